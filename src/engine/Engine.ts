@@ -1,0 +1,46 @@
+import type { Container } from 'pixi.js';
+import type { AssetSystem } from './assets/AssetSystem';
+import type { AudioChannel } from './audio/AudioChannel';
+import type { HostEnvironment } from './platform/HostEnvironment';
+import type { KeyValueStorage } from './platform/KeyValueStorage';
+import type { Lifecycle } from './platform/Lifecycle';
+import type { Screen } from './platform/Screen';
+import type { ComponentSystem } from './nodes/ComponentSystem';
+import type { Clock } from './time/Clock';
+import type { FrameLoop } from './time/FrameLoop';
+import type { Scheduler } from './time/Scheduler';
+
+/** Everything the platform gives the game. One engine runs at a time; tests make their own. */
+export interface Engine {
+  clock: Clock;
+  scheduler: Scheduler;
+  loop: FrameLoop;
+  components: ComponentSystem;
+  screen: Screen;
+  storage: KeyValueStorage;
+  audio: AudioChannel;
+  assets: AssetSystem;
+  host: HostEnvironment;
+  lifecycle: Lifecycle;
+  /** The top of the node tree. */
+  stage: Container;
+  /** The root of the running scene, at the centre of the screen. */
+  sceneRoot: Container;
+  /** Set once the scene has started (the automation bridge reports it). */
+  sceneStarted: boolean;
+}
+
+let current: Engine | null = null;
+
+export function getEngine(): Engine {
+  if (!current) throw new Error('the engine has not started');
+  return current;
+}
+
+export function hasEngine(): boolean {
+  return current !== null;
+}
+
+export function setEngine(engine: Engine | null): void {
+  current = engine;
+}

@@ -1,0 +1,44 @@
+import type { Texture } from 'pixi.js';
+import { makeTexture, mimeOf, type AssetDecoders } from './AssetDecoders';
+import { AssetBundle } from './AssetBundle';
+import { BUNDLE_INDEX_FILE, type BundleIndex } from './BundleFormat';
+import type { Downloader } from './Downloader';
+
+/**
+ * Bundles by name and remote pictures by URL, all through the one downloader.
+ * `bundleBaseUrl` maps a bundle name to the folder URL that holds its index.
+ */
+export class AssetSystem {
+  private readonly bundles = new Map<string, Promise<AssetBundle>>();
+
+  constructor(
+    readonly downloader: Downloader,
+    readonly decoders: AssetDecoders,
+    private readonly bundleBaseUrl: (name: string) => string,
+  ) {}
+
+  loadBundle(name: string): Promise<AssetBundle> {
+    let pending = this.bundles.get(name);
+    if (!pending) {
+      pending = this.readBundle(name);
+      pending.catch(() => this.bundles.delete(name));
+      this.bundles.set(name, pending);
+    }
+    return pending;
+  }
+
+  /** A picture from anywhere on the web (an advertisement's image). */
+  async loadRemoteTexture(url: string, extension = '.png'): Promise<Texture> {
+    const bytes = await this.downloader.download(url);
+    const image = await this.decoders.image(bytes, mimeOf(extension));
+    return makeTexture(image, 1, url);
+  }
+
+  private async readBundle(name: string): Promise<AssetBundle> {
+    const base = this.bundleBaseUrl(name);
+    const bytes = await this.downloader.download(base + BUNDLE_INDEX_FILE);
+    const index = JSON.parse(new TextDecoder().decode(bytes)) as BundleIndex;
+    if (!index || typeof index !== 'object' || !index.assets) throw new Error(`bundle ${name} has no asset index`);
+    return new AssetBundle(name, base, index, this.downloader, this.decoders);
+  }
+}
