@@ -11,7 +11,13 @@ const SLICE_OF = new WeakMap<Texture, [number, number, number, number]>();
 
 /** A texture whose size is in design units: the file holds `resolution` pixels per unit. */
 export function makeTexture(image: unknown, resolution: number, label: string): Texture {
-  const source = new ImageSource({ resource: image as any, resolution, label });
+  const premultiplied = (image as { premultipliedAlpha?: boolean }).premultipliedAlpha === true;
+  const source = new ImageSource({
+    resource: image as any,
+    resolution,
+    label,
+    alphaMode: premultiplied ? 'premultiplied-alpha' : 'premultiply-alpha-on-upload',
+  });
   return new Texture({ source, label });
 }
 

@@ -1,0 +1,80 @@
+import { Text, type Container } from 'pixi.js';
+import type { Engine } from '../Engine';
+import { isShownInTree, nodePath, worldAlpha } from '../nodes/nodeQueries';
+import { FRAME_SECONDS } from '../time/Clock';
+
+/** A node as test drivers see it; bounds are CSS pixels of the page. */
+export interface NodeRecord {
+  name: string;
+  path: string;
+  active: boolean;
+  alpha: number;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  text?: string;
+}
+
+export interface AutomationApi {
+  ready(): boolean;
+  find(selector: string): NodeRecord[];
+  now(): number;
+  step(frames: number): void;
+}
+
+/**
+ * Read-only access to the running scene for browser tests: `find("HomeView StartBtn")`
+ * matches names as descendants of one another (`*` matches any name).
+ */
+export function createAutomationApi(engine: Engine, manualStep: ((frames: number) => void) | null): AutomationApi {
+  return {
+    ready: () => engine.sceneStarted,
+    find: (selector) => findNodes(engine.stage, selector).map(toRecord),
+    now: () => engine.clock.time,
+    step: (frames) => manualStep?.(frames),
+  };
+}
+
+export function installAutomationBridge(win: Window, api: AutomationApi): void {
+  (win as unknown as { __automation: AutomationApi }).__automation = api;
+}
+
+export function findNodes(root: Container, selector: string): Container[] {
+  const names = selector.trim().split(/\s+/).filter(Boolean);
+  if (names.length === 0) return [];
+  const matches: Container[] = [];
+  // `matched` holds how many leading names the ancestors have matched so far, in any combination.
+  const visit = (node: Container, matched: number[]): void => {
+    for (const child of node.children) {
+      const next = new Set(matched);
+      for (const count of matched) {
+        const name = names[count];
+        if (name !== '*' && child.label !== name) continue;
+        if (count + 1 === names.length) matches.push(child);
+        else next.add(count + 1);
+      }
+      visit(child, [...next]);
+    }
+  };
+  visit(root, [0]);
+  return [...new Set(matches)];
+}
+
+function toRecord(node: Container): NodeRecord {
+  const bounds = node.getBounds();
+  const record: NodeRecord = {
+    name: node.label ?? '',
+    path: nodePath(node),
+    active: isShownInTree(node),
+    alpha: worldAlpha(node),
+    x: bounds.x,
+    y: bounds.y,
+    width: bounds.width,
+    height: bounds.height,
+  };
+  if (node instanceof Text) record.text = node.text;
+  return record;
+}
+
+export const AUTOMATION_FRAME_SECONDS = FRAME_SECONDS;
