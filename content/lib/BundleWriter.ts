@@ -14,6 +14,8 @@ export interface AudioInfo {
   duration: number;
   loopStart?: number;
   loopEnd?: number;
+  /** Seconds of encoder delay before the first sample, skipped when the sound starts. */
+  startOffset?: number;
 }
 
 /**

@@ -78,9 +78,9 @@ export class tools {
     return tools.isHuaweiMarker;
   }
 
-  /** Inside a native app shell (its script bridge is present); never in a plain browser. */
+  /** A native app on Android or iOS: the app shell's script bridge is present on a phone system. */
   static get isNative(): boolean {
-    return !!tools.hostGlobal('jsb');
+    return !!tools.hostGlobal('jsb') && (tools.isIOS || /Android/.test(getEngine().host.userAgent));
   }
 
   /** The operating system is iOS (iPhone, iPad, or an iPad that reports itself as a Mac). */

@@ -89,7 +89,14 @@ export class AssetBundle {
           engineLog('warn', `sound ${path} could not be decoded:`, error);
           throw error;
         });
-        const clip: AudioClip = { name, duration: entry.duration, loopStart: entry.loopStart, loopEnd: entry.loopEnd, data };
+        const clip: AudioClip = {
+          name,
+          duration: entry.duration,
+          loopStart: entry.loopStart,
+          loopEnd: entry.loopEnd,
+          startOffset: entry.startOffset,
+          data,
+        };
         return clip;
       }
       case 'prefab': {

@@ -40,6 +40,8 @@ export interface AudioEntry {
   /** Seamless loop points in seconds, when the file carries encoder padding. */
   loopStart?: number;
   loopEnd?: number;
+  /** Seconds of encoder delay before the sound's first sample; playback starts there. */
+  startOffset?: number;
 }
 
 export type BundleEntry = JsonEntry | SpriteEntry | PrefabEntry | AudioEntry;

@@ -4,6 +4,8 @@ export interface AudioClip {
   duration: number;
   loopStart?: number;
   loopEnd?: number;
+  /** Seconds of encoder delay before the first sample. */
+  startOffset?: number;
   data: unknown;
 }
 

@@ -1,9 +1,17 @@
 import { engineLog } from '../platform/engineLog';
 import type { AudioChannel, AudioClip } from './AudioChannel';
 
+const MUSIC_FADE_IN_SECONDS = 0.015;
+
 interface Voice {
   source: AudioBufferSourceNode;
   clip: AudioClip;
+  fade?: GainNode;
+}
+
+/** Where a clip's own sound begins: after the loop lead-in or the encoder delay. */
+function soundStart(clip: AudioClip): number {
+  return clip.loopStart ?? clip.startOffset ?? 0;
 }
 
 /**
@@ -48,7 +56,7 @@ export class WebAudioChannel implements AudioChannel {
 
   playMusic(clip: AudioClip, loop: boolean, onEnd?: () => void): void {
     this.stopMusic();
-    this.music = { clip, loop, voice: null, offset: clip.loopStart ?? 0, startedAt: 0, paused: false, onEnd };
+    this.music = { clip, loop, voice: null, offset: soundStart(clip), startedAt: 0, paused: false, onEnd };
     this.startMusicVoice();
   }
 
@@ -76,7 +84,7 @@ export class WebAudioChannel implements AudioChannel {
   rewindMusic(): void {
     if (!this.music) return;
     if (this.music.voice) this.silence(this.music.voice);
-    this.music.offset = this.music.clip.loopStart ?? 0;
+    this.music.offset = soundStart(this.music.clip);
     this.music.paused = false;
     this.startMusicVoice();
   }
@@ -124,7 +132,7 @@ export class WebAudioChannel implements AudioChannel {
       onEnd?.();
     };
     this.effects.set(id, { source, clip });
-    source.start();
+    source.start(0, clip.startOffset ?? 0);
     return id;
   }
 
@@ -160,8 +168,13 @@ export class WebAudioChannel implements AudioChannel {
       source.loopStart = music.clip.loopStart ?? 0;
       source.loopEnd = music.clip.loopEnd ?? buffer.duration;
     }
-    source.connect(this.musicGain);
-    const voice = { source, clip: music.clip };
+    // Each start ramps in over a few milliseconds, so joining mid-note never clicks.
+    const fade = this.context.createGain();
+    fade.gain.setValueAtTime(0, this.context.currentTime);
+    fade.gain.linearRampToValueAtTime(1, this.context.currentTime + MUSIC_FADE_IN_SECONDS);
+    source.connect(fade);
+    fade.connect(this.musicGain);
+    const voice: Voice = { source, clip: music.clip, fade };
     source.onended = () => {
       if (this.music?.voice !== voice) return;
       const ended = this.music;
@@ -191,5 +204,6 @@ export class WebAudioChannel implements AudioChannel {
       // Already stopped.
     }
     voice.source.disconnect();
+    voice.fade?.disconnect();
   }
 }

@@ -89,6 +89,17 @@ export class TestEngine implements Engine {
     if (!done()) throw new Error(`condition not met within ${maxSeconds} s`);
   }
 
+  /** Runs frames until the promise settles (loads need frames to start), then gives its result. */
+  async settle<T>(promise: Promise<T>, maxSeconds = 10): Promise<T> {
+    let done = false;
+    promise.then(
+      () => (done = true),
+      () => (done = true),
+    );
+    await this.until(() => done, maxSeconds);
+    return await promise;
+  }
+
   /** A finger down and up at the centre of the node, through real hit testing. */
   tap(node: Container): void {
     this.press(node);

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { createCanvas, GlobalFonts, Image } from '@napi-rs/canvas';
 import { DOMAdapter } from 'pixi.js';
@@ -26,14 +26,11 @@ export function installNodeAdapter(): void {
   });
 }
 
-/** Registers the bundle's font files under the family name the browser uses. */
+/**
+ * Registers the bundle's font files. Loading the folder (rather than each file under one
+ * name) lets @napi-rs/canvas tell the weights apart by what the files say of themselves.
+ */
 function registerGameFonts(): void {
   const fontDir = resolve(process.cwd(), 'public/Bundle/font');
-  const manifest = resolve(fontDir, 'font.json');
-  if (!existsSync(manifest)) return;
-  const { family, files } = JSON.parse(readFileSync(manifest, 'utf8')) as {
-    family: string;
-    files: Record<string, string>;
-  };
-  for (const file of Object.values(files)) GlobalFonts.registerFromPath(resolve(fontDir, file), family);
+  if (existsSync(resolve(fontDir, 'font.json'))) GlobalFonts.loadFontsFromDir(fontDir);
 }

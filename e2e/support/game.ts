@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+import type { AutomationApi, NodeRecord } from '../../src/engine/app/AutomationBridge';
+
+declare global {
+  interface Window {
+    __automation: AutomationApi;
+  }
+}
+
+/** Opens the game with the manual clock and steps it until the scene has started. */
+export async function openGame(page: Page, baseUrl: string, query = 'clock=manual'): Promise<void> {
+  await page.goto(`${baseUrl}?${query}`);
+  await page.waitForFunction(() => typeof window.__automation !== 'undefined', undefined, { timeout: 60_000 });
+  await stepUntil(page, () => window.__automation.ready(), 600);
+}
+
+/** Advances the manual clock by whole frames (1/60 s each) and renders. */
+export async function step(page: Page, frames: number): Promise<void> {
+  await page.evaluate((n) => window.__automation.step(n), frames);
+}
+
+export async function seconds(page: Page, s: number): Promise<void> {
+  await step(page, Math.round(s * 60));
+}
+
+/**
+ * Steps a few frames at a time (letting downloads and decoding settle in between) until
+ * the condition holds in the page.
+ */
+export async function stepUntil(page: Page, condition: () => boolean, maxFrames = 1200, chunk = 2): Promise<void> {
+  for (let done = 0; done < maxFrames; done += chunk) {
+    if (await page.evaluate(condition)) return;
+    await step(page, chunk);
+    await page.waitForTimeout(5);
+  }
+  if (!(await page.evaluate(condition))) throw new Error(`condition not met within ${maxFrames} frames: ${condition}`);
+}
+
+export async function find(page: Page, selector: string): Promise<NodeRecord[]> {
+  return await page.evaluate((s) => window.__automation.find(s), selector);
+}
+
+export async function findOne(page: Page, selector: string): Promise<NodeRecord> {
+  const all = await find(page, selector);
+  if (all.length === 0) throw new Error(`no node matches "${selector}"`);
+  return all[0];
+}
+
+/** A real touch at the centre of the node's bounds. */
+export async function tapNode(page: Page, selector: string): Promise<void> {
+  const node = await findOne(page, selector);
+  if (!node.active) throw new Error(`"${selector}" is not shown`);
+  await page.touchscreen.tap(node.x + node.width / 2, node.y + node.height / 2);
+}

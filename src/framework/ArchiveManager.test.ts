@@ -1,0 +1,309 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setEngineLogSink } from '../engine/platform/engineLog';
+import { DEFAULT_TEST_WALL_CLOCK, TestEngine } from '../engine/testing/TestEngine';
+import {
+  archiveManager,
+  createArchiveManager,
+  LAST_ENERGY_TIME_KEY,
+  UNREADABLE_USER_DATA_KEY,
+  USER_DATA_KEY,
+  type ArchiveManager,
+} from './ArchiveManager';
+import { Delegate } from './Delegate';
+import { eventManager } from './EventManager';
+import { logger } from './Logger';
+import { createSoundsManager, soundsManager } from './SoundsManager';
+
+const MINUTE = 60_000;
+
+let engine: TestEngine;
+let logs: { level: 'info' | 'warning' | 'error'; values: unknown[] }[];
+
+beforeEach(() => {
+  engine = new TestEngine();
+  logs = [];
+  for (const level of ['info', 'warning', 'error'] as const) {
+    vi.spyOn(logger, level).mockImplementation((...values) => void logs.push({ level, values }));
+  }
+  setEngineLogSink(() => {});
+});
+
+afterEach(() => {
+  archiveManager?.dispose();
+  eventManager.clear();
+  vi.restoreAllMocks();
+  setEngineLogSink(null);
+  engine.dispose();
+});
+
+function store(document: unknown): void {
+  engine.storage.data.set(USER_DATA_KEY, typeof document === 'string' ? document : JSON.stringify(document));
+}
+
+function stored(): Record<string, any> {
+  return JSON.parse(engine.storage.data.get(USER_DATA_KEY)!);
+}
+
+/** A fresh manager with its document read (the load runs on the next frame). */
+async function loaded(document?: unknown): Promise<ArchiveManager> {
+  if (document !== undefined) store(document);
+  const manager = createArchiveManager();
+  await engine.frames(1);
+  return manager;
+}
+
+function errors(): string[] {
+  return logs.filter((l) => l.level === 'error').map((l) => l.values.join(' '));
+}
+
+describe('first start', () => {
+  it('loads the defaults on the next frame, before any sound manager exists', async () => {
+    expect(soundsManager).toBeNull();
+    const manager = createArchiveManager();
+    expect(engine.storage.data.has(USER_DATA_KEY)).toBe(false);
+
+    await engine.frames(1);
+    expect(manager).toMatchObject({ coin: 0, diamond: 0, energy: 100, mVolume: 1, sVolume: 1, signDay: 1, lastDay: 1, lastTime: 0 });
+    expect(manager.gameData).toEqual({});
+    expect(engine.storage.data.get(USER_DATA_KEY)).toBe('{}');
+    expect(logs).toContainEqual({ level: 'info', values: ['loadData:', {}] });
+  });
+
+  it('stamps "lastEnergyTime" at the first energy check, 1 s in, and saves nothing on its own', async () => {
+    await loaded();
+    await engine.advance(58 / 60);
+    expect(engine.storage.data.has(LAST_ENERGY_TIME_KEY)).toBe(false);
+    await engine.frames(1);
+    expect(engine.storage.data.get(LAST_ENERGY_TIME_KEY)).toBe(String(DEFAULT_TEST_WALL_CLOCK + 1000));
+    await engine.advance(10);
+    expect(engine.storage.data.get(USER_DATA_KEY)).toBe('{}');
+  });
+});
+
+describe('loading members', () => {
+  it.each([
+    ['coin', 12.7, 12],
+    ['coin', -3, -3],
+    ['diamond', '8.9', 8],
+    ['energy', '37', 37],
+    ['energy', -5, 0],
+    ['energy', 'abc', 100],
+    ['signDay', '3', 3],
+    ['lastDay', null, 1],
+    ['lastTime', '', 0],
+    ['mVolume', '0', 0],
+    ['sVolume', { on: true }, 1],
+    ['coin', true, 0],
+  ])('%s stored as %j loads as %j', async (member, value, expected) => {
+    const manager = await loaded({ [member]: value });
+    expect((manager as unknown as Record<string, unknown>)[member]).toBe(expected);
+  });
+
+  it('takes gameData as found and the other members alongside', async () => {
+    const gameData = { Top: ['T1'], Stage: [1, 0, 0, 0], Lucky: { isLucky: false, freeTime: 30, freeLucky: 2 } };
+    const manager = await loaded({ coin: 40, diamond: 3, gameData });
+    expect(manager).toMatchObject({ coin: 40, diamond: 3, energy: 100 });
+    expect(manager.gameData).toEqual(gameData);
+    expect(logs).toContainEqual({ level: 'info', values: ['loadData:', { coin: 40, diamond: 3, gameData }] });
+  });
+
+  it('hands the loaded volumes to the sound manager', async () => {
+    createSoundsManager();
+    await loaded({ mVolume: 0, sVolume: '0' });
+    expect(engine.audio.getMusicVolume()).toBe(0);
+    expect(engine.audio.getEffectsVolume()).toBe(0);
+  });
+
+  it('a direct loadData replaces the scheduled one', async () => {
+    store({ coin: 7 });
+    const manager = createArchiveManager();
+    manager.loadData();
+    manager.coin = 9;
+    await engine.frames(2);
+    expect(manager.coin).toBe(9);
+  });
+});
+
+describe('unreadable documents', () => {
+  it.each(['{coin: 5', '[1, 2]', '42', '"text"'])('"UserData" of %s is kept aside and the defaults load', async (text) => {
+    const manager = await loaded(text);
+    expect(manager).toMatchObject({ coin: 0, energy: 100 });
+    expect(manager.gameData).toEqual({});
+    expect(engine.storage.data.get(UNREADABLE_USER_DATA_KEY)).toBe(text);
+    expect(errors()).toHaveLength(1);
+
+    manager.coin = 2;
+    manager.saveData();
+    expect(stored()).toMatchObject({ coin: 2, gameData: {} });
+    expect(engine.storage.data.get(UNREADABLE_USER_DATA_KEY)).toBe(text);
+  });
+
+  it.each([[[1, 2]], [42], ['text'], [true]])('a gameData of %j becomes {} while the other members load', async (gameData) => {
+    const text = JSON.stringify({ coin: 15, gameData });
+    const manager = await loaded(text);
+    expect(manager.coin).toBe(15);
+    expect(manager.gameData).toEqual({});
+    expect(engine.storage.data.get(UNREADABLE_USER_DATA_KEY)).toBe(text);
+    expect(errors()).toHaveLength(1);
+  });
+
+  it('a readable document leaves no unreadable copy and logs no error', async () => {
+    await loaded({ coin: 1, gameData: {} });
+    expect(engine.storage.data.has(UNREADABLE_USER_DATA_KEY)).toBe(false);
+    expect(errors()).toEqual([]);
+  });
+});
+
+describe('properties and saving', () => {
+  it('setters emit their events and do not save', async () => {
+    const manager = await loaded({ coin: 1 });
+    const seen: [string, number][] = [];
+    for (const name of ['updateCoin', 'updateDiamond', 'updateEnergy'] as const) {
+      eventManager.on(name, Delegate.Create(null, (value: number) => seen.push([name, value])));
+    }
+    manager.coin = 250;
+    manager.diamond = -4;
+    manager.energy = -5;
+    expect(seen).toEqual([
+      ['updateCoin', 250],
+      ['updateDiamond', -4],
+      ['updateEnergy', 0],
+    ]);
+    expect(manager.energy).toBe(0);
+    expect(stored()).toEqual({ coin: 1 });
+  });
+
+  it('volume setters reach the sound manager', async () => {
+    createSoundsManager();
+    const manager = await loaded();
+    manager.mVolume = 0;
+    expect(engine.audio.getMusicVolume()).toBe(0);
+    manager.sVolume = 0;
+    expect(engine.audio.getEffectsVolume()).toBe(0);
+    expect(manager).toMatchObject({ mVolume: 0, sVolume: 0 });
+  });
+
+  it('saveData writes every member in order and logs "saveDate:"', async () => {
+    const manager = await loaded({ gameData: { Top: ['T1'] } });
+    manager.coin = 30;
+    manager.gameData.Stage = [1, 1, 0, 0];
+    manager.saveData();
+    const text = engine.storage.data.get(USER_DATA_KEY)!;
+    expect(Object.keys(JSON.parse(text))).toEqual([
+      'signDay', 'lastDay', 'lastTime', 'coin', 'diamond', 'energy', 'mVolume', 'sVolume', 'gameData',
+    ]);
+    expect(JSON.parse(text)).toMatchObject({ coin: 30, energy: 100, gameData: { Top: ['T1'], Stage: [1, 1, 0, 0] } });
+    expect(logs.at(-1)).toEqual({ level: 'info', values: ['saveDate:', JSON.parse(text)] });
+  });
+
+  it('a refused write keeps playing with the state in memory, and the next save stores it', async () => {
+    const manager = await loaded({ coin: 1 });
+    engine.storage.failWrites = true;
+    manager.coin = 99;
+    expect(() => manager.saveData()).not.toThrow();
+    expect(errors()).toHaveLength(1);
+    expect(stored()).toEqual({ coin: 1 });
+    expect(manager.coin).toBe(99);
+
+    engine.storage.failWrites = false;
+    manager.saveData();
+    expect(stored().coin).toBe(99);
+  });
+
+  it('loads the defaults when even the default "{}" cannot be stored', async () => {
+    engine.storage.failWrites = true;
+    const manager = await loaded();
+    expect(manager).toMatchObject({ coin: 0, energy: 100 });
+    expect(manager.gameData).toEqual({});
+  });
+
+  it.each([
+    [7, 1, 0],
+    [9, 1, 2],
+    [3, 1, 3],
+  ])('setSignDay(%i) after signDay %i stores signDay %i, the old value and the day of the month', async (day, before, after) => {
+    const manager = await loaded({ signDay: before });
+    engine.clock.setWallClock(new Date(2026, 2, 21, 23, 0).getTime());
+    manager.setSignDay(day);
+    expect(manager).toMatchObject({ signDay: after, lastDay: before, lastTime: 21 });
+    expect(stored()).toMatchObject({ signDay: after, lastDay: before, lastTime: 21 });
+  });
+});
+
+describe('energy timer', () => {
+  // Each case writes the stamp so that it is `age` ms old at the first check (1 s after start).
+  it.each([
+    { energy: 95, age: 5 * MINUTE, expected: 97, renewed: true },
+    { energy: 99, age: 10 * MINUTE, expected: 100, renewed: true },
+    { energy: 0, age: 11 * MINUTE + 59_999, expected: 5, renewed: true },
+    { energy: 95, age: 2 * MINUTE, expected: 95, renewed: false },
+    { energy: 100, age: 60 * MINUTE, expected: 100, renewed: false },
+  ])('energy $energy with a stamp $age ms old becomes $expected', async ({ energy, age, expected, renewed }) => {
+    const manager = await loaded({ energy });
+    const checkAt = DEFAULT_TEST_WALL_CLOCK + 1000;
+    engine.storage.data.set(LAST_ENERGY_TIME_KEY, String(checkAt - age));
+    await engine.advance(1);
+    expect(manager.energy).toBe(expected);
+    expect(engine.storage.data.get(LAST_ENERGY_TIME_KEY)).toBe(String(renewed ? checkAt : checkAt - age));
+  });
+
+  it('time held at full energy counts in full once energy falls', async () => {
+    const manager = await loaded();
+    await engine.advance(1);
+    const firstStamp = engine.storage.data.get(LAST_ENERGY_TIME_KEY);
+    engine.clock.setWallClock(engine.clock.nowMs() + 60 * MINUTE);
+    await engine.advance(3);
+    expect(engine.storage.data.get(LAST_ENERGY_TIME_KEY)).toBe(firstStamp);
+
+    const energies: [number, number][] = [];
+    eventManager.on('updateEnergy', Delegate.Create(null, (value: number) => energies.push([value, engine.clock.nowMs()])));
+    manager.energy = 50;
+    await engine.advance(1);
+    expect(manager.energy).toBe(80);
+    expect(energies.map(([value]) => value)).toEqual([50, 80]);
+    expect(engine.storage.data.get(LAST_ENERGY_TIME_KEY)).toBe(String(energies[1][1]));
+  });
+
+  it('a damaged stamp restarts the count instead of stopping energy', async () => {
+    const manager = await loaded({ energy: 10 });
+    engine.storage.data.set(LAST_ENERGY_TIME_KEY, 'soon');
+    await engine.advance(1);
+    expect(engine.storage.data.get(LAST_ENERGY_TIME_KEY)).toBe(String(DEFAULT_TEST_WALL_CLOCK + 1000));
+    engine.clock.setWallClock(engine.clock.nowMs() + 4 * MINUTE + 1);
+    await engine.advance(1);
+    expect(manager.energy).toBe(12);
+  });
+});
+
+describe('going to the background', () => {
+  it('stamps offTime and writes the whole document at once', async () => {
+    const manager = await loaded({ coin: 5, gameData: { Top: ['T1'], offTime: 0 } });
+    manager.coin = 6;
+    engine.clock.setWallClock(1_800_000_000_000);
+    engine.lifecycle.emitHide();
+    expect(manager.gameData.offTime).toBe(1_800_000_000_000);
+    expect(stored()).toMatchObject({ coin: 6, energy: 100, gameData: { Top: ['T1'], offTime: 1_800_000_000_000 } });
+  });
+
+  it('before the record is read, leaves the stored record alone', async () => {
+    store({ coin: 5, gameData: { Top: ['T1'] } });
+    const manager = createArchiveManager();
+    engine.lifecycle.emitHide();
+    expect(stored()).toEqual({ coin: 5, gameData: { Top: ['T1'] } });
+    await engine.frames(1);
+    expect(manager.gameData).toEqual({ Top: ['T1'] });
+  });
+
+  it('a replaced manager stops its timers and its hide handler', async () => {
+    const first = await loaded({ energy: 50 });
+    const firstCheck = vi.spyOn(first, 'checkEnergy');
+    const second = createArchiveManager();
+    expect(archiveManager).toBe(second);
+    await engine.advance(2);
+    expect(firstCheck).not.toHaveBeenCalled();
+
+    const saves = logs.length;
+    engine.lifecycle.emitHide();
+    expect(logs.slice(saves).filter((l) => l.values[0] === 'saveDate:')).toHaveLength(1);
+  });
+});

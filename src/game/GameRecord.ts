@@ -1,0 +1,37 @@
+import { archiveManager } from '../framework/ArchiveManager';
+
+/** The city keys of the star lists, in city index order. */
+export type CityKey = 'Sydney' | 'NewYork' | 'Paris' | 'RioDeJaneiro';
+
+/**
+ * The game record inside the save document. Every field may be missing in an old or
+ * hand-edited record; the loading view fills the defaults.
+ */
+export interface GameRecord {
+  Top?: string[];
+  Bottom?: string[];
+  Dress?: string[];
+  Shoe?: string[];
+  Stock?: string[];
+  Accessory?: string[];
+  Eye?: string[];
+  Hair?: string[];
+  Hat?: string[];
+  Earring?: string[];
+  MakeUp?: string[];
+  NeckLace?: string[];
+  Glasses?: string[];
+  unlockCloth?: number[];
+  unlockAccessory?: number[];
+  Star?: Partial<Record<CityKey, number[]>>;
+  Stage?: number[];
+  Lucky?: { isLucky: boolean; freeTime: number; freeLucky: number };
+  Sign?: { loginDay: number; signDay: number; isSign: number };
+  offTime?: number;
+  Guide?: { GuideStep: number; isGuide: number };
+}
+
+/** The live game record of the save manager, typed. */
+export function gameRecord(): GameRecord {
+  return archiveManager.gameData as GameRecord;
+}
