@@ -11,6 +11,8 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
+      // Managers publish their instance as a module handle (`viewManager = this`).
+      '@typescript-eslint/no-this-alias': 'off',
       // Only the engine owns browser timers; everything else runs on the one clock.
       'no-restricted-globals': ['error', 'setTimeout', 'setInterval', 'requestAnimationFrame'],
     },
