@@ -1,0 +1,215 @@
+import type { Container } from 'pixi.js';
+import { gsap } from 'gsap';
+import { getEngine } from '../engine/Engine';
+import { Component, getComponent } from '../engine/nodes/Component';
+import { setActive } from '../engine/nodes/ComponentSystem';
+import { childNamed, findNode } from '../engine/nodes/nodeQueries';
+import { Widget } from '../engine/ui/Widget';
+import { logger } from './Logger';
+
+export enum AnimationType {
+  ALPHA = 0,
+  SCALE = 1,
+  ANIMATION = 2,
+}
+
+export type ViewCallback = () => void;
+
+/** An animation clip of an `ANIMATION` view: builds a fresh timeline that plays on `viewNode`. */
+export type ViewClip = (viewNode: Container) => gsap.core.Timeline;
+
+const clampAlpha = (value: number): number => Math.min(1, Math.max(0, value));
+
+/**
+ * Base of every view: a node that is hidden, opening, shown or closing, with an optional fade,
+ * zoom or clip on its `viewNode`. Open requests are honoured only from hidden and close requests
+ * only from shown, and neither while an animation runs.
+ */
+export class ViewBase extends Component {
+  _viewName = '';
+  _layout = 0;
+  isOpenAnimation = false;
+  animationType = AnimationType.ALPHA;
+  opacityTime = 0.4;
+  scaleTime = 0.4;
+  openClipName = 'ViewOpen';
+  idleClipName = 'ViewIdle';
+  closeClipName = 'ViewClose';
+  /** The clips an `ANIMATION` view plays, by name. */
+  clips: Record<string, ViewClip> = {};
+  viewNode: Container | null = null;
+  isAnimation = false;
+  openViewCallback: ViewCallback | null = null;
+  closeViewCallback: ViewCallback | null = null;
+
+  #clip: gsap.core.Timeline | null = null;
+  /** Scale of `viewNode` at rest: 1, or the screen fit once `fitViewNode` has run. */
+  #restScale = 1;
+  #unsubscribeResize: (() => void) | null = null;
+
+  override onLoad(): void {
+    this.viewNode ??= childNamed(this.node, 'viewNode') ?? findNode(this.node, 'viewNode');
+    setActive(this.node, false);
+    const widget = getComponent(this.node, Widget);
+    if (widget) {
+      widget.enabled = true;
+      widget.updateAlignment();
+    }
+  }
+
+  override onDestroy(): void {
+    this.#unsubscribeResize?.();
+    this.#unsubscribeResize = null;
+    this.#killTweens();
+    this.#clip?.kill();
+    this.#clip = null;
+  }
+
+  /** Shows the view; returns false when the request was dropped (already shown or animating). */
+  openView(callback?: ViewCallback | null): boolean {
+    if (this.node.visible || this.isAnimation) return false;
+    this.openViewCallback = callback ?? null;
+    setActive(this.node, true);
+    if (!this.isOpenAnimation) {
+      this.#call(this.openViewCallback);
+      return true;
+    }
+    const viewNode = this.viewNode;
+    if (!viewNode) return true;
+    this.isAnimation = true;
+    this.#killTweens();
+    const done = (): void => this.openCallback();
+    if (this.animationType === AnimationType.ANIMATION) this.#playClip(this.openClipName, done);
+    else if (this.animationType === AnimationType.SCALE) {
+      viewNode.scale.set(0);
+      gsap.to(viewNode.scale, {
+        x: this.#restScale,
+        y: this.#restScale,
+        duration: this.scaleTime,
+        ease: 'back.out',
+        // A resize during the zoom moved the rest scale.
+        onComplete: () => {
+          viewNode.scale.set(this.#restScale);
+          done();
+        },
+      });
+    } else {
+      viewNode.alpha = 0;
+      // Back-out overshoots; opacity stops at full.
+      gsap.to(viewNode, {
+        alpha: 1,
+        duration: this.opacityTime,
+        ease: 'back.out',
+        modifiers: { alpha: clampAlpha },
+        onComplete: done,
+      });
+    }
+    return true;
+  }
+
+  /** Hides the view; returns false when the request was dropped (already hidden or animating). */
+  closeView(callback?: ViewCallback | null): boolean {
+    if (!this.node.visible || this.isAnimation) return false;
+    this.closeViewCallback = callback ?? null;
+    if (!this.isOpenAnimation) {
+      // Without animation the caller still sees the view when its callback runs.
+      this.#call(this.closeViewCallback);
+      setActive(this.node, false);
+      return true;
+    }
+    const viewNode = this.viewNode;
+    if (!viewNode) return false;
+    this.isAnimation = true;
+    this.#killTweens();
+    const done = (): void => this.closeCallback();
+    if (this.animationType === AnimationType.ANIMATION) this.#playClip(this.closeClipName, done);
+    else if (this.animationType === AnimationType.SCALE) {
+      viewNode.scale.set(this.#restScale);
+      gsap.to(viewNode.scale, { x: 0, y: 0, duration: this.scaleTime, ease: 'back.in', onComplete: done });
+    } else {
+      viewNode.alpha = 1;
+      gsap.to(viewNode, { alpha: 0, duration: this.opacityTime, ease: 'sine.in', onComplete: done });
+    }
+    return true;
+  }
+
+  /** The end of opening: an `ANIMATION` view's open clip calls it at its last frame. */
+  openCallback(): void {
+    this.isAnimation = false;
+    this.#call(this.openViewCallback);
+    if (
+      this.animationType === AnimationType.ANIMATION &&
+      this.isOpenAnimation &&
+      this.clips[this.idleClipName]
+    ) {
+      this.#playClip(this.idleClipName, null);
+    }
+  }
+
+  /** The end of closing: an `ANIMATION` view's close clip calls it at its last frame. */
+  closeCallback(): void {
+    this.isAnimation = false;
+    setActive(this.node, false);
+    this.#call(this.closeViewCallback);
+  }
+
+  /** Stops the clip or the tweens and puts `viewNode` at rest; `isAnimation` is left as it is. */
+  stopAnimation(): void {
+    if (this.animationType === AnimationType.ANIMATION) {
+      this.#clip?.kill();
+      this.#clip = null;
+      return;
+    }
+    this.#killTweens();
+    if (!this.viewNode) return;
+    this.viewNode.scale.set(this.#restScale);
+    this.viewNode.alpha = 1;
+  }
+
+  /**
+   * Scales `viewNode` so the 720 x 1280 design fits the screen whole, and again on every
+   * resize while the view lives.
+   */
+  fitViewNode(): void {
+    this.#applyFit();
+    this.#unsubscribeResize ??= getEngine().screen.onResize(() => this.#applyFit());
+  }
+
+  #applyFit(): void {
+    this.#restScale = getEngine().screen.scale;
+    const viewNode = this.viewNode;
+    // A running zoom lands on the new rest scale when it ends.
+    if (viewNode && !gsap.isTweening(viewNode.scale)) viewNode.scale.set(this.#restScale);
+  }
+
+  #killTweens(): void {
+    if (!this.viewNode) return;
+    // One target per call: with an array GSAP drops the fade's values but still ends it.
+    gsap.killTweensOf(this.viewNode);
+    gsap.killTweensOf(this.viewNode.scale);
+  }
+
+  #playClip(name: string, onEnd: ViewCallback | null): void {
+    this.#clip?.kill();
+    this.#clip = null;
+    const make = this.clips[name];
+    if (!make) {
+      logger.warning(this._viewName, 'has no clip', name);
+      onEnd?.();
+      return;
+    }
+    const clip = make(this.viewNode!);
+    // The clip's last frame carries the event that finishes the open or close.
+    if (onEnd) clip.call(onEnd);
+    this.#clip = clip;
+  }
+
+  #call(callback: ViewCallback | null): void {
+    if (!callback) return;
+    try {
+      callback();
+    } catch (error) {
+      logger.error(this._viewName, 'view callback failed', error);
+    }
+  }
+}
