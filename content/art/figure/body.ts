@@ -1,0 +1,188 @@
+/** The bare figure (`texture/Basic/basic`): skin, soft shading, nose, ears and cheeks; no eyes, brows or mouth. */
+import type { Box, Point } from '../kit/geometry';
+import { add, pt, scale } from '../kit/geometry';
+import { SKIN, SKIN_BLUSH } from '../kit/palette';
+import { highlightBand, shadowBand, softLine, softSpot } from '../kit/shading';
+import { Drawing, PathBuilder, el, group, smoothPath } from '../kit/svg';
+import type { Side } from './anatomy';
+import {
+  HEAD_LOCAL,
+  HEAD_TRANSFORM,
+  ankles,
+  armFrame,
+  bodyOutline,
+  crotch,
+  feet,
+  footOutline,
+  handToFigure,
+  headOutlineLocal,
+  headToFigure,
+  knees,
+  navel,
+  neck,
+  sleeveOutline,
+} from './anatomy';
+
+/** The body picture's box: centred on the figure origin, so its sprite sits at (0, 0). */
+export const BODY_BOX: Box = { x: -170, y: -450, width: 340, height: 900 };
+
+const OUTLINE_WIDTH = 2.4;
+
+/** A hand in its own frame: origin at the wrist, +y towards the fingertips, +x away from the body. */
+const HAND_LOCAL: Point[] = [
+  pt(-7, -2), pt(-9.5, 10), pt(-10.5, 21), pt(-9.5, 31), pt(-7.2, 35), pt(-6.6, 42), pt(-5.6, 52),
+  pt(-2.5, 59), pt(1.5, 61), pt(5.5, 58), pt(8.4, 49), pt(10, 37), pt(10.4, 24), pt(9.4, 10), pt(7.5, -2),
+];
+
+function handFrame(side: Side): (p: Point) => Point {
+  return (p) => handToFigure(side, p);
+}
+
+export function handOutline(side: Side): string {
+  return smoothPath(HAND_LOCAL.map(handFrame(side)));
+}
+
+function handDetails(side: Side): string {
+  const f = handFrame(side);
+  const line = (pts: Point[]) => softLine(new PathBuilder().smoothThrough(pts.map(f)).toString(), SKIN.outline, 1.1, 0.6);
+  return group(
+    {},
+    // The thumb lies along the front of the hand.
+    line([pt(-3.5, 9), pt(-5.5, 21), pt(-6.8, 32)]),
+    line([pt(1.5, 42), pt(2.2, 50), pt(2.4, 56)]),
+    line([pt(5.2, 40), pt(5.6, 47), pt(5.4, 52)]),
+  );
+}
+
+function neckOutline(): string {
+  const l = neck.left;
+  const r = neck.right;
+  return new PathBuilder()
+    .moveTo(add(l.top, pt(-2, -14)))
+    .lineTo(l.top)
+    .smoothThrough([add(l.base, pt(-1, -8)), add(l.base, pt(-8, 4))])
+    .lineTo(add(r.base, pt(8, 4)))
+    .smoothThrough([add(r.base, pt(1, -8)), r.top])
+    .lineTo(add(r.top, pt(2, -14)))
+    .close()
+    .toString();
+}
+
+const headFigure = (ease = 0) => smoothPath(headOutlineLocal(ease).map(headToFigure));
+
+function earLocal(side: Side): Point[] {
+  const s = side === 'left' ? -1 : 1;
+  return [pt(40 * s, -12), pt(49 * s, -14), pt(54.5 * s, -6), pt(54 * s, 5), pt(51.5 * s, 14), pt(48 * s, 21.5), pt(43.5 * s, 21), pt(41 * s, 12)];
+}
+
+const earOutline = (side: Side) => smoothPath(earLocal(side).map(headToFigure));
+
+function earDetail(side: Side): string {
+  const s = side === 'left' ? -1 : 1;
+  const inner = [pt(47 * s, -7), pt(51 * s, -3), pt(50.5 * s, 6), pt(47.5 * s, 13)].map(headToFigure);
+  return softLine(new PathBuilder().smoothThrough(inner).toString(), SKIN.outline, 1.2, 0.65);
+}
+
+export function drawBody(): { svg: string; box: Box } {
+  const d = new Drawing();
+  const torso = bodyOutline();
+  const armL = sleeveOutline('left', { to: 1.02 });
+  const armR = sleeveOutline('right', { to: 1.02 });
+  const handL = handOutline('left');
+  const handR = handOutline('right');
+  const footL = footOutline('left', 0, 398);
+  const footR = footOutline('right', 0, 398);
+  const neckShape = neckOutline();
+  const head = headFigure();
+  const earL = earOutline('left');
+  const earR = earOutline('right');
+
+  // Outline pass under everything, so overlapping parts read as one silhouette.
+  const all = [torso, armL, armR, handL, handR, footL, footR, neckShape, earL, earR, head];
+  d.add(group({ fill: 'none', stroke: SKIN.outline, 'stroke-width': OUTLINE_WIDTH * 2, 'stroke-linejoin': 'round' }, ...all.map((s) => el('path', { d: s }))));
+
+  // Fills back to front, then one shading pass over the whole silhouette, so no seam
+  // shows where an arm or the neck joins the body.
+  const limbs = [footL, footR, torso, neckShape, earL, earR, armL, armR, handL, handR];
+  d.add(...limbs.map((shape) => el('path', { d: shape, fill: SKIN.fill })));
+  d.add(shadowBand(d, limbs, SKIN.shadow, { offset: [-7, -3], blur: 3 }));
+  d.add(highlightBand(d, [torso, armL, armR], SKIN.highlight, { offset: [3, 2], blur: 2.5, opacity: 0.7 }));
+  d.add(neckShadow(d, neckShape), earDetail('left'), earDetail('right'));
+  d.add(bodyDetails(), armDetails(), handDetails('left'), handDetails('right'));
+  d.add(el('path', { d: head, fill: SKIN.fill }));
+  d.add(shadowBand(d, head, SKIN.shadow, { offset: [-8, -5], blur: 3.5 }));
+  d.add(highlightBand(d, head, SKIN.highlight, { offset: [3, 3], blur: 3, opacity: 0.7 }));
+  d.add(faceDetails(d));
+  return { svg: d.toString(), box: BODY_BOX };
+}
+
+/** The head's cast shadow under the jaw. */
+function neckShadow(d: Drawing, neckShape: string): string {
+  const id = d.id('neckclip');
+  d.def(el('clipPath', { id }, el('path', { d: neckShape })));
+  const jaw = smoothPath(headOutlineLocal(0).map((p) => headToFigure(add(p, pt(2, 9)))));
+  return group({ 'clip-path': `url(#${id})` }, el('path', { d: jaw, fill: SKIN.shadow }), el('path', { d: jaw, fill: SKIN.outline, 'fill-opacity': 0.12 }));
+}
+
+function bodyDetails(): string {
+  const c = SKIN.outline;
+  const lines: string[] = [];
+  // Collarbones: two soft strokes from the neck pit outwards.
+  lines.push(softLine(smoothPath([pt(20, -204), pt(4, -206), pt(-16, -203)], false), c, 1.3, 0.45));
+  lines.push(softLine(smoothPath([pt(37, -203), pt(54, -205), pt(72, -201)], false), c, 1.3, 0.45));
+  // Navel.
+  lines.push(softLine(smoothPath([pt(navel.x - 1.5, navel.y - 2.5), pt(navel.x, navel.y + 2), pt(navel.x + 1.5, navel.y - 2.5)], false), c, 1.3, 0.55));
+  // Where the thighs meet.
+  lines.push(softLine(smoothPath([pt(crotch.x, crotch.y - 4), pt(crotch.x + 0.6, crotch.y + 8), pt(crotch.x + 3, crotch.y + 20)], false), c, 1.2, 0.5));
+  // Knees.
+  for (const k of [knees.left, knees.right]) {
+    const m = k.centre;
+    lines.push(softLine(smoothPath([pt(m.x - 6, m.y + 2), pt(m.x, m.y + 5), pt(m.x + 6, m.y + 2)], false), c, 1.2, 0.4));
+  }
+  // Ankle bones and toes.
+  lines.push(softLine(smoothPath([pt(ankles.left.inner.x + 2, 398), pt(ankles.left.inner.x + 4.5, 402), pt(ankles.left.inner.x + 2.5, 407)], false), c, 1.1, 0.45));
+  lines.push(softLine(smoothPath([pt(ankles.right.outer.x - 2, 398), pt(ankles.right.outer.x - 4.5, 402), pt(ankles.right.outer.x - 2.5, 407)], false), c, 1.1, 0.45));
+  for (const [foot, s] of [[feet.left, -1], [feet.right, 1]] as const) {
+    const toeX = foot.bigToe.x;
+    for (let i = 0; i < 3; i++) {
+      const x = toeX + s * (7 + i * 5.5);
+      lines.push(softLine(smoothPath([pt(x, 443 - i * 0.8), pt(x + s * 0.4, 447.5 - i * 0.8)], false), c, 1, 0.5));
+    }
+  }
+  return group({}, ...lines);
+}
+
+function armDetails(): string {
+  const lines: string[] = [];
+  // Where the inner arm leaves the body at the armpit.
+  for (const side of ['left', 'right'] as const) {
+    const top = armFrame(side, 0.1).inner;
+    const low = armFrame(side, 0.2).inner;
+    lines.push(softLine(smoothPath([top, low], false), SKIN.outline, 1.4, 0.7));
+  }
+  for (const side of ['left', 'right'] as const) {
+    const f = armFrame(side, 0.5);
+    const a = add(f.point, scale(f.outward, -3));
+    const b = add(f.point, scale(f.outward, -7));
+    lines.push(softLine(smoothPath([add(a, scale(f.along, -2)), add(b, scale(f.along, 1))], false), SKIN.outline, 1.1, 0.4));
+  }
+  return group({}, ...lines);
+}
+
+/** Nose and cheeks, drawn upright in head coordinates. */
+function faceDetails(d: Drawing): string {
+  const n = HEAD_LOCAL.nose.tip;
+  const nose = group(
+    {},
+    // The lit side of the bridge stays clear; a short shadow stroke on the far side shapes it.
+    softLine(smoothPath([pt(n.x + 3.5, n.y - 12), pt(n.x + 4.5, n.y - 4), pt(n.x + 3.5, n.y + 0.5)], false), SKIN.shadow, 2.4, 0.9),
+    softLine(smoothPath([pt(n.x - 3.5, n.y + 1.2), pt(n.x, n.y + 2.6), pt(n.x + 3.8, n.y + 1)], false), SKIN.outline, 1.5, 0.75),
+    el('ellipse', { cx: n.x - 2.2, cy: n.y - 1.8, rx: 1.6, ry: 1, fill: SKIN.highlight, 'fill-opacity': 0.9 }),
+  );
+  const cheeks = group(
+    {},
+    softSpot(d, HEAD_LOCAL.cheeks.left.x, HEAD_LOCAL.cheeks.left.y, 11, 7.5, SKIN_BLUSH, 0.5),
+    softSpot(d, HEAD_LOCAL.cheeks.right.x, HEAD_LOCAL.cheeks.right.y, 11, 7.5, SKIN_BLUSH, 0.5),
+  );
+  return group({ transform: HEAD_TRANSFORM }, cheeks, nose);
+}

@@ -1,0 +1,153 @@
+// Leaf elements use fill-opacity and stroke-opacity, not opacity: an element with opacity
+// that lies wholly outside the picture crashes resvg.
+
+/**
+ * Soft shading in the figure's light: it comes from the upper left (as seen), so shadow
+ * bands lie along the right and lower edges and highlights along the upper left.
+ */
+import type { Box } from './geometry';
+import { type Drawing, el, fmt, group } from './svg';
+
+export interface BandOptions {
+  /** How far the lit shape is moved to leave the band: [dx, dy] towards the light. */
+  offset?: [number, number];
+  /** Softness of the band's inner edge, in design units. */
+  blur?: number;
+  opacity?: number;
+}
+
+/**
+ * A mask that is the shapes minus softened copies moved by `offset`: a crescent on the far
+ * side. Several shapes are shaded as one silhouette (no band where one overlaps another).
+ */
+function crescentMask(d: Drawing, shape: string | string[], offset: [number, number], blur: number): string {
+  const shapes = typeof shape === 'string' ? [shape] : shape;
+  const id = d.id('crescent');
+  const soft = d.id('soft');
+  if (blur > 0) {
+    d.def(el('filter', { id: soft, x: '-20%', y: '-20%', width: '140%', height: '140%' }, el('feGaussianBlur', { stdDeviation: blur })));
+  }
+  d.def(
+    el(
+      'mask',
+      { id, maskUnits: 'userSpaceOnUse', x: -2000, y: -2000, width: 4000, height: 4000 },
+      ...shapes.map((s) => el('path', { d: s, fill: '#fff' })),
+      group(
+        { transform: `translate(${fmt(offset[0])} ${fmt(offset[1])})`, filter: blur > 0 ? `url(#${soft})` : undefined },
+        ...shapes.map((s) => el('path', { d: s, fill: '#000' })),
+      ),
+    ),
+  );
+  return `url(#${id})`;
+}
+
+/** A soft darker band along the shadow side of a shape (path data), or of several as one. */
+export function shadowBand(d: Drawing, shape: string | string[], colour: string, options: BandOptions = {}): string {
+  const [dx, dy] = options.offset ?? [-6, -4];
+  return band(crescentMask(d, shape, [dx, dy], options.blur ?? 2.5), shape, colour, options.opacity ?? 1);
+}
+
+/** A gentle lighter band along the lit side (upper left) of a shape, or of several as one. */
+export function highlightBand(d: Drawing, shape: string | string[], colour: string, options: BandOptions = {}): string {
+  const [dx, dy] = options.offset ?? [4, 4];
+  return band(crescentMask(d, shape, [dx, dy], options.blur ?? 2.5), shape, colour, options.opacity ?? 0.8);
+}
+
+function band(mask: string, shape: string | string[], colour: string, opacity: number): string {
+  const shapes = typeof shape === 'string' ? [shape] : shape;
+  return group({ mask }, ...shapes.map((s) => el('path', { d: s, fill: colour, 'fill-opacity': opacity })));
+}
+
+/**
+ * Several shapes as one silhouette with a soft outline: every outline first, then every
+ * fill, so shapes that overlap show no seam between them.
+ */
+export function outlinedUnion(shapes: string[], fill: string, outline: string, width = 2.5, extra: Record<string, string> = {}): string {
+  const strokes = shapes.map((s) => el('path', { d: s, fill: 'none', stroke: outline, 'stroke-width': width * 2, 'stroke-linejoin': 'round' }));
+  const fills = shapes.map((s) => el('path', { d: s, fill }));
+  return group(extra, ...strokes, ...fills);
+}
+
+/** A filled shape with its soft outline on the outside (the stroke half inside is covered). */
+export function outlinedShape(shape: string, fill: string, outline: string, width = 2.5): string {
+  return outlinedUnion([shape], fill, outline, width);
+}
+
+/** Shapes clipped to another shape (path data): the way patterns, shading and details stay inside a garment. */
+export function clipped(d: Drawing, shape: string, ...content: string[]): string {
+  const id = d.id('clip');
+  d.def(el('clipPath', { id }, el('path', { d: shape })));
+  return group({ 'clip-path': `url(#${id})` }, ...content);
+}
+
+/** A soft line (creases, seams, folds): rounded ends, partly transparent. */
+export function softLine(pathData: string, colour: string, width = 1.6, opacity = 0.8): string {
+  return el('path', { d: pathData, fill: 'none', stroke: colour, 'stroke-width': width, 'stroke-linecap': 'round', 'stroke-linejoin': 'round', 'stroke-opacity': opacity });
+}
+
+/** Satin: two soft diagonal streaks of light across the shape. */
+export function satinSheen(d: Drawing, shape: string, box: Box, colour = '#ffffff', strength = 0.55): string {
+  const grad = d.id('satin');
+  d.def(
+    el(
+      'linearGradient',
+      { id: grad, gradientUnits: 'userSpaceOnUse', x1: box.x, y1: box.y, x2: box.x + box.width, y2: box.y + box.height },
+      el('stop', { offset: 0, 'stop-color': colour, 'stop-opacity': 0 }),
+      el('stop', { offset: 0.28, 'stop-color': colour, 'stop-opacity': strength }),
+      el('stop', { offset: 0.36, 'stop-color': colour, 'stop-opacity': 0 }),
+      el('stop', { offset: 0.55, 'stop-color': colour, 'stop-opacity': 0 }),
+      el('stop', { offset: 0.62, 'stop-color': colour, 'stop-opacity': strength * 0.6 }),
+      el('stop', { offset: 0.7, 'stop-color': colour, 'stop-opacity': 0 }),
+    ),
+  );
+  return clipped(d, shape, el('rect', { x: box.x, y: box.y, width: box.width, height: box.height, fill: `url(#${grad})` }));
+}
+
+/** Leather or patent: a crisp narrow highlight near the lit edge and a darker far edge. */
+export function leatherShine(d: Drawing, shape: string, colour = '#ffffff', dark = '#000000'): string {
+  return group(
+    {},
+    shadowBand(d, shape, dark, { offset: [-5, -3], blur: 1.2, opacity: 0.22 }),
+    highlightBand(d, shape, colour, { offset: [2.2, 2.2], blur: 0.4, opacity: 0.75 }),
+  );
+}
+
+/** Velvet: soft and deep, darker in the middle with a pale rim of light round the edges. */
+export function velvetSoftness(d: Drawing, shape: string, rim: string, deep: string): string {
+  const id = d.id('velvet');
+  d.def(el('filter', { id, x: '-10%', y: '-10%', width: '120%', height: '120%' }, el('feGaussianBlur', { stdDeviation: 6 })));
+  return group(
+    {},
+    clipped(d, shape, el('path', { d: shape, fill: 'none', stroke: rim, 'stroke-width': 10, 'stroke-opacity': 0.55, filter: `url(#${id})` })),
+    shadowBand(d, shape, deep, { offset: [-8, -6], blur: 4, opacity: 0.5 }),
+  );
+}
+
+/** A vertical gradient over a box, for soft fades (tulle, ombré). */
+export function verticalFade(d: Drawing, box: Box, top: string, bottom: string, topOpacity = 1, bottomOpacity = 1): string {
+  const id = d.id('fade');
+  d.def(
+    el(
+      'linearGradient',
+      { id, gradientUnits: 'userSpaceOnUse', x1: 0, y1: box.y, x2: 0, y2: box.y + box.height },
+      el('stop', { offset: 0, 'stop-color': top, 'stop-opacity': topOpacity }),
+      el('stop', { offset: 1, 'stop-color': bottom, 'stop-opacity': bottomOpacity }),
+    ),
+  );
+  return `url(#${id})`;
+}
+
+/** A radial soft spot (blush, glow): full colour in the middle fading to nothing. */
+export function softSpot(d: Drawing, cx: number, cy: number, rx: number, ry: number, colour: string, opacity = 1): string {
+  const id = d.id('spot');
+  d.def(
+    el(
+      'radialGradient',
+      { id },
+      el('stop', { offset: 0, 'stop-color': colour, 'stop-opacity': opacity }),
+      el('stop', { offset: 0.55, 'stop-color': colour, 'stop-opacity': opacity * 0.55 }),
+      el('stop', { offset: 1, 'stop-color': colour, 'stop-opacity': 0 }),
+    ),
+  );
+  return el('ellipse', { cx, cy, rx, ry, fill: `url(#${id})` });
+}

@@ -1,0 +1,79 @@
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import type { PrefabNodeJson } from '../../src/engine/assets/BundleFormat';
+import { FIXED_PARTS, HAIR_PREFABS } from '../art/figure/buildFigure';
+import type { BundleReader } from './BundleReader';
+
+/** One worn layer: a prefab, or a bare picture placed with its centre at (x, y). */
+export type Layer = { prefab: string } | { sprite: string; x: number; y: number };
+
+/** Dressable layers back to front, as the dressing view stacks them. */
+export const LAYER_ORDER = [
+  'Eye',
+  'MakeUp',
+  'Stock',
+  'Bottom',
+  'Shoe',
+  'Top',
+  'Dress',
+  'NeckLace',
+  'Earring',
+  'Glasses',
+  'Accessory',
+  'Hat',
+] as const;
+
+export type Outfit = Partial<Record<(typeof LAYER_ORDER)[number], string>>;
+
+export const BASE_OUTFIT: Outfit = { Top: 'zakladne top', Bottom: 'zakladne bottom', Eye: 'blank eyes', MakeUp: 'every day makeup' };
+
+/**
+ * The layers of a dressed figure, back to front: back hair, body, mouth, Eye, MakeUp, Stock,
+ * Bottom, Shoe, Top, Dress, NeckLace, Earring, front hair, Glasses, Accessory, Hat. A dress
+ * hides the top and bottom layers; Eye and MakeUp fall back to the base garments.
+ */
+export function outfitLayers(outfit: Outfit): Layer[] {
+  const worn: Outfit = { ...BASE_OUTFIT, ...outfit };
+  if (outfit.Dress) {
+    delete worn.Top;
+    delete worn.Bottom;
+  }
+  const prefab = (category: string) => (worn[category as keyof Outfit] ? [{ prefab: `Prefabs/${category}/${worn[category as keyof Outfit]}` }] : []);
+  return [
+    { prefab: HAIR_PREFABS.back },
+    FIXED_PARTS.body,
+    FIXED_PARTS.mouth,
+    ...['Eye', 'MakeUp', 'Stock', 'Bottom', 'Shoe', 'Top', 'Dress', 'NeckLace', 'Earring'].flatMap(prefab),
+    { prefab: HAIR_PREFABS.front },
+    ...['Glasses', 'Accessory', 'Hat'].flatMap(prefab),
+  ];
+}
+
+/**
+ * Draws a prefab node tree as the game builds it: each node moved, turned and scaled from
+ * its parent, a sprite anchored at its centre unless the node says otherwise, sized by its
+ * picture's design size. Tints are not shown.
+ */
+export async function drawNode(ctx: SKRSContext2D, bundle: BundleReader, node: PrefabNodeJson): Promise<void> {
+  if (node.visible === false) return;
+  ctx.save();
+  ctx.translate(node.x ?? 0, node.y ?? 0);
+  ctx.rotate(((node.angle ?? 0) * Math.PI) / 180);
+  ctx.scale(node.scaleX ?? 1, node.scaleY ?? 1);
+  ctx.globalAlpha *= node.alpha ?? 1;
+  if (node.sprite) {
+    const entry = bundle.sprite(node.sprite);
+    const image = await bundle.image(node.sprite);
+    ctx.drawImage(image, -(node.anchorX ?? 0.5) * entry.width, -(node.anchorY ?? 0.5) * entry.height, entry.width, entry.height);
+  }
+  const children = [...(node.children ?? [])].map((child, i) => ({ child, i })).sort((a, b) => (a.child.zIndex ?? 0) - (b.child.zIndex ?? 0) || a.i - b.i);
+  for (const { child } of children) await drawNode(ctx, bundle, child);
+  ctx.restore();
+}
+
+/** Draws the layers with the figure origin at the context's current origin. */
+export async function drawLayers(ctx: SKRSContext2D, bundle: BundleReader, layers: Layer[]): Promise<void> {
+  for (const layer of layers) {
+    if ('prefab' in layer) await drawNode(ctx, bundle, bundle.prefab(layer.prefab));
+    else await drawNode(ctx, bundle, { name: layer.sprite, sprite: layer.sprite, x: layer.x, y: layer.y });
+  }
+}
