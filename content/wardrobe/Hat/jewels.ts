@@ -1,0 +1,115 @@
+/**
+ * Jewellery details shared by crowns, tiaras, earrings, necklaces and hair pieces: faceted
+ * gems, pearls, polished metal and the little four-point glints of shine.
+ */
+import type { Point } from '../../art/kit/geometry';
+import { pt } from '../../art/kit/geometry';
+import { mix } from '../../art/kit/color';
+import type { Tones } from '../../art/kit/palette';
+import { heartPath, starPath } from '../../art/kit/patterns';
+import { type Drawing, PathBuilder, circlePath, el, fmt, group } from '../../art/kit/svg';
+
+export type GemCut = 'round' | 'oval' | 'drop' | 'heart' | 'square' | 'marquise' | 'star';
+
+/** Path data of a gem's outline, centred at `at`, `r` its half height. */
+function gemOutline(cut: GemCut, at: Point, r: number): string {
+  const { x, y } = at;
+  switch (cut) {
+    case 'round':
+      return circlePath(at, r);
+    case 'oval':
+      return `M${fmt(x)} ${fmt(y - r)}C${fmt(x + r * 0.8)} ${fmt(y - r)} ${fmt(x + r * 0.8)} ${fmt(y + r)} ${fmt(x)} ${fmt(y + r)}C${fmt(x - r * 0.8)} ${fmt(y + r)} ${fmt(x - r * 0.8)} ${fmt(y - r)} ${fmt(x)} ${fmt(y - r)}Z`;
+    case 'drop':
+      return `M${fmt(x)} ${fmt(y - r)}C${fmt(x + r * 0.25)} ${fmt(y - r * 0.45)} ${fmt(x + r * 0.78)} ${fmt(y + r * 0.05)} ${fmt(x + r * 0.74)} ${fmt(y + r * 0.42)}C${fmt(x + r * 0.7)} ${fmt(y + r * 1.02)} ${fmt(x - r * 0.7)} ${fmt(y + r * 1.02)} ${fmt(x - r * 0.74)} ${fmt(y + r * 0.42)}C${fmt(x - r * 0.78)} ${fmt(y + r * 0.05)} ${fmt(x - r * 0.25)} ${fmt(y - r * 0.45)} ${fmt(x)} ${fmt(y - r)}Z`;
+    case 'heart':
+      return heartPath(pt(x, y + r * 0.05), r * 0.92);
+    case 'square': {
+      const k = r * 0.82;
+      const c = r * 0.26;
+      return new PathBuilder()
+        .linesThrough([pt(x - k + c, y - k), pt(x + k - c, y - k), pt(x + k, y - k + c), pt(x + k, y + k - c), pt(x + k - c, y + k), pt(x - k + c, y + k), pt(x - k, y + k - c), pt(x - k, y - k + c)])
+        .close()
+        .toString();
+    }
+    case 'marquise':
+      return `M${fmt(x)} ${fmt(y - r)}Q${fmt(x + r * 0.95)} ${fmt(y)} ${fmt(x)} ${fmt(y + r)}Q${fmt(x - r * 0.95)} ${fmt(y)} ${fmt(x)} ${fmt(y - r)}Z`;
+    case 'star':
+      return starPath(at, r);
+  }
+}
+
+/** A faceted gem: a gradient body, the table facet, crisp outline and a glint. */
+export function gem(d: Drawing, at: Point, r: number, t: Tones, cut: GemCut = 'round', outlineWidth?: number): string {
+  const id = d.id('gem');
+  d.def(
+    el(
+      'linearGradient',
+      { id, x1: 0, y1: 0, x2: 1, y2: 1 },
+      el('stop', { offset: 0, 'stop-color': t.highlight }),
+      el('stop', { offset: 0.45, 'stop-color': t.fill }),
+      el('stop', { offset: 1, 'stop-color': t.shadow }),
+    ),
+  );
+  const shape = gemOutline(cut, at, r);
+  const table = gemOutline(cut === 'star' || cut === 'heart' ? cut : cut === 'drop' ? 'oval' : cut, pt(at.x, at.y + (cut === 'drop' ? r * 0.2 : 0)), r * 0.5);
+  const w = outlineWidth ?? Math.max(0.35, r * 0.16);
+  return group(
+    {},
+    el('path', { d: shape, fill: `url(#${id})`, stroke: t.outline, 'stroke-width': w, 'stroke-linejoin': 'round' }),
+    el('path', { d: table, fill: mix(t.fill, '#ffffff', 0.25), 'fill-opacity': 0.55, stroke: t.highlight, 'stroke-width': w * 0.5, 'stroke-opacity': 0.8 }),
+    el('ellipse', { cx: at.x - r * 0.32, cy: at.y - r * 0.38, rx: r * 0.22, ry: r * 0.14, fill: '#ffffff', 'fill-opacity': 0.9, transform: `rotate(-35 ${fmt(at.x - r * 0.32)} ${fmt(at.y - r * 0.38)})` }),
+  );
+}
+
+/** A pearl: a soft sphere with a pink-grey far side and a bright point of light. */
+export function pearl(d: Drawing, at: Point, r: number, tint = '#fbf6ee'): string {
+  const id = d.id('pearl');
+  d.def(
+    el(
+      'radialGradient',
+      { id, cx: 0.36, cy: 0.32, r: 0.75 },
+      el('stop', { offset: 0, 'stop-color': '#ffffff' }),
+      el('stop', { offset: 0.45, 'stop-color': tint }),
+      el('stop', { offset: 1, 'stop-color': mix(tint, '#a89aa8', 0.45) }),
+    ),
+  );
+  return group(
+    {},
+    el('circle', { cx: at.x, cy: at.y, r, fill: `url(#${id})`, stroke: mix(tint, '#8a7c8e', 0.55), 'stroke-width': Math.max(0.3, r * 0.14) }),
+    el('circle', { cx: at.x - r * 0.35, cy: at.y - r * 0.38, r: r * 0.22, fill: '#ffffff', 'fill-opacity': 0.95 }),
+  );
+}
+
+/** A fill of polished metal: light upper left, the metal's own tone, darker lower right. */
+export function metalFill(d: Drawing, t: Tones): string {
+  const id = d.id('metal');
+  d.def(
+    el(
+      'linearGradient',
+      { id, x1: 0, y1: 0, x2: 0.6, y2: 1 },
+      el('stop', { offset: 0, 'stop-color': t.highlight }),
+      el('stop', { offset: 0.4, 'stop-color': t.fill }),
+      el('stop', { offset: 0.75, 'stop-color': t.shadow }),
+      el('stop', { offset: 1, 'stop-color': t.fill }),
+    ),
+  );
+  return `url(#${id})`;
+}
+
+/** A shape in polished metal with its darker outline. */
+export function metalShape(d: Drawing, shape: string, t: Tones, width = 0.8): string {
+  return el('path', { d: shape, fill: metalFill(d, t), stroke: t.outline, 'stroke-width': width, 'stroke-linejoin': 'round' });
+}
+
+/** A four-point glint of light (jewels, glitter, shine). */
+export function glint(at: Point, r: number, colour = '#ffffff', opacity = 1): string {
+  const k = 0.2;
+  const d = new PathBuilder()
+    .linesThrough([
+      pt(at.x, at.y - r), pt(at.x + r * k, at.y - r * k), pt(at.x + r, at.y), pt(at.x + r * k, at.y + r * k),
+      pt(at.x, at.y + r), pt(at.x - r * k, at.y + r * k), pt(at.x - r, at.y), pt(at.x - r * k, at.y - r * k),
+    ])
+    .close()
+    .toString();
+  return el('path', { d, fill: colour, 'fill-opacity': opacity });
+}
