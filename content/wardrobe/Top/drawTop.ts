@@ -1,0 +1,160 @@
+/**
+ * Paints a top from its look: the plan of its silhouette, then back to front the inner top
+ * (under open jackets), straps, the body and sleeves as one shaded silhouette with the
+ * fabric's finish, seams, bands, pockets, the front and the chest graphic, then the collar,
+ * the silhouette's own extras and the trims.
+ */
+import type { Side } from '../../art/figure/anatomy';
+import { shoulderPoint } from '../../art/figure/anatomy';
+import type { Box } from '../../art/kit/geometry';
+import { lerp, pt } from '../../art/kit/geometry';
+import { tones } from '../../art/kit/palette';
+import { highlightBand, outlinedUnion, shadowBand, softLine } from '../../art/kit/shading';
+import { Drawing, group, smoothPath } from '../../art/kit/svg';
+import type { ItemArt } from '../types';
+import { drawCuff, drawHem } from './bands';
+import { OFF_SHOULDER_T, bodiceOutline, centreFrontX } from './bodice';
+import { drawCollar, ribbedBand } from './collars';
+import { drawEdgeTrims } from './edgeTrims';
+import { drawExtras } from './extras';
+import { clothFill, clothFinish, clothTones } from './fabric';
+import { drawFront, openingEdges, openingMask, openingOutline } from './fronts';
+import type { TopLook } from './look';
+import { drawMotif } from './motifs';
+import { drawPockets } from './pockets';
+import { drawSeams } from './seams';
+import { type TopPlan, planTop } from './silhouettes';
+import { sleeveOutline, sleeveShape } from './sleeves';
+
+/** Everything a top can reach: collars up to the jaw, bell sleeves past the wrists, tunic hems and fringe. */
+export const TOP_BOX: Box = { x: -150, y: -266, width: 340, height: 390 };
+
+const OUTLINE = 2.2;
+
+/** Thin straps from the top edge up over the shoulders. */
+function straps(top: { x: number; y: number }[], width: number, outline: string, fill: string): string {
+  const strap = (side: Side) => {
+    const k = side === 'left' ? 0.16 : 0.84;
+    const from = top[Math.round(k * (top.length - 1))];
+    const to = shoulderPoint(side, side === 'left' ? 0.5 : 0.48);
+    return smoothPath(
+      [pt(from.x, from.y + 3), pt(lerp(from.x, to.x, 0.5), lerp(from.y, to.y, 0.5) - 2), pt(to.x, to.y + 1)],
+      false,
+    );
+  };
+  const lines = [strap('left'), strap('right')];
+  return group(
+    {},
+    ...lines.map((s) => softLine(s, outline, width + 2.6, 1)),
+    ...lines.map((s) => softLine(s, fill, width, 1)),
+  );
+}
+
+function paintGarment(d: Drawing, look: TopLook, plan: TopPlan): string {
+  const parts: string[] = [];
+  if (plan.inner) parts.push(paintGarment(d, { kind: 'tee', cloth: plan.inner.cloth }, plan.inner.plan));
+
+  const t = clothTones(look.cloth);
+  const fill = clothFill(d, look.cloth, t);
+  const accent = tones(look.accent ?? 'white');
+  const body = bodiceOutline(plan.bodice);
+  const sleeve = sleeveShape(
+    plan.sleeve,
+    plan.bodice.ease,
+    plan.bodice.hang === 'offShoulder' ? OFF_SHOULDER_T : 0,
+  );
+  const sleeves = sleeve ? (['left', 'right'] as const).map((side) => sleeveOutline(side, sleeve)) : [];
+  const shapes = [...sleeves.map((s) => s.path), body.path];
+  const hemY = body.hem[Math.floor(body.hem.length / 2)].y;
+  const neckY = body.neckline[Math.floor(body.neckline.length / 2)].y;
+
+  if (plan.straps) parts.push(straps(body.neckline, plan.straps, t.outline, t.fill));
+
+  const garment: string[] = [
+    outlinedUnion(shapes, fill, t.outline, OUTLINE),
+    shadowBand(d, shapes, t.shadow, { offset: [-8, -4], blur: 3 }),
+    highlightBand(d, shapes, t.highlight, { offset: [3, 3], blur: 2.5, opacity: 0.7 }),
+    clothFinish(d, shapes, look.cloth, t, TOP_BOX, look.trims?.sparkle),
+    drawSeams(d, plan.seams, { body, sleeves, t, accent, shapes }),
+  ];
+  if (plan.hem) garment.push(drawHem(d, plan.hem, body, t, fill, accent));
+  const buttonTones = look.cloth.fabric === 'denim' ? tones('copper') : accent;
+  if (plan.cuff) for (const s of sleeves) garment.push(drawCuff(d, plan.cuff, s, t, fill, buttonTones));
+  if (plan.pockets.length) garment.push(drawPockets(d, plan.pockets, t, buttonTones));
+  if (plan.front)
+    garment.push(
+      drawFront(d, plan.front, {
+        t,
+        buttons: buttonTones,
+        cord: look.trims?.lacing
+          ? tones(look.trims.lacing)
+          : plan.front === 'frogs'
+            ? accent
+            : tones('silver'),
+        body: body.path,
+        neckY,
+        hemY,
+      }),
+    );
+  if (look.motif)
+    garment.push(drawMotif(d, look.motif, pt(centreFrontX(plan.motifY) + 2, plan.motifY), body.path));
+
+  const edges = plan.opening ? openingEdges(plan.opening, hemY) : undefined;
+  if (plan.opening) {
+    garment.push(openingOutline(plan.opening, hemY, t));
+    parts.push(group({ mask: openingMask(d, plan.opening, hemY) }, ...garment));
+    if (plan.openingBands && edges)
+      parts.push(ribbedBand(edges.left, 5, t, fill), ribbedBand(edges.right, 5, t, fill));
+  } else parts.push(...garment);
+
+  if (plan.collar) {
+    const collarTones = plan.collarAccent ? accent : t;
+    parts.push(
+      drawCollar(
+        d,
+        plan.collar,
+        {
+          fill: plan.collarAccent ? accent.fill : fill,
+          t: collarTones,
+          accent: plan.collarAccent ? t : accent,
+          neckline: body.neckline,
+          tie: tones(look.trims?.bow ?? 'red'),
+        },
+        plan.opening?.kind === 'v' ? plan.opening.breakY : -120,
+      ),
+    );
+  }
+  parts.push(drawExtras(d, look.kind, { body, t, accent, edges }));
+  if (look.trims)
+    parts.push(
+      drawEdgeTrims(d, look.trims, {
+        body,
+        t,
+        openingEdges: edges ? [edges.left, edges.right] : undefined,
+        freeTop: ['strapless', 'offShoulder'].includes(plan.bodice.hang),
+        bigBow: look.kind === 'blouse',
+        jabot: look.kind === 'blouse' && plan.front === undefined,
+      }),
+    );
+  return group({}, ...parts);
+}
+
+/** The silhouette's plan with what the row asks for on top: its own hem, a laced front. */
+function planFor(look: TopLook): TopPlan {
+  const plan = planTop(look);
+  // A peplum is sewn on at the waist, so the body stops there.
+  const bodice = look.hem === 'peplum' ? { ...plan.bodice, bottom: -58, flare: 0, hemDip: 1 } : plan.bodice;
+  return {
+    ...plan,
+    bodice,
+    collar: look.collar ?? plan.collar,
+    hem: look.hem ?? plan.hem,
+    front: plan.front ?? (look.trims?.lacing ? 'lacing' : undefined),
+  };
+}
+
+export function drawTop(look: TopLook): ItemArt {
+  const d = new Drawing();
+  d.add(paintGarment(d, look, planFor(look)));
+  return { worn: [{ svg: d.toString(), box: TOP_BOX }] };
+}
