@@ -8,11 +8,14 @@ import { svgDocument } from '../art/kit/svg';
 import { assetFileName } from './assetFileName';
 import type { AudioInfo, BundleWriter, SvgSpriteOptions } from './BundleWriter';
 import { RasterCache } from './RasterCache';
+import { WebpEncoder } from './WebpEncoder';
 import { RasterPool, type RasterResult } from './RasterPool';
 import { type BundleFileRecord, type SizeReport, formatSizeReport, summariseSizes } from './sizeReport';
 
 export const DEFAULT_RESOLUTION = 2;
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+/** Pictures are written as WebP: a quarter of the PNG's size for the same look. */
+const PICTURE_EXTENSION = 'webp';
 
 export interface BundleWriterOptions {
   /** Where rasterised pictures are kept between builds; `.cache/bundle/` of the repository by default. */
@@ -50,6 +53,7 @@ export class ContentBundleWriter implements BundleWriter {
   private readonly failures: string[] = [];
   private readonly pool: RasterPool;
   private readonly cache: RasterCache;
+  private readonly webp: WebpEncoder;
   private finished = false;
 
   constructor(
@@ -58,7 +62,9 @@ export class ContentBundleWriter implements BundleWriter {
   ) {
     emptyFolder(outDir);
     this.pool = new RasterPool(options.workers);
-    this.cache = new RasterCache(options.cacheDir ?? join(REPO_ROOT, '.cache', 'bundle'), this.pool);
+    const cacheDir = options.cacheDir ?? join(REPO_ROOT, '.cache', 'bundle');
+    this.cache = new RasterCache(cacheDir, this.pool);
+    this.webp = new WebpEncoder(join(cacheDir, 'webp'));
   }
 
   has(path: string): boolean {
@@ -72,7 +78,7 @@ export class ContentBundleWriter implements BundleWriter {
   async addSvgSprite(path: string, svg: string, options: SvgSpriteOptions): Promise<void> {
     const resolution = options.resolution ?? DEFAULT_RESOLUTION;
     checkSize(path, options.width, options.height, resolution);
-    const file = this.reserve(path, 'png');
+    const file = this.reserve(path, PICTURE_EXTENSION);
     const entry: BundleEntry = { type: 'sprite', file, width: options.width, height: options.height, resolution };
     if (options.slice) entry.slice = options.slice;
     this.assets.set(path, entry);
@@ -86,7 +92,7 @@ export class ContentBundleWriter implements BundleWriter {
   async addSvgPiece(path: string, markup: string, box: Box, options: SvgPieceOptions = {}): Promise<Box> {
     const resolution = options.resolution ?? DEFAULT_RESOLUTION;
     checkSize(path, box.width, box.height, resolution);
-    const file = this.reserve(path, 'png');
+    const file = this.reserve(path, PICTURE_EXTENSION);
     const work = (async () => {
       const pixelWidth = Math.round(box.width * resolution);
       const result = await this.cache.render({ svg: svgDocument(box, markup), pixelWidth, cropToContent: options.cropToContent });
@@ -100,7 +106,7 @@ export class ContentBundleWriter implements BundleWriter {
       }
       this.assets.set(path, { type: 'sprite', file, width: shown.width, height: shown.height, resolution });
       this.checkPixels(result, shown.width, shown.height, resolution);
-      this.writeBundleFile(path, file, result.png);
+      this.writeBundleFile(path, file, await this.webp.encode(result.png));
       return shown;
     })();
     this.track(path, work.then(() => undefined));
@@ -124,6 +130,7 @@ export class ContentBundleWriter implements BundleWriter {
     const entry: BundleEntry = { type: 'audio', file, duration: info.duration };
     if (info.loopStart !== undefined) entry.loopStart = info.loopStart;
     if (info.loopEnd !== undefined) entry.loopEnd = info.loopEnd;
+    if (info.startOffset !== undefined) entry.startOffset = info.startOffset;
     this.assets.set(path, entry);
     this.writeBundleFile(path, file, mp3);
   }
@@ -187,7 +194,7 @@ export class ContentBundleWriter implements BundleWriter {
   private async renderTo(path: string, file: string, svg: string, width: number, height: number, resolution: number) {
     const result = await this.cache.render({ svg, pixelWidth: Math.round(width * resolution) });
     this.checkPixels(result, width, height, resolution);
-    this.writeBundleFile(path, file, result.png);
+    this.writeBundleFile(path, file, await this.webp.encode(result.png));
   }
 
   private checkPixels(result: RasterResult, width: number, height: number, resolution: number): void {

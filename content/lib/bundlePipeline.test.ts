@@ -1,3 +1,4 @@
+import { Image } from '@napi-rs/canvas';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -12,9 +13,11 @@ const work = mkdtempSync(join(tmpdir(), 'bundle-test-'));
 const cacheDir = join(work, 'cache');
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
-function pngSize(file: string): { width: number; height: number } {
-  const bytes = readFileSync(file);
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+/** Pixel size of a bundle picture (WebP), as a decoder sees it. */
+function pictureSize(file: string): { width: number; height: number } {
+  const image = new Image();
+  image.src = readFileSync(file);
+  return { width: image.width, height: image.height };
 }
 
 function filesUnder(dir: string): string[] {
@@ -40,13 +43,13 @@ describe('bundle pipeline with a category module', () => {
 
   beforeAll(async () => {
     mkdirSync(dir, { recursive: true });
-    writeFileSync(join(dir, 'stale.png'), 'left over from an earlier build');
+    writeFileSync(join(dir, 'stale.webp'), 'left over from an earlier build');
     result = await build(dir, log);
     index = JSON.parse(readFileSync(join(dir, 'index.json'), 'utf8')) as BundleIndex;
   });
 
   it('starts from an empty folder and lists every file it wrote in the index', () => {
-    expect(existsSync(join(dir, 'stale.png'))).toBe(false);
+    expect(existsSync(join(dir, 'stale.webp'))).toBe(false);
     const listed = new Set(Object.values(index.assets).map((e) => e.file));
     const unlisted = filesUnder(dir).filter((f) => !listed.has(f) && f !== 'index.json' && !f.startsWith('font/'));
     expect(unlisted).toEqual([]);
@@ -65,7 +68,7 @@ describe('bundle pipeline with a category module', () => {
 
   it('gives names with double and trailing spaces their own safe file names', () => {
     const files = ['texture/NeckLace/pearl  string', 'texture/NeckLace/heart pendant ', 'Prefabs/NeckLace/heart pendant '].map((p) => index.assets[p]?.file);
-    for (const file of files) expect(file).toMatch(/^[a-z0-9_/-]+\.(png|json)$/);
+    for (const file of files) expect(file).toMatch(/^[a-z0-9_/-]+\.(webp|json)$/);
     expect(new Set(files).size).toBe(3);
     // A name that differs by a space only is another asset, not the same one.
     expect(index.assets['texture/NeckLace/heart pendant']).toBeUndefined();
@@ -93,7 +96,7 @@ describe('bundle pipeline with a category module', () => {
     expect(entry.width).toBeLessThanOrEqual(PENDANT_SQUARE.width + 0.5);
     expect(pendant.x).toBeCloseTo(PENDANT_SQUARE.x + PENDANT_SQUARE.width / 2, 0);
     expect(pendant.y).toBeCloseTo(PENDANT_SQUARE.y + PENDANT_SQUARE.height / 2, 0);
-    expect(pngSize(join(dir, entry.file))).toEqual({ width: Math.round(entry.width * 4), height: Math.round(entry.height * 4) });
+    expect(pictureSize(join(dir, entry.file))).toEqual({ width: Math.round(entry.width * 4), height: Math.round(entry.height * 4) });
 
     const chain = sprite('texture/NeckLace/heart pendant ');
     expect(chain.width).toBeLessThan(CHAIN_BOX.width);
@@ -103,7 +106,7 @@ describe('bundle pipeline with a category module', () => {
   it('keeps an item’s own picture as drawn and stores every worn piece as a part', () => {
     const picture = sprite('texture/NeckLace/silver chain');
     expect(picture).toMatchObject({ type: 'sprite', width: 140, height: 80, resolution: 2 });
-    expect(pngSize(join(dir, picture.file))).toEqual({ width: 280, height: 160 });
+    expect(pictureSize(join(dir, picture.file))).toEqual({ width: 280, height: 160 });
     const prefab = readJson<PrefabNodeJson>('Prefabs/NeckLace/silver chain');
     expect(prefab.children?.map((c) => c.sprite)).toEqual(['parts/NeckLace/silver chain/piece0']);
   });

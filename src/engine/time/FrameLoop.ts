@@ -6,8 +6,8 @@ import type { GsapDriver } from './gsapDriver';
 import type { Scheduler } from './Scheduler';
 
 /**
- * One frame, always in this order: tweens and delayed calls, due timers, new downloads,
- * audio time, component updates, then the picture.
+ * One frame, always in this order: audio time (sounds that ended), tweens and delayed calls,
+ * due timers, new downloads, component updates, then the picture.
  */
 export class FrameLoop {
   render: (() => void) | null = null;
@@ -24,10 +24,11 @@ export class FrameLoop {
   step(dtSeconds: number): void {
     this.clock.tick(dtSeconds);
     const time = this.clock.time;
+    // Audio first: sounds started by this frame's tweens and timers are stamped with its time.
+    this.audio.tick(time);
     this.gsap.update(time);
     this.scheduler.run(time);
     this.downloader.onFrame();
-    this.audio.tick(time);
     this.components.update(this.clock.deltaTime);
     this.render?.();
   }

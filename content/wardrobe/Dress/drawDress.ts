@@ -1,0 +1,425 @@
+/**
+ * Turns a dress's look into its art: pieces behind the figure, the garment (bodice with
+ * skirt or legs as one silhouette, or in layers), folds and seams, sleeves, collar and
+ * trims, then the forearms and hands again wherever a wide skirt passes behind them.
+ */
+import { SIDES, SOLE_Y, crotch, hands } from '../../art/figure/anatomy';
+import {
+  type Box,
+  type Point,
+  boundsOf,
+  lerp,
+  lerpPoint,
+  padBox,
+  pt,
+  seededRandom,
+} from '../../art/kit/geometry';
+import { type Tones, tones } from '../../art/kit/palette';
+import { clipped, highlightBand, outlinedUnion, softLine } from '../../art/kit/shading';
+import { Drawing, el, group, smoothPath } from '../../art/kit/svg';
+import type { ArtPiece, ItemArt } from '../types';
+import { type CollarColours, drawCollar } from './collars';
+import { backPiecePoints, backPieces, frontCostume } from './costume';
+import { type DressGeometry, dressGeometry, skirtEdgeAt } from './dressGeometry';
+import { OUTLINE_WIDTH, clothTones, paintCloth, paler } from './fabric';
+import { FOREARM_BOX, forearmOverSkirt, reachesHand } from './figureMask';
+import type { Cloth, DressLook } from './look';
+import { bodiceShape } from './bodice';
+import { SLEEVE_END, type SleeveShapeData, sleeveShape } from './sleeves';
+import { centreFrontX } from './measure';
+import { highLowBack, paintNet, tierGathers } from './skirtLayers';
+import { foldLines } from './skirts';
+import { drawTrims } from './trims';
+
+/** Draws the dress; `seed` varies scattered details (sparkles) between items. */
+export function drawDress(look: DressLook, seed = 1): ItemArt {
+  const g = dressGeometry(look);
+  const behind = backPiecePoints(g);
+  if (!behind.length) return { worn: [{ svg: dressMarkup(g, seed, true), box: g.box }, ...forearmPieces(g)] };
+  // Wings and capes are cut away where the body is; the list picture shows them whole.
+  const picture = pictureBox(g, behind);
+  const box = padBox(
+    boundsOf([
+      pt(g.box.x, g.box.y),
+      pt(g.box.x + g.box.width, g.box.y + g.box.height),
+      pt(picture.x, picture.y),
+      pt(picture.x + picture.width, picture.y + picture.height),
+    ]),
+    0,
+  );
+  return {
+    worn: [{ svg: dressMarkup(g, seed, true), box }, ...forearmPieces(g)],
+    picture: { svg: dressMarkup(g, seed, false), box: picture },
+  };
+}
+
+function dressMarkup(g: DressGeometry, seed: number, onFigure: boolean): string {
+  const d = new Drawing();
+  d.add(backPieces(d, g, onFigure));
+  d.add(garment(d, g, seed));
+  d.add(sleeves(d, g));
+  d.add(collar(d, g));
+  d.add(drawTrims(d, g, seed));
+  d.add(frontCostume(d, g));
+  return d.toString();
+}
+
+/** A box round the dress and what hangs behind it, with a margin for outlines. */
+function pictureBox(g: DressGeometry, behind: Point[]): Box {
+  const points = [
+    ...behind,
+    ...g.bodice.neckline,
+    ...g.skirtLayers.flatMap((layer) => [...layer.left, ...layer.right, ...layer.hem]),
+  ];
+  for (const { shape } of g.sleeves) points.push(...shape.hem);
+  points.push(pt(-70, -240), pt(112, -240), pt(-70, g.hemY), pt(112, g.hemY));
+  // Gloves and boots reach the fingertips and the soles.
+  if (g.look.trims?.spaceGear) points.push(hands.left.fingertips, hands.right.fingertips, pt(0, SOLE_Y));
+  // Smooth curves swing a little past the points they pass through.
+  return padBox(boundsOf(points), 14);
+}
+
+function garment(d: Drawing, g: DressGeometry, seed: number): string {
+  const look = g.look;
+  const t = clothTones(look.cloth);
+  const bodiceCloth = look.bodice.cloth ?? look.cloth;
+  const bt = clothTones(bodiceCloth);
+  const parts: string[] = [];
+  if (look.under) parts.push(underGarment(d, g));
+  const skirt = look.skirt;
+  const bodiceOutline = g.bodice.outline;
+  parts.push(straps(g, bt));
+
+  if (g.legs) {
+    parts.push(paintCloth(d, look.cloth, [bodiceOutline, g.legs.outline], g.box, t));
+    parts.push(legDetails(d, g, t));
+    return group({}, ...parts);
+  }
+  if (!skirt || !g.skirt || !g.cut) return paintCloth(d, bodiceCloth, [bodiceOutline], g.box, bt);
+
+  if (skirt.hem === 'highLow') parts.push(highLowBack(d, g.cut, look.cloth, t, g.box));
+  const separateBodice = bodiceCloth !== look.cloth || skirt.shape === 'tulle';
+  if (skirt.shape === 'tulle') {
+    const { lining, nets } = g.tulle!;
+    const liningTones = paler(nets[0].colour, 0.1);
+    parts.push(outlinedUnion([lining.outline], liningTones.fill, liningTones.outline, OUTLINE_WIDTH));
+    nets.forEach((net, i) =>
+      parts.push(paintNet(d, net, i === nets.length - 1 ? 0.62 : 0.5, g.box, seed + i, look.trims?.sparkle)),
+    );
+  } else if (g.tiers) {
+    const [bottomTiers, topTier] = [g.tiers.shapes.slice(0, -1), g.tiers.shapes[g.tiers.shapes.length - 1]];
+    for (const tier of bottomTiers)
+      parts.push(
+        paintCloth(d, look.cloth, [tier.outline], g.box, t),
+        clipped(d, tier.outline, tierGathers(tier, t)),
+      );
+    parts.push(
+      paintCloth(
+        d,
+        look.cloth,
+        separateBodice ? [topTier.outline] : [bodiceOutline, topTier.outline],
+        g.box,
+        t,
+      ),
+    );
+  } else {
+    parts.push(
+      paintCloth(
+        d,
+        look.cloth,
+        separateBodice ? [g.skirt.outline] : [bodiceOutline, g.skirt.outline],
+        g.box,
+        t,
+      ),
+    );
+    parts.push(clipped(d, g.skirt.outline, skirtDetails(g, t, seed)));
+  }
+  if (g.overlay) parts.push(paintNet(d, g.overlay, 0.5, g.box, seed + 7, look.trims?.sparkle));
+  if (separateBodice) parts.push(paintCloth(d, bodiceCloth, [bodiceOutline], g.box, bt));
+  if (look.bodice.waist !== 'none' && !look.pinafore) parts.push(waistSeam(d, g, bodiceOutline, bt));
+  parts.push(bodiceDetails(d, g, bodiceOutline, bt));
+  return group({}, ...parts);
+}
+
+/** Shoulder straps (and halter ties), drawn before the bodice so their roots tuck under its edge. */
+function straps(g: DressGeometry, t: Tones): string {
+  const lines = g.bodice.straps;
+  if (!lines.length) return '';
+  const w = g.look.bodice.straps === 'wide' || g.look.pinafore ? 7 : 3;
+  const paths = lines.map((pts) => smoothPath(pts, false));
+  return group(
+    {},
+    ...paths.map((p) => softLine(p, t.outline, w + 2.6, 1)),
+    ...paths.map((p) => softLine(p, t.fill, w, 1)),
+  );
+}
+
+/** Soft folds falling from the hips (or the waist of a full skirt), and pleats. */
+function skirtDetails(g: DressGeometry, t: Tones, seed: number): string {
+  const skirt = g.look.skirt!;
+  const shape = g.skirt!;
+  const lines: string[] = [];
+  if (skirt.pleats) {
+    for (const pts of foldLines(shape, g.waistY + 12, 13, 0.92))
+      lines.push(
+        softLine(smoothPath(pts, false), t.shadow, 1.5, 1),
+        softLine(
+          smoothPath(
+            pts.map((p) => pt(p.x + 2.2, p.y)),
+            false,
+          ),
+          t.highlight,
+          1,
+          0.7,
+        ),
+      );
+    return group({}, ...lines);
+  }
+  const count = { pencil: 0, straight: 2, aline: 4, skater: 5, flowy: 6, ballgown: 7, mermaid: 3, tulle: 0 }[
+    skirt.shape
+  ];
+  const from =
+    skirt.shape === 'mermaid'
+      ? 250
+      : skirt.shape === 'ballgown' || skirt.shape === 'skater'
+        ? g.waistY + 20
+        : Math.max(g.waistY + 30, 30);
+  const rnd = seededRandom(seed * 31 + count);
+  for (const pts of foldLines(shape, from, count, 0.8)) {
+    // Folds start at different heights and sway a little, so they never read as pleats.
+    const start = lerpPoint(pts[0], pts[1], rnd() * 0.6);
+    const sway = (rnd() - 0.5) * 8;
+    const fold = [start, pt(pts[1].x + sway, pts[1].y), pts[2]];
+    lines.push(softLine(smoothPath(fold, false), t.shadow, 2.2 + rnd() * 1.2, 0.85));
+    const k = 0.25 + rnd() * 0.4;
+    const lit = [
+      lerpPoint(fold[0], fold[1], k),
+      pt(fold[1].x + 4, fold[1].y),
+      pt(fold[2].x + 4.5, fold[2].y - 3),
+    ];
+    lines.push(softLine(smoothPath(lit, false), t.highlight, 1.5, 0.55));
+  }
+  if (skirt.shape === 'pencil' || skirt.shape === 'straight') {
+    // A faint line where the legs part under a close skirt.
+    lines.push(
+      softLine(
+        smoothPath(
+          [pt(crotch.x + 2, crotch.y + 20), pt(crotch.x + 4, Math.min(shape.hem[0].y - 6, 200))],
+          false,
+        ),
+        t.shadow,
+        2,
+        0.8,
+      ),
+    );
+  }
+  if (skirt.wrap) {
+    const top = pt(centreFrontX(g.waistY) + 26, g.waistY + 4);
+    const end = shape.hem[Math.round(shape.hem.length * 0.3)];
+    lines.push(
+      softLine(
+        smoothPath([top, pt(top.x - 10, (top.y + end.y) / 2), pt(end.x, end.y - 1)], false),
+        t.outline,
+        1.8,
+        0.9,
+      ),
+    );
+  }
+  return group({}, ...lines);
+}
+
+function legDetails(d: Drawing, g: DressGeometry, t: Tones): string {
+  const legs = g.legs!;
+  const seam = softLine(
+    smoothPath([pt(crotch.x + 1, g.waistY + 10), pt(crotch.x, crotch.y + legs.cut.ease * 0.6)], false),
+    t.outline,
+    1.2,
+    0.6,
+  );
+  const waist = softLine(
+    smoothPath(
+      [pt(-30, g.waistY + 2), pt(centreFrontX(g.waistY), g.waistY + 5), pt(66, g.waistY + 2)],
+      false,
+    ),
+    t.outline,
+    1.4,
+    0.7,
+  );
+  return clipped(d, legs.outline + g.bodice.outline, seam, g.look.bodice.waist === 'none' ? '' : waist);
+}
+
+function waistSeam(d: Drawing, g: DressGeometry, bodiceOutline: string, t: Tones): string {
+  const y = g.waistY + 3;
+  const left = pt(-80, y - 2);
+  const right = pt(110, y - 3);
+  const line = smoothPath([left, pt(centreFrontX(y), y + 2), right], false);
+  return clipped(
+    d,
+    bodiceOutline + (g.skirt?.outline ?? ''),
+    softLine(line, t.outline, 1.5, 0.7),
+    softLine(
+      smoothPath([pt(-80, y + 3), pt(centreFrontX(y), y + 7), pt(110, y + 2)], false),
+      t.shadow,
+      2.5,
+      0.6,
+    ),
+  );
+}
+
+/** Darts under the bust and the crossover of a wrap front. */
+function bodiceDetails(d: Drawing, g: DressGeometry, bodiceOutline: string, t: Tones): string {
+  const lines: string[] = [];
+  const b = g.look.bodice;
+  if (b.wrap) {
+    const from = g.bodice.neckline[g.bodice.neckline.length - 1];
+    const to = pt(74, g.waistY + 2);
+    lines.push(
+      softLine(smoothPath([from, pt(from.x + 26, -150), pt(48, -104), to], false), t.outline, 1.8, 0.9),
+    );
+    lines.push(
+      softLine(
+        smoothPath(
+          [pt(from.x + 4, from.y + 8), pt(from.x + 27, -146), pt(50, -100), pt(72, g.waistY)],
+          false,
+        ),
+        t.shadow,
+        3,
+        0.6,
+      ),
+    );
+  }
+  if (b.neckline === 'cowl') {
+    // A cowl falls in soft loops below the neckline.
+    const nl = g.bodice.neckline;
+    const a = nl[0];
+    const z = nl[nl.length - 1];
+    const low = Math.max(...nl.map((p) => p.y));
+    for (const k of [0.25, 0.5]) {
+      const y = low + 8 + k * 26;
+      lines.push(
+        softLine(
+          smoothPath(
+            [
+              pt(lerp(a.x, z.x, 0.15 + k * 0.25), a.y + 10 + k * 20),
+              pt((a.x + z.x) / 2 + 1, y),
+              pt(lerp(a.x, z.x, 0.85 - k * 0.25), z.y + 10 + k * 20),
+            ],
+            false,
+          ),
+          t.shadow,
+          2.2,
+          0.9,
+        ),
+      );
+    }
+  }
+  if (b.fit === 'fitted' && !b.wrap && g.waistY > -80) {
+    for (const x of [-12, 48])
+      lines.push(softLine(smoothPath([pt(x, g.waistY), pt(x + 1, -100)], false), t.shadow, 1.8, 0.7));
+  }
+  return lines.length ? clipped(d, bodiceOutline, ...lines) : '';
+}
+
+function underGarment(d: Drawing, g: DressGeometry): string {
+  const under = g.look.under!;
+  const t = clothTones(under.cloth);
+  const shape = bodiceShape(
+    { top: 'shoulders', neckline: under.neckline, waist: 'natural' },
+    g.waistY + 10,
+    3,
+  );
+  const parts = [paintCloth(d, under.cloth, [shape.outline], g.box, t)];
+  const sl = under.sleeves;
+  if (sl)
+    for (const side of SIDES)
+      parts.push(
+        paintSleeve(
+          d,
+          g,
+          sleeveShape(side, sl.shape, SLEEVE_END[sl.length]),
+          sl.cloth ?? under.cloth,
+          false,
+          sl.cuff,
+        ),
+      );
+  if (under.collar) parts.push(drawCollar(d, under.collar, { collar: t, accent: t }));
+  return group({}, ...parts);
+}
+
+function paintSleeve(
+  d: Drawing,
+  g: DressGeometry,
+  shape: SleeveShapeData,
+  cloth: Cloth,
+  sheer: boolean,
+  cuff?: string,
+): string {
+  const t = clothTones(cloth);
+  const parts: string[] = [];
+  if (sheer) {
+    parts.push(
+      el('path', {
+        d: shape.outline,
+        fill: t.fill,
+        'fill-opacity': 0.45,
+        stroke: t.outline,
+        'stroke-width': 1.8,
+        'stroke-opacity': 0.8,
+        'stroke-linejoin': 'round',
+      }),
+    );
+  } else {
+    parts.push(paintCloth(d, cloth, [shape.outline], g.box, t));
+  }
+  const folds = shape.folds.map((pts) => softLine(smoothPath(pts, false), t.shadow, 1.8, 0.8));
+  if (folds.length) parts.push(clipped(d, shape.outline, ...folds));
+  const band = shape.cuff ?? (cuff ? shape.band : undefined);
+  if (band) {
+    const ct = cuff ? tones(cuff) : t;
+    parts.push(
+      outlinedUnion([band], ct.fill, ct.outline, 1.6),
+      highlightBand(d, band, ct.highlight, { offset: [1, 1], blur: 0.6, opacity: 0.7 }),
+    );
+  }
+  return group({}, ...parts);
+}
+
+function sleeves(d: Drawing, g: DressGeometry): string {
+  const s = g.look.sleeves;
+  if (!s) return '';
+  const cloth = s.cloth ?? g.look.cloth;
+  return group(
+    {},
+    ...g.sleeves.map((sleeve) => paintSleeve(d, g, sleeve.shape, cloth, Boolean(s.sheer), s.cuff)),
+  );
+}
+
+function collar(d: Drawing, g: DressGeometry): string {
+  const c = g.look.bodice.collar;
+  if (!c) return '';
+  const main = clothTones(g.look.bodice.cloth ?? g.look.cloth);
+  const colours: CollarColours = {
+    collar: g.look.bodice.collarColour ? tones(g.look.bodice.collarColour) : main,
+    accent: g.look.trims?.tie ? tones(g.look.trims.tie) : main,
+  };
+  return drawCollar(d, c, colours);
+}
+
+/** The forearm and hand again, over the skirt, on each side where the skirt passes behind the hand. */
+function forearmPieces(g: DressGeometry): ArtPiece[] {
+  const edge = skirtEdgeAt(g);
+  if (!edge || !g.skirt) return [];
+  const pieces: ArtPiece[] = [];
+  for (const side of SIDES) {
+    if (!reachesHand(side, edge)) continue;
+    const d = new Drawing();
+    const s = g.look.sleeves;
+    const sleeve = g.sleeves.find((entry) => entry.side === side);
+    const over =
+      s && sleeve ? paintSleeve(d, g, sleeve.shape, s.cloth ?? g.look.cloth, Boolean(s.sheer), s.cuff) : '';
+    const skirtArea = g.skirtLayers.map((layer) => layer.outline).join('');
+    d.add(forearmOverSkirt(d, side, skirtArea, over));
+    pieces.push({ svg: d.toString(), box: FOREARM_BOX, name: `${side} hand` });
+  }
+  return pieces;
+}

@@ -1,0 +1,107 @@
+import { Point, Sprite, Texture, type Container, type Text } from 'pixi.js';
+import { getEngine } from '../engine/Engine';
+import { Component } from '../engine/nodes/Component';
+import { viewManager } from '../framework/ViewManager';
+import { clothes } from '../game/clothes';
+import { modelManager } from '../game/ModelManager';
+import { propertyTint, STYLE_PROPERTIES } from '../game/styleProperties';
+
+/** Rows of the item list are this far apart, in design units. */
+export const ITEM_ROW_HEIGHT = 220;
+/** A cell this far (or farther) from the list, in its own measure, is not drawn. */
+export const ITEM_HIDE_DISTANCE = 1800;
+
+/** The dressing view as a cell sees it: the rarity backgrounds. */
+interface RarityFrames {
+  RaleBottom: Texture[];
+}
+
+/**
+ * One entry of the dressing round's item list: the item's picture, name, rarity background
+ * and three property dots. A tap puts the item on the figure or takes it off. The list
+ * places the cell and sets its picture, then hands it the item with `init`.
+ */
+export class ItemManager extends Component {
+  Rale = 0;
+  ItemName = '';
+  Style: string = clothes.Top;
+  Property: number[] = [];
+  Row = 0;
+  /** The three property dots. */
+  itemProperty: Container[] = [];
+  color_Property: number[] = STYLE_PROPERTIES.map((_, index) => propertyTint(index));
+  /** The rarity background, with the name label as its child. */
+  Tip: Sprite | null = null;
+  Name: Text | null = null;
+  /** A name taller than this (more than two lines) is shrunk to fit. */
+  nameMaxHeight = Infinity;
+  /** The item's picture; the list sets it. */
+  sprite: Sprite | null = null;
+
+  private readonly probe = new Point();
+
+  init(rale: number, name: string, category: string, row: number, property: readonly number[]): void {
+    const frames = (viewManager?.getView('GameView') as unknown as Partial<RarityFrames> | null)?.RaleBottom;
+    const frame = frames?.[rale];
+    if (this.Tip && frame) this.Tip.texture = frame;
+    if (this.Name) {
+      this.Name.text = name;
+      this.fitName(this.Name);
+    }
+    this.ItemName = name;
+    this.Style = category;
+    this.Row = row;
+    this.Property = [...property];
+    this.Rale = rale;
+    this.itemProperty.forEach((mark, i) => {
+      const colour = this.color_Property[this.Property[i]];
+      if (colour !== undefined) mark.tint = colour;
+      mark.alpha = 1;
+    });
+  }
+
+  private fitName(label: Text): void {
+    label.scale.set(1);
+    const height = label.height;
+    if (height > this.nameMaxHeight) label.scale.set(this.nameMaxHeight / height);
+  }
+
+  /** Back to the look of a fresh cell, for a pooled cell that shows another item next. */
+  clear(): void {
+    this.ItemName = '';
+    this.Property = [];
+    this.Rale = 0;
+    this.Row = 0;
+    if (this.Name) this.Name.text = '';
+    if (this.sprite) {
+      this.sprite.texture = Texture.EMPTY;
+      this.sprite.scale.set(1);
+    }
+    for (const mark of this.itemProperty) mark.alpha = 0;
+  }
+
+  /** The button's click: dress or undress the figure. A cell whose picture never came does nothing. */
+  changeClothes(): void {
+    if (!this.ItemName) return;
+    modelManager?.changeCloth(this.Style, this.ItemName, this.Property, this.Rale);
+  }
+
+  override update(): void {
+    const list = this.node.parent;
+    if (!list) return;
+    this.node.alpha = this.isFarOff(list) ? 0 : 1;
+  }
+
+  /**
+   * The list's position taken as a point of the cell and carried to the world, measured in
+   * design units upwards from the bottom of the screen, less 220 per row: far out either
+   * way means the cell is well outside the visible part of the list.
+   */
+  private isFarOff(list: Container): boolean {
+    const screen = getEngine().screen;
+    this.probe.set(list.x, list.y);
+    const world = this.node.toGlobal(this.probe, this.probe);
+    const y = (screen.height - world.y) / screen.scale - ITEM_ROW_HEIGHT * this.Row;
+    return y >= ITEM_HIDE_DISTANCE || y <= -ITEM_HIDE_DISTANCE;
+  }
+}

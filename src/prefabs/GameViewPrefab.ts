@@ -1,0 +1,228 @@
+import type { Container, Sprite, Text } from 'pixi.js';
+import { Prefab } from '../engine/assets/Prefab';
+import { SpriteAtlas } from '../engine/assets/SpriteAtlas';
+import { Camera } from '../engine/nodes/Camera';
+import { addComponent } from '../engine/nodes/Component';
+import { ScrollView } from '../engine/ui/ScrollView';
+import { ALL_CATEGORIES, clothes } from '../game/clothes';
+import { GameView } from '../views/GameView';
+import { CategoryButtonPrefab } from './game/CategoryButtonPrefab';
+import { buildFigureNode } from './game/FigureNode';
+import { ItemCellPrefab } from './game/ItemCellPrefab';
+import { card, FROSTED, MILKY, soundButton, tapArea } from './game/parts';
+import { ScoreItemPrefab } from './game/ScoreItemPrefab';
+import { TargetRowPrefab } from './game/TargetRowPrefab';
+import { group, label, panel, sprite } from './kit/nodes';
+import { uiTexture } from './kit/uiTextures';
+
+/*
+ * Layout on the 720 x 1280 design, origin at the centre, y downwards: the title across the
+ * top; the figure on the left (placed by the view); on the right a frosted panel with the
+ * targets, the two tabs, the prompt, the category column with the item list under its top
+ * button, and the finish button; the score panel across the bottom, shown at the end.
+ */
+const TITLE_Y = -585;
+const BACK_X = -312;
+
+/**
+ * The dressing panel, right of the figure, from under the title down to 120 above the bottom
+ * of the design: a banner advertisement may take the bottom 112 of a 16:9 screen while the
+ * player dresses, and the finish button must stay clear of it.
+ */
+const PANEL_TOP = -526;
+const PANEL_BOTTOM = 520;
+const PANEL = { x: 185, y: (PANEL_TOP + PANEL_BOTTOM) / 2, width: 336, height: PANEL_BOTTOM - PANEL_TOP };
+/**
+ * In the head close-up the face fills the middle of the screen: the panel draws back to 0.86
+ * of its size, keeping its bottom-right corner, so that both eyes and a hat stay in view.
+ */
+const HEAD_PANEL_SCALE = 0.86;
+const PANEL_POSES = {
+  Clothes: { x: PANEL.x, y: PANEL.y, scale: 1 },
+  Head: {
+    x: PANEL.x + (PANEL.width / 2) * (1 - HEAD_PANEL_SCALE),
+    y: PANEL.y + (PANEL.height / 2) * (1 - HEAD_PANEL_SCALE),
+    scale: HEAD_PANEL_SCALE,
+  },
+};
+/** The panel's children, placed from its centre: from its top edge down, the finish button from its bottom. */
+const TOP = -PANEL.height / 2;
+const BOTTOM = PANEL.height / 2;
+const TARGETS_Y = TOP + 71;
+const TARGETS_SIZE = { width: 300, height: 138 };
+const TABS_Y = TOP + 179;
+const TAB_X = 79;
+const PROMPT_Y = TOP + 239;
+const BAR_Y = TOP + 309;
+/** The bar keeps to the right edge, leaving more of the face free in the close-up. */
+const BAR_X = 34;
+const FINISH = { y: BOTTOM - 46, width: 260, height: 76 };
+/** The list starts just under the top button of the bar and ends above the finish button. */
+const LIST_TOP = BAR_Y + 48;
+const LIST_BOTTOM = FINISH.y - FINISH.height / 2 - 8;
+const LIST = { y: (LIST_TOP + LIST_BOTTOM) / 2, width: 326, height: LIST_BOTTOM - LIST_TOP };
+
+/** The score panel across the bottom of the screen, under the figure's feet. */
+const SETTLE = { y: 496, width: 660, height: 262 };
+const SETTLE_LABEL_Y = -92;
+const SETTLE_ITEMS_Y = 22;
+
+const FADE_SECONDS = 0.3;
+
+function titleBar(): { node: Container; missionName: Text; back: Container } {
+  const ribbon = sprite('ribbon', 'texture/UI/ribbon', { width: 420, height: 94 });
+  const missionName = label(
+    'MissionName',
+    '',
+    { size: 34, bold: true, color: 0xffffff, stroke: { color: 0xb83a6c, width: 6 } },
+    { y: -6 },
+  );
+  const back = tapArea(
+    group('BackButton', { x: BACK_X }, [sprite('icon', 'texture/UI/btn_back', { width: 84, height: 84 })]),
+    100,
+    100,
+  );
+  return { node: group('TitleBar', { y: TITLE_Y }, [ribbon, missionName, back]), missionName, back };
+}
+
+function tab(name: string, text: string, x: number): Container {
+  const off = sprite('tab', 'texture/UI/tab', { width: 150, height: 70 });
+  const on = sprite('TabOn', 'texture/UI/tab_on', { width: 150, height: 70 });
+  const caption = label(
+    'label',
+    text,
+    { size: 30, bold: true, color: 0xffffff, stroke: { color: 0xa8466f, width: 5 } },
+    { y: 4 },
+  );
+  return tapArea(group(name, { x, y: TABS_Y }, [off, on, caption]), 150, 70);
+}
+
+function itemList(): { node: Container; content: Container } {
+  const content = group('content');
+  const node = group('ItemScroll', { y: LIST.y }, [group('view', {}, [content])]);
+  addComponent(node, ScrollView, { width: LIST.width, height: LIST.height, content });
+  return { node, content };
+}
+
+function buildGameView(): Container {
+  const backdrop = sprite('backdrop', 'texture/UI/game_bg') as Sprite;
+
+  const figure = buildFigureNode();
+  const modelCamera = group('ModelCamera', {}, [figure]);
+  addComponent(modelCamera, Camera);
+
+  const title = titleBar();
+
+  // The rows go into InfoPanel; its card stands behind it.
+  const infoPanel = group('InfoPanel', { y: TARGETS_Y });
+  const infoCard = card('InfoCard', TARGETS_SIZE.width, TARGETS_SIZE.height, MILKY);
+  infoCard.y = TARGETS_Y;
+  const clothesTab = tab('ClothesButton', '衣服', -TAB_X);
+  const headTab = tab('HeadButton', '饰品', TAB_X);
+  const prompt = label(
+    'Prompt',
+    '选择你的服装类型 :',
+    { size: 26, bold: true, color: 0x8a3f6c, stroke: { color: 0xffffff, width: 4 } },
+    { y: PROMPT_Y },
+  );
+  const bar = group('BarScroll', { x: BAR_X, y: BAR_Y });
+  const list = itemList();
+  const finish = tapArea(
+    group('FinishButton', { y: FINISH.y }, [
+      panel('bg', 'texture/UI/btn_pink', FINISH.width, FINISH.height),
+      label(
+        'Label',
+        '选 好 了',
+        { size: 34, bold: true, color: 0xffffff, stroke: { color: 0xb83a6c, width: 5 } },
+        { y: -2 },
+      ),
+    ]),
+    FINISH.width,
+    FINISH.height,
+  );
+  // The bar draws over the list: while nothing is chosen its buttons stand over the empty
+  // list and must take the touches that the list's scroll area would otherwise catch.
+  const clothPanel = group('ClothPanel', { x: PANEL.x, y: PANEL.y }, [
+    card('PanelCard', PANEL.width, PANEL.height, FROSTED),
+    infoCard,
+    infoPanel,
+    clothesTab,
+    headTab,
+    prompt,
+    list.node,
+    bar,
+    finish,
+  ]);
+
+  const settleLabel = label(
+    'SettleLabel',
+    '',
+    { size: 34, bold: true, color: 0xffffff, stroke: { color: 0xb83a6c, width: 6 } },
+    { y: SETTLE_LABEL_Y },
+  );
+  const settleItems = group('SettleItemParent', { y: SETTLE_ITEMS_Y });
+  const settlePanel = group('SettlePanel', { y: SETTLE.y, alpha: 0 }, [
+    panel('SettleCard', 'texture/UI/panel', SETTLE.width, SETTLE.height),
+    sprite('SettleRibbon', 'texture/UI/ribbon', { y: SETTLE_LABEL_Y, width: 400, height: 90 }),
+    settleLabel,
+    settleItems,
+  ]);
+
+  // Nothing on the figure or the score panel takes a touch: under a touch-taking stage their
+  // pictures would otherwise catch taps meant for the controls (the score panel, invisible
+  // while dressing, lies over the finish button).
+  settlePanel.eventMode = 'none';
+  const modelView = group('ModelView', {}, [modelCamera]);
+  modelView.eventMode = 'none';
+  // The camera draws the figure over the backdrop and under every control.
+  const viewNode = group('viewNode', {}, [backdrop, modelView, title.node, clothPanel, settlePanel]);
+  const root = group('GameView', {}, [viewNode]);
+
+  const view = addComponent(root, GameView, {
+    viewNode,
+    opacityTime: FADE_SECONDS,
+    backdrop,
+    panelPoses: PANEL_POSES,
+    ClothPanel: clothPanel,
+    ClothesButton: clothesTab,
+    HeadButton: headTab,
+    BarScroll: bar,
+    content: list.content,
+    InfoPanel: infoPanel,
+    MissionName: title.missionName,
+    SettlePanel: settlePanel,
+    SettleItemParent: settleItems,
+    ModelNode: figure,
+    ModelCamera: modelCamera,
+    item: ItemCellPrefab,
+    selectBtn: CategoryButtonPrefab,
+    infoProperty: TargetRowPrefab,
+    settleItem: ScoreItemPrefab,
+    selectBtn_Atlas: new SpriteAtlas(
+      'selectBtn_Atlas',
+      ALL_CATEGORIES.filter((key) => key !== clothes.Hair).map((key) =>
+        uiTexture(`texture/UI/Category/${key}`),
+      ),
+    ),
+    RaleBottom: [0, 1, 2, 3].map((rale) => uiTexture(`texture/UI/Rale/${rale}`)),
+  });
+
+  soundButton(title.back).endList.push({ callback: () => view.closeView() });
+  soundButton(finish).endList.push({ callback: () => view.settleProperty() });
+  soundButton(clothesTab).endList.push({
+    target: root,
+    component: GameView,
+    handler: 'selectBar',
+    customEventData: 'Clothes',
+  });
+  soundButton(headTab).endList.push({
+    target: root,
+    component: GameView,
+    handler: 'selectBar',
+    customEventData: 'Head',
+  });
+  return root;
+}
+
+/** The dressing round's view. */
+export const GameViewPrefab = new Prefab('GameView', buildGameView);

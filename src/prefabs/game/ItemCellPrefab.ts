@@ -1,0 +1,66 @@
+import type { Container, Sprite } from 'pixi.js';
+import { Texture } from 'pixi.js';
+import { Prefab } from '../../engine/assets/Prefab';
+import { addComponent } from '../../engine/nodes/Component';
+import { ItemManager } from '../../cells/ItemManager';
+import { group, label, sprite } from '../kit/nodes';
+import { soundButton, tapArea } from './parts';
+
+/** The cell: a 145 x 200 frame whose upper window shows the rarity background and the item. */
+export const CELL_WIDTH = 145;
+export const CELL_HEIGHT = 200;
+/** Centre of the frame's window, and of the picture a little above it. */
+const WINDOW_Y = -17;
+const PICTURE_Y = -28;
+/** The name stands on the foot of the window, at most two lines; the dots sit on the cream footer. */
+const NAME_BOTTOM = 57;
+const NAME_WIDTH = 128;
+const NAME_MAX_HEIGHT = 40;
+const DOTS_Y = 76;
+const DOT_GAP = 36;
+const DOT_SIZE = 24;
+
+function buildItemCell(): Container {
+  // Long names wrap onto a second line above the foot of the window.
+  const name = label(
+    'Name',
+    '',
+    {
+      size: 16,
+      color: 0x5a3d5c,
+      bold: true,
+      stroke: { color: 0xffffff, width: 4 },
+      wrapWidth: NAME_WIDTH,
+      lineHeight: 18,
+    },
+    { y: NAME_BOTTOM },
+  );
+  name.anchor.set(0.5, 1);
+  // Pixi sprites hold no children: the name stands beside the rarity background, drawn over the picture.
+  const tip = sprite('Tip', 'texture/UI/Rale/0', { y: WINDOW_Y }) as Sprite;
+  const frame = sprite('frame', 'texture/UI/item_frame');
+  const picture = sprite('sprite', Texture.EMPTY, { y: PICTURE_Y }) as Sprite;
+  const dots = [-1, 0, 1].map((i) =>
+    sprite(`property${i + 1}`, 'texture/Item/ItemCategory', {
+      x: DOT_GAP * i,
+      y: DOTS_Y,
+      width: DOT_SIZE,
+      height: DOT_SIZE,
+      alpha: 0,
+    }),
+  );
+  // Drawn back to front: the rarity background shows through the frame's window.
+  const root = tapArea(group('Item', {}, [tip, frame, picture, name, ...dots]), CELL_WIDTH, CELL_HEIGHT);
+  const cell = addComponent(root, ItemManager, {
+    Tip: tip,
+    Name: name,
+    nameMaxHeight: NAME_MAX_HEIGHT,
+    sprite: picture,
+    itemProperty: dots,
+  });
+  soundButton(root).endList.push({ callback: () => cell.changeClothes() });
+  return root;
+}
+
+/** The item cell of the dressing round's list. */
+export const ItemCellPrefab = new Prefab('Item', buildItemCell);

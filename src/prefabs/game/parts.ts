@@ -1,0 +1,92 @@
+import { Graphics, Rectangle, type Container } from 'pixi.js';
+import { addComponent } from '../../engine/nodes/Component';
+import { Button } from '../../framework/Button';
+import { AssetManager } from '../../game/AssetManager';
+
+/** Small pieces shared by the dressing view's builders. */
+
+/** Makes a node hit-testable over a centred w x h box, whatever its children draw. */
+export function tapArea<T extends Container>(node: T, width: number, height: number): T {
+  node.hitArea = new Rectangle(-width / 2, -height / 2, width, height);
+  node.eventMode = 'static';
+  return node;
+}
+
+export interface CardLook {
+  fill: number;
+  fillAlpha: number;
+  edge: number;
+  edgeAlpha: number;
+  radius: number;
+  edgeWidth?: number;
+}
+
+/** Light frosted glass: the figure stays visible behind it. */
+export const FROSTED: CardLook = {
+  fill: 0xfff6fb,
+  fillAlpha: 0.34,
+  edge: 0xffffff,
+  edgeAlpha: 0.9,
+  radius: 30,
+  edgeWidth: 3,
+};
+/** A milkier glass where texts must stand out. */
+export const MILKY: CardLook = {
+  fill: 0xffffff,
+  fillAlpha: 0.78,
+  edge: 0xe58fb4,
+  edgeAlpha: 0.9,
+  radius: 24,
+  edgeWidth: 3,
+};
+
+/** A centred rounded card drawn as vector shapes, with a soft highlight along its top. */
+export function card(name: string, width: number, height: number, look: CardLook): Graphics {
+  const g = new Graphics({ label: name });
+  const x = -width / 2;
+  const y = -height / 2;
+  g.roundRect(x, y, width, height, look.radius).fill({ color: look.fill, alpha: look.fillAlpha });
+  g.roundRect(x + 6, y + 6, width - 12, Math.min(60, height / 3), look.radius - 6).fill({
+    color: 0xffffff,
+    alpha: 0.18,
+  });
+  g.roundRect(x, y, width, height, look.radius).stroke({
+    color: look.edge,
+    alpha: look.edgeAlpha,
+    width: look.edgeWidth ?? 2,
+  });
+  return g;
+}
+
+/** A white rounded shape, to be tinted by the game. */
+export function whiteShape(
+  name: string,
+  width: number,
+  height: number,
+  radius: number,
+  at: { x?: number; y?: number; outline?: number } = {},
+): Graphics {
+  const g = new Graphics({ label: name })
+    .roundRect(-width / 2, -height / 2, width, height, radius)
+    .fill(0xffffff);
+  // A dark outline stays dark under any tint.
+  if (at.outline !== undefined)
+    g.roundRect(-width / 2, -height / 2, width, height, radius).stroke({ color: at.outline, width: 2.5 });
+  g.position.set(at.x ?? 0, at.y ?? 0);
+  return g;
+}
+
+/** A button with the game's press and release sounds; the sounds join as soon as they load. */
+export function soundButton(node: Container): Button {
+  const button = addComponent(node, Button);
+  const attach = (name: string, set: (clip: NonNullable<Button['startSound']>) => void): void => {
+    try {
+      AssetManager.loadSound(name).then(set, () => undefined);
+    } catch {
+      // No asset loader (a builder used on its own): the button stays silent.
+    }
+  };
+  attach('btn_down', (clip) => (button.startSound = clip));
+  attach('btn_up', (clip) => (button.endSound = clip));
+  return button;
+}

@@ -1,0 +1,66 @@
+import type { Container } from 'pixi.js';
+import { Texture } from 'pixi.js';
+import { addComponent } from '../../engine/nodes/Component';
+import { ScrollView } from '../../engine/ui/ScrollView';
+import { group, label, panel, sprite } from '../kit/nodes';
+
+/**
+ * The four pages of the home view. The sign-in, wheel and shop pages have their own
+ * background and title here; their contents are filled by their own builders later.
+ */
+
+/** Every page sits between the currency bar at the top and the menu at the bottom. */
+const PAGE_PANEL_WIDTH = 660;
+const PAGE_PANEL_HEIGHT = 980;
+const PAGE_PANEL_Y = -30;
+const TITLE_Y = -510;
+
+function pageTitle(text: string): Container {
+  const ribbon = sprite('ribbon', 'texture/UI/ribbon', { width: 420, height: 94 });
+  const title = label('title', text, { size: 38, color: 0xffffff, bold: true, stroke: { color: 0xb03a6a, width: 6 } }, { y: -8 });
+  return group('Title', { y: TITLE_Y }, [ribbon, title]);
+}
+
+function pagePanel(): Container {
+  return panel('bg', 'texture/UI/panel', PAGE_PANEL_WIDTH, PAGE_PANEL_HEIGHT, { y: PAGE_PANEL_Y });
+}
+
+/** The city cards are placed on this page by the home view. */
+export function buildCityNode(): Container {
+  return group('CityNode');
+}
+
+/** The sign-in page keeps its list at `viewNode` → `bg` → `scrollView` → `view` → `content`. */
+export function buildTaskNode(): Container {
+  const content = group('content');
+  const scrollNode = group('scrollView', { y: 30 }, [group('view', {}, [content])]);
+  addComponent(scrollNode, ScrollView, { width: 600, height: 860, content });
+  const background = group('bg', {}, [pagePanel(), scrollNode]);
+  return group('TaskNode', {}, [group('viewNode', {}, [background, pageTitle('每日签到')])]);
+}
+
+export function buildLuckyNode(): Container {
+  return group('LuckyNode', {}, [pagePanel(), pageTitle('幸运转盘')]);
+}
+
+/** The shop: a mirrored pair of background halves, the shelves' scroll content and the title. */
+export function buildShopNode(): { node: Container; left: Container; right: Container; shelves: Container } {
+  const left = halfPicture('ShopLeft', 'texture/UI/shop_bottom');
+  const right = halfPicture('ShopRight', 'texture/UI/shop_bottom');
+  const shelves = group('ShopParent');
+  const scrollNode = group('scrollView', { y: 30 }, [shelves]);
+  addComponent(scrollNode, ScrollView, { width: 640, height: 860, content: shelves });
+  const node = group('ShopNode', {}, [left, right, pagePanel(), scrollNode, pageTitle('礼盒商城')]);
+  return { node, left, right, shelves };
+}
+
+/**
+ * One half of a mirrored background, anchored at its bottom-right corner: the home view
+ * scales and places the pair so they meet at the middle of the screen's bottom edge.
+ */
+export function halfPicture(name: string, picture: string): Container {
+  const node = sprite(name, picture);
+  node.anchor.set(1, 1);
+  if (node.texture === Texture.EMPTY) node.visible = false;
+  return node;
+}

@@ -1,0 +1,106 @@
+import { Container, NineSliceSprite, Rectangle, Sprite } from 'pixi.js';
+import { addComponent } from '../../engine/nodes/Component';
+import { ProgressBar } from '../../engine/ui/ProgressBar';
+import { Button } from '../../framework/Button';
+import { group, label, panel, sprite, type LabelStyle, type Placement } from '../kit/nodes';
+
+/**
+ * Small building blocks shared by the home view, its cells and the currency bar: buttons with
+ * a tap area of their own, progress bars that grow from the left, rows of star marks.
+ */
+
+/** Makes a plain node hit-testable over a centred w x h box. */
+export function tapArea<T extends Container>(node: T, width: number, height: number): T {
+  node.hitArea = new Rectangle(-width / 2, -height / 2, width, height);
+  node.eventMode = 'static';
+  return node;
+}
+
+/** Presses shrink the button a little; the handlers are bound by whoever shows it. */
+export function pressFeedback(node: Container): Button {
+  return addComponent(node, Button, { isScale: true, zoomScale: 0.92, durationScale: 0.06 });
+}
+
+export interface TextButtonOptions extends Placement {
+  text: string;
+  style?: LabelStyle;
+  /** An icon left of the text, and how big it is drawn. */
+  icon?: string;
+  iconSize?: number;
+}
+
+/**
+ * A stretchable button picture with a centred `Label` (and an optional icon before it).
+ * The node itself takes the touch, so the picture and the text can change freely.
+ */
+export function textButton(name: string, picture: string, width: number, height: number, options: TextButtonOptions): Container {
+  const node = tapArea(group(name, options), width, height);
+  node.addChild(panel('bg', picture, width, height));
+  const text = label('Label', options.text, { size: 30, color: 0xffffff, bold: true, ...options.style });
+  if (options.icon) {
+    const size = options.iconSize ?? height * 0.7;
+    const icon = sprite('Icon', options.icon, { width: size, height: size });
+    // Icon and text side by side, the pair centred.
+    const gap = 6;
+    const textWidth = Math.max(text.width, 20);
+    const total = size + gap + textWidth;
+    icon.x = -total / 2 + size / 2;
+    text.anchor.x = 0;
+    text.x = icon.x + size / 2 + gap;
+    node.addChild(icon);
+  }
+  node.addChild(text);
+  pressFeedback(node);
+  return node;
+}
+
+/** A round icon button (back, close) with a touch area a little larger than the picture. */
+export function iconButton(name: string, picture: string, size: number, at: Placement = {}): Container {
+  const node = tapArea(group(name, at), size + 16, size + 16);
+  node.addChild(sprite('icon', picture, { width: size, height: size }));
+  pressFeedback(node);
+  return node;
+}
+
+export interface BarParts {
+  node: Container;
+  fill: Container;
+  bar: ProgressBar;
+}
+
+/**
+ * A horizontal bar: the track `bg` and the fill named `fillName`, which grows from the left
+ * end of the track. The `ProgressBar` component on the node sets the fill's length.
+ */
+export function progressBar(name: string, width: number, height: number, fillName = 'bar', at: Placement = {}): BarParts {
+  const node = group(name, at);
+  node.addChild(panel('bg', 'texture/UI/progress_bg', width, height));
+  const inset = 3;
+  const fill = panel(fillName, 'texture/UI/progress_fill', width - 2 * inset, height - 2 * inset);
+  if (fill instanceof NineSliceSprite) fill.pivot.set(0, (height - 2 * inset) / 2);
+  else if (fill instanceof Sprite) fill.anchor.set(0, 0.5);
+  fill.x = -width / 2 + inset;
+  node.addChild(fill);
+  const bar = addComponent(node, ProgressBar, { bar: fill, totalLength: width - 2 * inset });
+  return { node, fill, bar };
+}
+
+export interface StarRow {
+  node: Container;
+  /** The gold stars, left to right; each sits on an empty slot that always shows. */
+  stars: Container[];
+}
+
+/** Three star marks in a row, `spacing` apart, each a gold star over an empty one. */
+export function starRow(name: string, size: number, spacing: number, at: Placement = {}): StarRow {
+  const node = group(name, at);
+  const stars: Container[] = [];
+  for (let i = 0; i < 3; i++) {
+    const x = (i - 1) * spacing;
+    node.addChild(sprite(`slot${i}`, 'texture/UI/star_empty', { x, width: size, height: size }));
+    const star = sprite(`star${i}`, 'texture/UI/star', { x, width: size, height: size });
+    node.addChild(star);
+    stars.push(star);
+  }
+  return { node, stars };
+}

@@ -1,0 +1,37 @@
+import { GsapDriver } from '../../engine/time/gsapDriver';
+import { TestEngine, type TestEngineOptions } from '../../engine/testing/TestEngine';
+import { eventManager } from '../../framework/EventManager';
+import { preloadUiTextures, resetUiTextures } from '../../prefabs/kit/uiTextures';
+import { programLoad } from '../programLoad';
+import { CONTENT_BUNDLE, startMainScene } from '../startGame';
+
+export interface TestGame {
+  engine: TestEngine;
+  /** Stops everything the game started; call in afterEach. */
+  dispose(): void;
+}
+
+/**
+ * The real game headless: program load, the bundle from public/, the interface pictures,
+ * one frame for the save record, then the main scene. Pass stored data through
+ * `options.storage` to play as a returning player.
+ */
+export async function startTestGame(options: TestEngineOptions = {}): Promise<TestGame> {
+  GsapDriver.killAll();
+  eventManager.clear();
+  resetUiTextures();
+  const engine = new TestEngine(options);
+  programLoad();
+  const bundle = await engine.settle(engine.assets.loadBundle(CONTENT_BUNDLE));
+  await engine.settle(preloadUiTextures(bundle));
+  await engine.frames(1);
+  startMainScene(engine);
+  return {
+    engine,
+    dispose() {
+      engine.dispose();
+      eventManager.clear();
+      resetUiTextures();
+    },
+  };
+}

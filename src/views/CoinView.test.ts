@@ -1,0 +1,169 @@
+import type { Container } from 'pixi.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { addComponent } from '../engine/nodes/Component';
+import { DEFAULT_TEST_WALL_CLOCK } from '../engine/testing/TestEngine';
+import { archiveManager } from '../framework/ArchiveManager';
+import { logger } from '../framework/Logger';
+import { PoolManager } from '../framework/PoolManager';
+import { viewManager } from '../framework/ViewManager';
+import { ViewBase } from '../framework/ViewBase';
+import { gameRecord } from '../game/GameRecord';
+import { group } from '../prefabs/kit/nodes';
+import { CoinItemPrefab } from '../prefabs/CoinViewPrefab';
+import { REWARD_OFFSET_X, REWARD_OFFSET_Y } from './CoinView';
+import { returningPlayer, startGameWithSave, startHomeGame, type HomeGame } from './home/testing/startHomeGame';
+
+let game: HomeGame | null = null;
+
+afterEach(() => {
+  game?.dispose();
+  game = null;
+  vi.restoreAllMocks();
+});
+
+const containers = (): Container[] => [game!.coins.coinNode!, game!.coins.diamondNode!];
+
+describe('the totals', () => {
+  it('show the stored totals and follow every change at once', async () => {
+    game = await startHomeGame({ coin: 321, diamond: 12, gameData: returningPlayer() });
+    const { coins } = game;
+    expect([coins.coin!.text, coins.diamond!.text]).toEqual(['321', '12']);
+    archiveManager.coin = 250;
+    expect(coins.coin!.text).toBe('250');
+    archiveManager.diamond -= 12;
+    expect(coins.diamond!.text).toBe('0');
+  });
+
+  it('are invisible until the home view shows them, then fade in over 0.3 s', async () => {
+    game = await startGameWithSave();
+    for (const container of containers()) expect([container.visible, container.alpha]).toEqual([false, 0]);
+    game.coins.show();
+    await game.engine.advance(0.15);
+    for (const container of containers()) expect(container.alpha).toBeCloseTo(0.5, 1);
+    await game.engine.advance(0.2);
+    for (const container of containers()) expect([container.visible, container.alpha]).toEqual([true, 1]);
+  });
+});
+
+describe('show and hide', () => {
+  it('hide fades out in 0.3 s and then deactivates; hide then show at once ends visible', async () => {
+    game = await startHomeGame();
+    const { coins, engine } = game;
+    await engine.advance(0.4);
+    coins.hide();
+    await engine.advance(0.35);
+    for (const container of containers()) expect(container.visible).toBe(false);
+    coins.hide();
+    coins.show();
+    coins.hide();
+    coins.show();
+    await engine.advance(0.5);
+    for (const container of containers()) expect([container.visible, container.alpha]).toEqual([true, 1]);
+  });
+});
+
+describe('the top-up buttons', () => {
+  it('open the currency offer for coins and for diamonds', async () => {
+    game = await startHomeGame();
+    const { coins, engine } = game;
+    await engine.advance(0.4);
+    let offer = viewManager.getView('PopView') as (ViewBase & { init: (kind: string) => void }) | null;
+    if (!offer) {
+      // Until the offer pop-up is built, its button only says it is missing.
+      engine.tap(coins.coinNode!.getChildByLabel('MoreButton')!);
+      expect(logger.history.some((line) => line.includes('PopView 没有找到'))).toBe(true);
+      class StandIn extends ViewBase {
+        override _viewName = 'PopView';
+        override _layout = 3;
+        init(): void {}
+      }
+      const node = group('PopView', {}, [group('viewNode')]);
+      addComponent(node, StandIn);
+      offer = viewManager.addView(node) as ViewBase & { init: (kind: string) => void };
+    }
+    const init = vi.spyOn(offer, 'init').mockImplementation(() => undefined);
+    engine.tap(coins.coinNode!.getChildByLabel('MoreButton')!);
+    engine.tap(coins.diamondNode!.getChildByLabel('MoreButton')!);
+    expect(init.mock.calls).toEqual([['coin'], ['diamond']]);
+  });
+});
+
+describe('the reward flight', () => {
+  const flying = (): Container[] => game!.coins.viewNode!.children.filter((node) => node.label === 'coinItem');
+
+  it('a leading coin pops up at once, eleven more around it within 0.55 s; the eleven land first, the leader flies at 1.37 s', async () => {
+    game = await startHomeGame();
+    const { coins, engine } = game;
+    const target = { x: coins.coinNode!.x - 60, y: coins.coinNode!.y };
+    const coinsBefore = archiveManager.coin;
+    coins.creatReward({ x: -120, y: 0 }, 'Coin');
+    const [leader] = flying();
+    expect(flying()).toHaveLength(1);
+    expect([leader.x, leader.y, leader.scale.x]).toEqual([-120, 0, 0]);
+    await engine.advance(0.1);
+    expect(leader.scale.x).toBeCloseTo(1.2, 5);
+    await engine.advance(0.45);
+    const burst = flying().slice(1);
+    expect(burst).toHaveLength(11);
+    // Still at their starting places around the leader, which has not moved.
+    burst.forEach((item, k) => {
+      expect(item.x).toBeCloseTo(-120 + REWARD_OFFSET_X[k], 0);
+      expect(item.y).toBeCloseTo(REWARD_OFFSET_Y[k], 0);
+    });
+    await engine.advance(1.35 - 0.55);
+    expect([leader.x, leader.y]).toEqual([-120, 0]);
+    await engine.advance(0.25);
+    // 1.6 s: every burst coin has reached the bar; the leader is on its way.
+    for (const item of burst) expect([item.x, item.y]).toEqual([target.x, target.y]);
+    expect(leader.x).not.toBe(-120);
+    expect(leader.x).not.toBe(target.x);
+    await engine.advance(0.25);
+    expect(flying()).toHaveLength(0);
+    expect(PoolManager.getInstance().size(CoinItemPrefab)).toBeGreaterThanOrEqual(12);
+    expect(archiveManager.coin).toBe(coinsBefore);
+  });
+
+  it('diamonds fly to the diamond container', async () => {
+    game = await startHomeGame();
+    const { coins, engine } = game;
+    coins.creatReward({ x: 0, y: 0 }, 'Diamond');
+    const [leader] = coins.viewNode!.children.filter((node) => node.label === 'diamondItem');
+    await engine.advance(1.7);
+    expect([leader.x, leader.y]).toEqual([coins.diamondNode!.x - 60, coins.diamondNode!.y]);
+  });
+});
+
+describe('the free-spin clock', () => {
+  const lucky = (freeTime: number): ReturnType<typeof returningPlayer> =>
+    returningPlayer({ offTime: DEFAULT_TEST_WALL_CLOCK - 90_000, Lucky: { isLucky: false, freeTime, freeLucky: 2 } });
+
+  it.each([
+    { freeTime: 300, afterStart: 209, isLucky: false },
+    { freeTime: 60, afterStart: 0, isLucky: true },
+    { freeTime: 91, afterStart: 0, isLucky: false },
+  ])('90 s away with freeTime $freeTime: the catch-up and the first tick at creation', async ({ freeTime, afterStart, isLucky }) => {
+    game = await startGameWithSave({ gameData: lucky(freeTime) });
+    expect(gameRecord().Lucky).toEqual({ freeTime: afterStart, isLucky, freeLucky: 2 });
+  });
+
+  it('ticks once a second: a countdown of 1 reaches 0, and the spin comes free one tick later', async () => {
+    game = await startGameWithSave({ gameData: returningPlayer({ Lucky: { isLucky: false, freeTime: 3, freeLucky: 1 } }) });
+    const { engine } = game;
+    const seen: [number, boolean][] = [];
+    for (let i = 0; i < 4; i++) {
+      seen.push([gameRecord().Lucky!.freeTime, gameRecord().Lucky!.isLucky]);
+      await engine.advance(1);
+    }
+    expect(seen).toEqual([
+      [2, false],
+      [1, false],
+      [0, false],
+      [0, true],
+    ]);
+  });
+
+  it('a save never sent to the background gets no catch-up', async () => {
+    game = await startGameWithSave({ gameData: returningPlayer({ offTime: 0, Lucky: { isLucky: false, freeTime: 300, freeLucky: 1 } }) });
+    expect(gameRecord().Lucky!.freeTime).toBe(299);
+  });
+});

@@ -1,0 +1,226 @@
+import type { Container, Text } from 'pixi.js';
+import { gsap } from 'gsap';
+import type { Prefab } from '../engine/assets/Prefab';
+import { getEngine } from '../engine/Engine';
+import { setActive } from '../engine/nodes/ComponentSystem';
+import { archiveManager } from '../framework/ArchiveManager';
+import { Delegate } from '../framework/Delegate';
+import { eventManager } from '../framework/EventManager';
+import { PoolManager } from '../framework/PoolManager';
+import { viewManager } from '../framework/ViewManager';
+import { ViewBase, type ViewCallback } from '../framework/ViewBase';
+import { gameRecord } from '../game/GameRecord';
+
+export type RewardKind = 'Coin' | 'Diamond';
+
+/** The burst of a reward: eleven items around the leading one, in order. */
+export const REWARD_OFFSET_X: readonly number[] = [-70, -30, 15, 60, 80, 75, 50, 0, -50, -80, -85];
+export const REWARD_OFFSET_Y: readonly number[] = [50, 75, 80, 60, 20, -30, -70, -80, -70, -35, 10];
+
+/** The flights' timings, in seconds. */
+export const REWARD = {
+  popTime: 0.07,
+  leadScale: 1.2,
+  leadWait: 1.3,
+  burstInterval: 0.05,
+  burstWait: 0.6,
+  flyTime: 0.3,
+  shrinkTime: 0.1,
+  /** The items land this far left of their container's centre, on its icon. */
+  targetOffsetX: -60,
+} as const;
+
+export const BAR_FADE_TIME = 0.3;
+const TICK_SECONDS = 1;
+/** Centre of the containers below the top edge of the screen. */
+const BAR_TOP_MARGIN = 52;
+
+/**
+ * The currency bar on top of every view but the tips: the coin and diamond totals, each with
+ * a top-up button, and the reward flights into them. It opens itself and stays open; it also
+ * carries the game's one-second clock of the wheel's free spin, with the catch-up for the
+ * time the game was away.
+ */
+export class CoinView extends ViewBase {
+  override _viewName = 'CoinView';
+  override _layout = 4;
+  /** The totals; each label's parent is its container ("coinNode", "diamondNode"). */
+  coin: Text | null = null;
+  diamond: Text | null = null;
+  coinItem: Prefab | null = null;
+  diamondItem: Prefab | null = null;
+  offsetX: readonly number[] = REWARD_OFFSET_X;
+  offsetY: readonly number[] = REWARD_OFFSET_Y;
+  readonly Coin_callback = Delegate.Create<[number]>(this, this.updateCoin);
+  readonly Diamond_callback = Delegate.Create<[number]>(this, this.updateDiamond);
+
+  private readonly flights = new Set<gsap.core.Animation>();
+  private unsubscribeResize: (() => void) | null = null;
+
+  get coinNode(): Container | null {
+    return this.coin?.parent ?? null;
+  }
+
+  get diamondNode(): Container | null {
+    return this.diamond?.parent ?? null;
+  }
+
+  override onLoad(): void {
+    super.onLoad();
+    // Invisible until the first show, and not to be tapped while invisible.
+    for (const container of this.containers()) {
+      container.alpha = 0;
+      setActive(container, false);
+    }
+    eventManager.on('updateCoin', this.Coin_callback);
+    eventManager.on('updateDiamond', this.Diamond_callback);
+    this.updateCoin(archiveManager.coin);
+    this.updateDiamond(archiveManager.diamond);
+    this.fitViewNode();
+    this.placeBar();
+    this.unsubscribeResize = getEngine().screen.onResize(() => this.placeBar());
+    this.openView();
+    this.timer();
+    getEngine().scheduler.repeat(this, TICK_SECONDS, () => this.timer());
+  }
+
+  override onDestroy(): void {
+    eventManager.off('updateCoin', this.Coin_callback);
+    eventManager.off('updateDiamond', this.Diamond_callback);
+    getEngine().scheduler.cancel(this);
+    this.unsubscribeResize?.();
+    for (const flight of this.flights) flight.kill();
+    this.flights.clear();
+    for (const container of this.containers()) gsap.killTweensOf(container);
+    super.onDestroy();
+  }
+
+  /** Opens through the view base, then takes the time spent away off the free-spin countdown. */
+  override openView(callback?: ViewCallback | null): boolean {
+    const opened = super.openView(callback);
+    if (opened) this.catchUpFreeTime();
+    return opened;
+  }
+
+  updateCoin(total: number): void {
+    if (this.coin) this.coin.text = String(total);
+  }
+
+  updateDiamond(total: number): void {
+    if (this.diamond) this.diamond.text = String(total);
+  }
+
+  /** Fades both containers in (they take touches again at once). */
+  show(): void {
+    for (const container of this.containers()) {
+      gsap.killTweensOf(container);
+      setActive(container, true);
+      gsap.to(container, { alpha: 1, duration: BAR_FADE_TIME, ease: 'none' });
+    }
+  }
+
+  /** Fades both containers out; they go inactive once gone. */
+  hide(): void {
+    for (const container of this.containers()) {
+      gsap.killTweensOf(container);
+      gsap.to(container, { alpha: 0, duration: BAR_FADE_TIME, ease: 'none', onComplete: () => setActive(container, false) });
+    }
+  }
+
+  /** The coin top-up: the currency offer for coins. */
+  addCoin(): void {
+    openOffer('coin');
+  }
+
+  /** The diamond top-up: the currency offer for diamonds (the shop and the city page ask for it too). */
+  addDiamond(): void {
+    openOffer('diamond');
+  }
+
+  /**
+   * The reward flight from `position` (bar coordinates, the screen centre is (0, 0)): a
+   * larger leading item pops up and waits, eleven more pop up around it one by one and fly
+   * into the container first, then the leading one follows. Totals are not touched here.
+   */
+  creatReward(position: { x: number; y: number }, kind: RewardKind): void {
+    const prefab = kind === 'Coin' ? this.coinItem : this.diamondItem;
+    const container = kind === 'Coin' ? this.coinNode : this.diamondNode;
+    const layer = this.viewNode ?? this.node;
+    if (!prefab || !container) return;
+    const target = { x: container.x + REWARD.targetOffsetX, y: container.y };
+    this.fly(prefab, layer, position, target, REWARD.leadScale, REWARD.leadWait);
+    this.offsetX.forEach((dx, k) => {
+      const from = { x: position.x + dx, y: position.y + (this.offsetY[k] ?? 0) };
+      const spawn = gsap.delayedCall(REWARD.burstInterval * (k + 1), () => {
+        this.flights.delete(spawn);
+        this.fly(prefab, layer, from, target, 1, REWARD.burstWait);
+      });
+      this.flights.add(spawn);
+    });
+  }
+
+  /** The free spin's clock: counts the wait down by a second, or makes the spin available. */
+  timer(): void {
+    const lucky = gameRecord().Lucky;
+    if (!lucky) return;
+    if (lucky.freeTime > 0) {
+      lucky.freeTime -= 1;
+      lucky.isLucky = false;
+    } else {
+      lucky.isLucky = true;
+    }
+  }
+
+  private catchUpFreeTime(): void {
+    const record = gameRecord();
+    const lucky = record.Lucky;
+    if (!lucky || !record.offTime) return;
+    const away = Math.max(0, Math.floor((getEngine().clock.nowMs() - record.offTime) / 1000));
+    lucky.freeTime = Math.max(0, lucky.freeTime - away);
+  }
+
+  private fly(
+    prefab: Prefab,
+    layer: Container,
+    from: { x: number; y: number },
+    to: { x: number; y: number },
+    scale: number,
+    wait: number,
+  ): void {
+    const pool = PoolManager.getInstance();
+    const item = pool.getNode(prefab);
+    item.position.set(from.x, from.y);
+    item.scale.set(0);
+    item.alpha = 1;
+    layer.addChild(item);
+    const flight = gsap
+      .timeline({
+        onComplete: () => {
+          this.flights.delete(flight);
+          pool.putNode(item);
+        },
+      })
+      .to(item.scale, { x: scale, y: scale, duration: REWARD.popTime, ease: 'back.out' })
+      .to(item, { x: to.x, y: to.y, duration: REWARD.flyTime, ease: 'sine.out' }, `+=${wait}`)
+      .to(item.scale, { x: 0, y: 0, duration: REWARD.shrinkTime, ease: 'back.in' });
+    this.flights.add(flight);
+  }
+
+  private containers(): Container[] {
+    return [this.coinNode, this.diamondNode].filter((node): node is Container => node !== null);
+  }
+
+  /** The containers hang from the top edge of the screen, whatever its shape. */
+  private placeBar(): void {
+    const screen = getEngine().screen;
+    const top = -screen.height / 2 / screen.scale;
+    for (const container of this.containers()) container.y = top + BAR_TOP_MARGIN;
+  }
+}
+
+/** The currency offer pop-up, once it is built: `init("coin")` or `init("diamond")`. */
+function openOffer(kind: 'coin' | 'diamond'): void {
+  const offer = viewManager?.getView('PopView') as { init?: (kind: string) => void } | null;
+  if (offer && typeof offer.init === 'function') offer.init(kind);
+  else viewManager?.openView('PopView');
+}

@@ -1,0 +1,403 @@
+import type { Container, Sprite, Text, Texture } from 'pixi.js';
+import { gsap } from 'gsap';
+import { getEngine } from '../engine/Engine';
+import type { Prefab } from '../engine/assets/Prefab';
+import type { SpriteAtlas } from '../engine/assets/SpriteAtlas';
+import type { AudioClip } from '../engine/audio/AudioChannel';
+import { Camera } from '../engine/nodes/Camera';
+import { getComponent } from '../engine/nodes/Component';
+import { childNamed, findNode } from '../engine/nodes/nodeQueries';
+import { ScrollView } from '../engine/ui/ScrollView';
+import { USER_DATA_KEY } from '../framework/ArchiveManager';
+import { logger } from '../framework/Logger';
+import { PoolManager } from '../framework/PoolManager';
+import { SDKManager } from '../framework/SDKManager';
+import { soundsManager } from '../framework/SoundsManager';
+import { tools } from '../framework/tools';
+import { ViewBase, type ViewCallback } from '../framework/ViewBase';
+import { viewManager } from '../framework/ViewManager';
+import { AssetManager } from '../game/AssetManager';
+import { clothesManager, type OwnedMap } from '../game/ClothesManager';
+import { clothes, type ClothRecord } from '../game/clothes';
+import { missionManager } from '../game/MissionManager';
+import { ModelManager, modelManager } from '../game/ModelManager';
+import { propertyLabel, propertyTint, STYLE_PROPERTIES } from '../game/styleProperties';
+import { HEAD_CLOSE_UP, moveCamera, setCamera, WHOLE_FIGURE } from './game/CameraFraming';
+import { CategoryBar, select_Clothes, select_Head, type TabName } from './game/CategoryBar';
+import { ItemList, type ListedItem } from './game/ItemList';
+import { ScorePresentation } from './game/ScorePresentation';
+import { ScoreState, starsFor } from './game/ScoreState';
+
+/** The figure's place while dressing: left of the dressing panel. */
+export const FIGURE_AT = { x: -175, y: 0 };
+/** Target rows stand 40 apart, the first lowest; score items 190 apart, the first leftmost. */
+const TARGET_ROW_X = -105;
+const TARGET_ROW_GAP = 40;
+const SCORE_ITEM_GAP = 190;
+const CAMERA_MOVE_SECONDS = 0.3;
+/** A chosen category's list fills this long after the tap, once the other buttons have left. */
+const FILL_DELAY = 0.4;
+/** The interstitial follows the home view's return after this long. */
+const INTERSTITIAL_DELAY = 0.7;
+
+/** Where the dressing panel stands and how large it is drawn. */
+export interface PanelPose {
+  x: number;
+  y: number;
+  scale: number;
+}
+
+/** Saved names the catalogue does not know, logged once each. */
+const unknownNamesLogged = new Set<string>();
+
+/**
+ * The dressing round: the figure on the left, the mission's three targets, the category bar
+ * and item list on the right. Taps on items dress the figure; the finish button scores the
+ * outfit, shows the scores and hands the stars to the result view after 2 s.
+ */
+export class GameView extends ViewBase {
+  override _viewName = 'GameView';
+  override _layout = 0;
+  override isOpenAnimation = true;
+
+  ClothPanel: Container | null = null;
+  ClothesButton: Container | null = null;
+  HeadButton: Container | null = null;
+  BarScroll: Container | null = null;
+  content: Container | null = null;
+  InfoPanel: Container | null = null;
+  MissionName: Text | null = null;
+  SettlePanel: Container | null = null;
+  SettleItemParent: Container | null = null;
+  ModelNode: Container | null = null;
+  ModelCamera: Container | null = null;
+  /** The studio backdrop, kept covering the whole screen. */
+  backdrop: Sprite | null = null;
+  /** The dressing panel's pose per tab: in the head close-up it draws back beside the face. */
+  panelPoses: Record<TabName, PanelPose> | null = null;
+
+  item: Prefab | null = null;
+  selectBtn: Prefab | null = null;
+  infoProperty: Prefab | null = null;
+  settleItem: Prefab | null = null;
+  selectBtn_Atlas: SpriteAtlas | null = null;
+  /** Item backgrounds by rarity 0 to 3; item cells, the result view and the reward box read them. */
+  RaleBottom: Texture[] = [];
+  rewardSound: AudioClip | null = null;
+
+  select_Clothes = select_Clothes;
+  select_Head = select_Head;
+  selectStyle: clothes | null = null;
+  showData: string[] = [];
+  clothData: OwnedMap = new Map();
+  MissionStyle: string | null = null;
+  MissionIndex = 0;
+  color_Property: number[] = STYLE_PROPERTIES.map((_, index) => propertyTint(index));
+
+  readonly score = new ScoreState();
+  private bar: CategoryBar | null = null;
+  private list: ItemList | null = null;
+  private readonly presentation = new ScorePresentation();
+  /** The pending list fill runs under its own owner so it can be dropped alone. */
+  private readonly fillTimer = {};
+  /** Set by the finish button; a second press does nothing until the next round. */
+  private settled = false;
+  private unsubscribeBackdrop: (() => void) | null = null;
+
+  get targetProperty(): number[] {
+    return this.score.targetProperty;
+  }
+
+  get GameProperty(): ScoreState['GameProperty'] {
+    return this.score.GameProperty;
+  }
+
+  get gameGoal(): number[] {
+    return this.score.gameGoal;
+  }
+
+  get camera(): Camera | null {
+    return this.ModelCamera ? getComponent(this.ModelCamera, Camera) : null;
+  }
+
+  override onLoad(): void {
+    super.onLoad();
+    this.fitViewNode();
+    this.coverScreen();
+    this.unsubscribeBackdrop = getEngine().screen.onResize(() => this.coverScreen());
+    if (this.BarScroll && this.selectBtn)
+      this.bar = new CategoryBar(this.BarScroll, this.selectBtn, this.selectBtn_Atlas, this);
+    if (this.content && this.item) {
+      const scrollNode = this.content.parent?.parent ?? null;
+      this.list = new ItemList(
+        this.content,
+        scrollNode ? getComponent(scrollNode, ScrollView) : null,
+        this.item,
+      );
+    }
+    AssetManager.loadSound('score').then(
+      (clip) => (this.rewardSound = clip),
+      () => undefined,
+    );
+  }
+
+  override onDestroy(): void {
+    this.presentation.stop();
+    getEngine().scheduler.cancel(this);
+    getEngine().scheduler.cancel(this.fillTimer);
+    this.unsubscribeBackdrop?.();
+    super.onDestroy();
+  }
+
+  /** Starts a round of a city's mission. */
+  init(city: string, index: number): void {
+    this.openView();
+    this.MissionStyle = city;
+    this.MissionIndex = index;
+    this.initView();
+    this.initGame();
+  }
+
+  /** Tab handler: the custom data names the tab. */
+  selectBar(_node: Container | null, tab: string): void {
+    this.showBar(tab === 'Head' ? 'Head' : 'Clothes');
+  }
+
+  /** What a category now contributes; the model calls it after every change. */
+  updateProperty(category: string, property: readonly number[], rale: number): void {
+    this.score.updateProperty(category, property, rale);
+  }
+
+  /** The finish button: scores the outfit and presents the result. */
+  settleProperty(): void {
+    if (this.settled || !this.ClothPanel || !this.SettlePanel || !this.ModelNode) return;
+    const camera = this.camera;
+    if (!camera) return;
+    this.settled = true;
+    SDKManager.hideBanner();
+    this.score.sum();
+    const stars = starsFor(this.score.total);
+    // The panel fades out; nothing on it may be tapped any more.
+    this.ClothPanel.interactiveChildren = false;
+    this.presentation.play(
+      {
+        clothPanel: this.ClothPanel,
+        settlePanel: this.SettlePanel,
+        scoreItems: this.SettleItemParent?.children ?? [],
+        camera,
+        figure: this.ModelNode,
+      },
+      this.score,
+      () => soundsManager?.playEffect(this.rewardSound),
+      () => this.handOver(stars),
+    );
+  }
+
+  /** Leaves the round for the home view (the back button, or the result view as it closes). */
+  override closeView(callback?: ViewCallback | null): boolean {
+    if (!super.closeView(callback)) return false;
+    this.presentation.stop();
+    this.dropPendingFill();
+    this.score.gameGoal = [0, 0, 0];
+    viewManager.openView('HomeView', () => {
+      const home = viewManager.getView('HomeView') as unknown as { updateCityItem?: () => void } | null;
+      home?.updateCityItem?.();
+      getEngine().scheduler.once(this, INTERSTITIAL_DELAY, () => SDKManager.showInters());
+    });
+    this.cleanNode();
+    return true;
+  }
+
+  private initView(): void {
+    const camera = this.camera;
+    if (camera) setCamera(camera, WHOLE_FIGURE);
+    this.presentation.stop();
+    this.settled = false;
+    if (this.ModelNode) {
+      gsap.killTweensOf(this.ModelNode.position);
+      this.ModelNode.position.set(FIGURE_AT.x, FIGURE_AT.y);
+    }
+    if (this.ClothPanel) {
+      gsap.killTweensOf([this.ClothPanel, this.ClothPanel.scale]);
+      this.ClothPanel.alpha = 1;
+      this.ClothPanel.interactiveChildren = true;
+      this.posePanel('Clothes', 0);
+    }
+    if (this.SettlePanel) {
+      gsap.killTweensOf(this.SettlePanel);
+      this.SettlePanel.alpha = 0;
+    }
+    this.showBar('Clothes');
+  }
+
+  private initGame(): void {
+    const model = (this.ModelNode && getComponent(this.ModelNode, ModelManager)) ?? modelManager;
+    model?.reset();
+    const city = this.MissionStyle ?? '';
+    const mission = missionManager?.city(city)?.get(this.MissionIndex);
+    if (!mission) logger.warning('GameView: no mission', city, this.MissionIndex);
+    this.score.clear(mission?.property ?? []);
+    const name = mission?.name ?? '';
+    if (this.MissionName) this.MissionName.text = name;
+    const settleLabel = this.SettlePanel ? (findNode(this.SettlePanel, 'SettleLabel') as Text | null) : null;
+    if (settleLabel) settleLabel.text = name;
+    this.cleanNode();
+    this.targetProperty.forEach((property, t) => this.addTarget(property, t));
+  }
+
+  private addTarget(property: number, t: number): void {
+    const pool = PoolManager.getInstance();
+    const colour = propertyTint(property);
+    if (this.infoProperty && this.InfoPanel) {
+      const row = pool.getNode(this.infoProperty);
+      row.position.set(TARGET_ROW_X, TARGET_ROW_GAP * (1 - t));
+      const text = childNamed(row, 'label') as Text | null;
+      if (text) {
+        text.text = propertyLabel(property);
+        text.tint = colour;
+      }
+      const swatch = childNamed(row, 'color');
+      if (swatch) swatch.tint = colour;
+      this.InfoPanel.addChild(row);
+    }
+    if (this.settleItem && this.SettleItemParent) {
+      const item = pool.getNode(this.settleItem);
+      item.position.set(SCORE_ITEM_GAP * (t - 1), 0);
+      item.scale.set(0);
+      const number = childNamed(item, 'number') as Text | null;
+      if (number) number.text = '0';
+      const tag = childNamed(item, 'CategoryTag');
+      if (tag) tag.tint = colour;
+      const text = childNamed(item, 'label') as Text | null;
+      if (text) text.text = propertyLabel(property);
+      this.SettleItemParent.addChild(item);
+    }
+  }
+
+  /** The target rows and score items go back to the pool. */
+  private cleanNode(): void {
+    const pool = PoolManager.getInstance();
+    for (const parent of [this.InfoPanel, this.SettleItemParent]) {
+      if (!parent) continue;
+      for (const child of [...parent.children]) {
+        gsap.killTweensOf(child.scale);
+        pool.putNode(child);
+      }
+    }
+  }
+
+  private showBar(tab: TabName): void {
+    this.dropPendingFill();
+    this.list?.clear();
+    this.selectStyle = null;
+    this.showData = [];
+    this.setTabOn(this.ClothesButton, tab === 'Clothes');
+    this.setTabOn(this.HeadButton, tab === 'Head');
+    const camera = this.camera;
+    if (camera) moveCamera(camera, tab === 'Head' ? HEAD_CLOSE_UP : WHOLE_FIGURE, CAMERA_MOVE_SECONDS);
+    this.posePanel(tab, CAMERA_MOVE_SECONDS);
+    this.bar?.build(tab === 'Head' ? this.select_Head : this.select_Clothes, (category) =>
+      this.clickStyle(category),
+    );
+  }
+
+  /** Moves the dressing panel to the tab's pose, along with the camera. */
+  private posePanel(tab: TabName, seconds: number): void {
+    const panel = this.ClothPanel;
+    const pose = this.panelPoses?.[tab];
+    if (!panel || !pose) return;
+    gsap.killTweensOf(panel, 'x,y');
+    gsap.killTweensOf(panel.scale);
+    if (seconds <= 0) {
+      panel.position.set(pose.x, pose.y);
+      panel.scale.set(pose.scale);
+      return;
+    }
+    gsap.to(panel, { x: pose.x, y: pose.y, duration: seconds, ease: 'sine.inOut' });
+    gsap.to(panel.scale, { x: pose.scale, y: pose.scale, duration: seconds, ease: 'sine.inOut' });
+  }
+
+  private setTabOn(tab: Container | null, on: boolean): void {
+    const marker = tab ? childNamed(tab, 'TabOn') : null;
+    if (marker) marker.visible = on;
+  }
+
+  /** A category button: the first tap opens its list, a second tap closes it again. */
+  private clickStyle(category: clothes): void {
+    this.dropPendingFill();
+    if (category === this.selectStyle) {
+      this.bar?.expand();
+      this.selectStyle = null;
+      this.list?.clear();
+      return;
+    }
+    this.selectStyle = category;
+    const stored = readStoredGameData();
+    this.bar?.collapse(category);
+    const names = stored[category];
+    this.showData = Array.isArray(names)
+      ? names.filter((name): name is string => typeof name === 'string')
+      : [];
+    this.clothData = clothesManager?.ownedMap(category) ?? new Map();
+    getEngine().scheduler.once(this.fillTimer, FILL_DELAY, () => this.updateItem());
+  }
+
+  /** Fills the list with the unlocked items of the chosen category, in order of unlocking. */
+  private updateItem(): void {
+    const category = this.selectStyle;
+    if (!category || !this.list) return;
+    const items: ListedItem[] = [];
+    for (const name of this.showData) {
+      const record: ClothRecord | undefined =
+        this.clothData.get(name) ?? clothesManager?.AllClothesProperty.get(name);
+      if (!record) {
+        if (!unknownNamesLogged.has(name)) {
+          unknownNamesLogged.add(name);
+          logger.warning('GameView: saved item not in the catalogue, left out', category, name);
+        }
+        continue;
+      }
+      items.push({ record, category });
+    }
+    this.list.fill(items);
+  }
+
+  private dropPendingFill(): void {
+    getEngine().scheduler.cancel(this.fillTimer);
+  }
+
+  private handOver(stars: number): void {
+    const result = viewManager?.getView('SettleView') as unknown as {
+      init?: (stars: number, city: string | null, index: number) => void;
+    } | null;
+    if (!result || typeof result.init !== 'function') {
+      logger.info('SettleView 没有找到');
+      return;
+    }
+    result.init(stars, this.MissionStyle, this.MissionIndex);
+  }
+
+  /** The backdrop covers the screen whatever its shape, though the design is fitted inside it. */
+  private coverScreen(): void {
+    const backdrop = this.backdrop;
+    if (!backdrop || backdrop.texture.width === 0) return;
+    const screen = getEngine().screen;
+    const designWidth = screen.width / screen.scale;
+    const designHeight = screen.height / screen.scale;
+    backdrop.scale.set(
+      Math.max(designWidth / backdrop.texture.width, designHeight / backdrop.texture.height),
+    );
+  }
+}
+
+/** The wardrobe lists as saved, read from storage (not memory): what the last save holds. */
+function readStoredGameData(): Record<string, unknown> {
+  try {
+    const document = JSON.parse(String(tools.getItem(USER_DATA_KEY, '{}'))) as { gameData?: unknown } | null;
+    const gameData = document?.gameData;
+    return gameData && typeof gameData === 'object' ? (gameData as Record<string, unknown>) : {};
+  } catch (error) {
+    logger.warning('GameView: the saved record cannot be read', String(error));
+    return {};
+  }
+}
