@@ -7,12 +7,17 @@ export const SCORE_CAP = 10;
 export const THREE_STAR_TOTAL = 18;
 export const TWO_STAR_TOTAL = 7;
 
+/** The worth of one match: an item of rarity `rale` carrying a target in `slot` (0 to 2). */
+export function matchValue(rale: number, slot: number): number {
+  return SCORE_FACTOR * (rale + 1) * (3 - slot);
+}
+
 /** What one item adds to each of the three targets. */
 export function itemScores(property: readonly number[], rale: number, targets: readonly number[]): [number, number, number] {
   const scores: [number, number, number] = [0, 0, 0];
   for (let slot = 0; slot < 3; slot++) {
     for (let target = 0; target < 3; target++) {
-      if (property[slot] === targets[target]) scores[target] += SCORE_FACTOR * (rale + 1) * (3 - slot);
+      if (property[slot] === targets[target]) scores[target] += matchValue(rale, slot);
     }
   }
   return scores;

@@ -1,8 +1,8 @@
 import { Container, Graphics } from 'pixi.js';
 import { Prefab } from '../engine/assets/Prefab';
 import { addComponent } from '../engine/nodes/Component';
-import { Button } from '../framework/Button';
 import { CoinView } from '../views/CoinView';
+import { gameButton } from './kit/buttons';
 import { group, label, panel, sprite } from './kit/nodes';
 import { tapArea } from './home/widgets';
 
@@ -30,7 +30,7 @@ function plusButton(handler: 'addCoin' | 'addDiamond', root: Container): Contain
     .fill({ color: 0xffffff, alpha: 0.5 });
   button.addChild(disc);
   button.addChild(label('plus', '+', { size: 38, color: 0xffffff, bold: true }, { y: -2 }));
-  addComponent(button, Button, { isScale: true, zoomScale: 0.88, endList: [{ target: root, component: CoinView, handler }] });
+  gameButton(button, { zoomScale: 0.88, endList: [{ target: root, component: CoinView, handler }] });
   return button;
 }
 

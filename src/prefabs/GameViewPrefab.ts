@@ -9,7 +9,8 @@ import { GameView } from '../views/GameView';
 import { CategoryButtonPrefab } from './game/CategoryButtonPrefab';
 import { buildFigureNode } from './game/FigureNode';
 import { ItemCellPrefab } from './game/ItemCellPrefab';
-import { card, FROSTED, MILKY, soundButton, tapArea } from './game/parts';
+import { card, FROSTED, MILKY, tapArea } from './game/parts';
+import { gameButton } from './kit/buttons';
 import { ScoreItemPrefab } from './game/ScoreItemPrefab';
 import { TargetRowPrefab } from './game/TargetRowPrefab';
 import { group, label, panel, sprite } from './kit/nodes';
@@ -207,15 +208,15 @@ function buildGameView(): Container {
     RaleBottom: [0, 1, 2, 3].map((rale) => uiTexture(`texture/UI/Rale/${rale}`)),
   });
 
-  soundButton(title.back).endList.push({ callback: () => view.closeView() });
-  soundButton(finish).endList.push({ callback: () => view.settleProperty() });
-  soundButton(clothesTab).endList.push({
+  gameButton(title.back).endList.push({ callback: () => view.closeView() });
+  gameButton(finish).endList.push({ callback: () => view.settleProperty() });
+  gameButton(clothesTab).endList.push({
     target: root,
     component: GameView,
     handler: 'selectBar',
     customEventData: 'Clothes',
   });
-  soundButton(headTab).endList.push({
+  gameButton(headTab).endList.push({
     target: root,
     component: GameView,
     handler: 'selectBar',

@@ -4,7 +4,8 @@ import { Prefab } from '../../engine/assets/Prefab';
 import { addComponent } from '../../engine/nodes/Component';
 import { ItemManager } from '../../cells/ItemManager';
 import { group, label, sprite } from '../kit/nodes';
-import { soundButton, tapArea } from './parts';
+import { gameButton } from '../kit/buttons';
+import { tapArea } from './parts';
 
 /** The cell: a 145 x 200 frame whose upper window shows the rarity background and the item. */
 export const CELL_WIDTH = 145;
@@ -58,7 +59,7 @@ function buildItemCell(): Container {
     sprite: picture,
     itemProperty: dots,
   });
-  soundButton(root).endList.push({ callback: () => cell.changeClothes() });
+  gameButton(root).endList.push({ callback: () => cell.changeClothes() });
   return root;
 }
 

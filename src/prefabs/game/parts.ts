@@ -1,7 +1,4 @@
 import { Graphics, Rectangle, type Container } from 'pixi.js';
-import { addComponent } from '../../engine/nodes/Component';
-import { Button } from '../../framework/Button';
-import { AssetManager } from '../../game/AssetManager';
 
 /** Small pieces shared by the dressing view's builders. */
 
@@ -74,19 +71,4 @@ export function whiteShape(
     g.roundRect(-width / 2, -height / 2, width, height, radius).stroke({ color: at.outline, width: 2.5 });
   g.position.set(at.x ?? 0, at.y ?? 0);
   return g;
-}
-
-/** A button with the game's press and release sounds; the sounds join as soon as they load. */
-export function soundButton(node: Container): Button {
-  const button = addComponent(node, Button);
-  const attach = (name: string, set: (clip: NonNullable<Button['startSound']>) => void): void => {
-    try {
-      AssetManager.loadSound(name).then(set, () => undefined);
-    } catch {
-      // No asset loader (a builder used on its own): the button stays silent.
-    }
-  };
-  attach('btn_down', (clip) => (button.startSound = clip));
-  attach('btn_up', (clip) => (button.endSound = clip));
-  return button;
 }

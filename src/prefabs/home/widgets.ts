@@ -1,7 +1,8 @@
 import { Container, NineSliceSprite, Rectangle, Sprite } from 'pixi.js';
 import { addComponent } from '../../engine/nodes/Component';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
-import { Button } from '../../framework/Button';
+import type { Button } from '../../framework/Button';
+import { gameButton } from '../kit/buttons';
 import { group, label, panel, sprite, type LabelStyle, type Placement } from '../kit/nodes';
 
 /**
@@ -16,9 +17,9 @@ export function tapArea<T extends Container>(node: T, width: number, height: num
   return node;
 }
 
-/** Presses shrink the button a little; the handlers are bound by whoever shows it. */
+/** A game button whose handlers are bound by whoever shows it. */
 export function pressFeedback(node: Container): Button {
-  return addComponent(node, Button, { isScale: true, zoomScale: 0.92, durationScale: 0.06 });
+  return gameButton(node);
 }
 
 export interface TextButtonOptions extends Placement {

@@ -1,4 +1,5 @@
 import { ALL_CATEGORIES, clothes } from '../../game/clothes';
+import { matchValue, SCORE_CAP, starsForTotal } from '../../game/outfitScore';
 
 /** What a category contributes: the worn item's three properties and its rarity. */
 export interface CategoryContribution {
@@ -8,11 +9,6 @@ export interface CategoryContribution {
 
 /** Matches no style property: a category with nothing (chosen) on it. */
 export const NO_PROPERTY: readonly number[] = [-1, -1, -1];
-
-/** Every match is worth this much, times the rarity and slot weights. */
-export const SCORE_FACTOR = 1.7;
-/** A shown score never goes above this. */
-export const SCORE_CAP = 10;
 
 /** The categories that score, in summing order. Hair never does. */
 export const SCORED_CATEGORIES: readonly clothes[] = [
@@ -30,18 +26,8 @@ export const SCORED_CATEGORIES: readonly clothes[] = [
   clothes.Glasses,
 ];
 
-/**
- * Stars from the uncapped total of the three scores:
- * 3 from 18 on, 2 above 7, 1 for anything above 0 up to 7, 0 for nothing at all.
- * The 1-star band catches a single weak match (a total of 1.7 to 6.8) so that a round
- * that met a target at all is never a blank; only a round that met none earns 0.
- */
-export function starsFor(total: number): number {
-  if (total >= 18) return 3;
-  if (total > 7) return 2;
-  if (total > 0) return 1;
-  return 0;
-}
+/** Stars from the uncapped total of the three scores (the rule lives with the scoring). */
+export const starsFor = starsForTotal;
 
 /** A score as the score item shows it: one decimal. */
 export function formatScore(value: number): string {
@@ -81,7 +67,7 @@ export class ScoreState {
         if (target === undefined) continue;
         for (const category of SCORED_CATEGORIES) {
           const worn = this.GameProperty[category];
-          if (worn.property[t] === target) this.gameGoal[o] += SCORE_FACTOR * (worn.rale + 1) * (3 - t);
+          if (worn.property[t] === target) this.gameGoal[o] += matchValue(worn.rale, t);
         }
       }
     }
