@@ -15,13 +15,13 @@ export interface MissionListParts {
   content: Container;
 }
 
-/** The list window: 600 x 850, a little below the middle so the header fits above it. */
+/** The list window: 600 x 700, below the header. */
 export const LIST_WIDTH = 600;
-export const LIST_HEIGHT = 850;
-const LIST_Y = 65;
-/** The panel ends above the banner's strip at the bottom of the screen. */
-const PANEL_HEIGHT = 1130;
-const PANEL_Y = -45;
+export const LIST_HEIGHT = 700;
+const LIST_Y = -10;
+/** The panel ends just above the bottom menu, which stays in sight, dimmed, under the backdrop. */
+const PANEL_HEIGHT = 990;
+const PANEL_Y = -115;
 const HEADER_Y = -590;
 const STAR_BAR_Y = -452;
 
