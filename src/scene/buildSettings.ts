@@ -12,7 +12,8 @@
 export const DEFAULT_CHANNEL_NAME = 'TEST';
 
 function read(name: string, fallback: string): string {
-  const value: unknown = import.meta.env[name];
+  // Outside a Vite build (scripts, benchmarks) there is no env: every setting takes its default.
+  const value: unknown = import.meta.env?.[name];
   if (typeof value !== 'string') return fallback;
   const trimmed = value.trim();
   return trimmed === '' ? fallback : trimmed;
