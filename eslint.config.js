@@ -27,7 +27,17 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: ['**/framework/**', '**/game/**', '**/views/**', '**/cells/**', '**/prefabs/**', '**/scene/**', '**/ads/**'] },
+        {
+          patterns: [
+            '**/framework/**',
+            '**/game/**',
+            '**/views/**',
+            '**/cells/**',
+            '**/prefabs/**',
+            '**/scene/**',
+            '**/ads/**',
+          ],
+        },
       ],
     },
   },
@@ -43,7 +53,10 @@ export default tseslint.config(
   {
     files: ['src/game/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/views/**', '**/cells/**', '**/prefabs/**', '**/scene/**'] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['**/views/**', '**/cells/**', '**/prefabs/**', '**/scene/**'] },
+      ],
     },
   },
 );

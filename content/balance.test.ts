@@ -5,11 +5,18 @@ import { CITY_KEYS, missionTable } from './tables/missionTables';
 import { wardrobeCategories } from './wardrobe';
 
 const everything: Candidate[] = wardrobeCategories.flatMap((module) =>
-  module.rows.map((row) => ({ category: module.category, name: row.name, rale: row.rale, property: row.property })),
+  module.rows.map((row) => ({
+    category: module.category,
+    name: row.name,
+    rale: row.rale,
+    property: row.property,
+  })),
 );
 
 function bestStars(items: Candidate[], targets: number[]): number {
-  const outfit = bestOutfit(items, (item) => itemScores(item.property, item.rale, targets).reduce((a, b) => a + b, 0));
+  const outfit = bestOutfit(items, (item) =>
+    itemScores(item.property, item.rale, targets).reduce((a, b) => a + b, 0),
+  );
   return starsForTotal(outfit.total);
 }
 

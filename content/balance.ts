@@ -10,7 +10,12 @@ import { bestOutfit, STARTING_WARDROBE, type Candidate } from './balanceOutfit';
 import { wardrobeCategories } from './wardrobe';
 
 const everything: Candidate[] = wardrobeCategories.flatMap((module) =>
-  module.rows.map((row) => ({ category: module.category, name: row.name, rale: row.rale, property: row.property })),
+  module.rows.map((row) => ({
+    category: module.category,
+    name: row.name,
+    rale: row.rale,
+    property: row.property,
+  })),
 );
 const starting = everything.filter((item) => STARTING_WARDROBE.has(item.name));
 
@@ -18,7 +23,8 @@ let failures = 0;
 console.log(`${padDisplay('mission', 33)}targets   start: total stars | all: total stars`);
 for (const city of CITY_KEYS) {
   for (const mission of missionTable(city)) {
-    const score = (items: Candidate[]) => bestOutfit(items, (item) => sum(itemScores(item.property, item.rale, mission.property)));
+    const score = (items: Candidate[]) =>
+      bestOutfit(items, (item) => sum(itemScores(item.property, item.rale, mission.property)));
     const start = score(starting);
     const all = score(everything);
     const startStars = starsForTotal(start.total);
@@ -35,7 +41,9 @@ if (failures > 0) {
   console.error(`${failures} balance requirement(s) not met`);
   process.exit(1);
 }
-console.log('balance: every mission reaches 3 stars with the catalogue; Sydney 0 and 1 with the starting wardrobe');
+console.log(
+  'balance: every mission reaches 3 stars with the catalogue; Sydney 0 and 1 with the starting wardrobe',
+);
 
 /** Pads to a width in terminal columns, counting a CJK character as two. */
 function padDisplay(text: string, width: number): string {

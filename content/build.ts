@@ -39,7 +39,10 @@ async function main(): Promise<void> {
   const steps: [string, () => unknown][] = [
     ['tables', () => writeTables(out)],
     ['figure', () => buildFigure(out)],
-    ...wardrobeCategories.map((m): [string, () => unknown] => [`wardrobe ${m.category}`, () => writeCategory(out, m)]),
+    ...wardrobeCategories.map((m): [string, () => unknown] => [
+      `wardrobe ${m.category}`,
+      () => writeCategory(out, m),
+    ]),
     ['interface art', () => buildUiArt(out)],
     ['sounds', () => buildSounds(out)],
     ['font', () => buildFont(out, tableTexts())],
@@ -61,16 +64,22 @@ async function main(): Promise<void> {
     fail('finishing the bundle failed', error);
   }
   const assets = Object.keys(result.index.assets).length;
-  console.log(`Wrote ${assets} assets to ${BUNDLE_DIR} (${result.raster.rendered} pictures rasterised, ${result.raster.cached} from the cache)`);
+  console.log(
+    `Wrote ${assets} assets to ${BUNDLE_DIR} (${result.raster.rendered} pictures rasterised, ${result.raster.cached} from the cache)`,
+  );
 
   try {
     const t = performance.now();
     const sheets = await buildContactSheet(BUNDLE_DIR, CONTACT_DIR);
-    console.log(`Contact sheet: ${sheets.length} files in ${CONTACT_DIR} (${((performance.now() - t) / 1000).toFixed(2)} s)`);
+    console.log(
+      `Contact sheet: ${sheets.length} files in ${CONTACT_DIR} (${((performance.now() - t) / 1000).toFixed(2)} s)`,
+    );
   } catch (error) {
     fail('the contact sheet failed', error);
   }
-  console.log(`Bundle built in ${((performance.now() - started) / 1000).toFixed(1)} s, ${formatBytes(result.report.total.bytes)}`);
+  console.log(
+    `Bundle built in ${((performance.now() - started) / 1000).toFixed(1)} s, ${formatBytes(result.report.total.bytes)}`,
+  );
 }
 
 function fail(what: string, error: unknown): never {

@@ -16,19 +16,26 @@ afterAll(async () => {
 /** Share of screenshot pixels that differ from the top-left pixel: 0 for a blank screen. */
 async function nonBlankShare(page: Page): Promise<number> {
   const png = await page.screenshot();
-  return await page.evaluate(async (bytes) => {
-    const blob = new Blob([new Uint8Array(bytes)], { type: 'image/png' });
-    const bitmap = await createImageBitmap(blob);
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(bitmap, 0, 0);
-    const data = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
-    let differing = 0;
-    for (let i = 0; i < data.length; i += 4 * 97) {
-      if (Math.abs(data[i] - data[0]) + Math.abs(data[i + 1] - data[1]) + Math.abs(data[i + 2] - data[2]) > 30) differing++;
-    }
-    return differing / (data.length / (4 * 97));
-  }, [...png]);
+  return await page.evaluate(
+    async (bytes) => {
+      const blob = new Blob([new Uint8Array(bytes)], { type: 'image/png' });
+      const bitmap = await createImageBitmap(blob);
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(bitmap, 0, 0);
+      const data = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      let differing = 0;
+      for (let i = 0; i < data.length; i += 4 * 97) {
+        if (
+          Math.abs(data[i] - data[0]) + Math.abs(data[i + 1] - data[1]) + Math.abs(data[i + 2] - data[2]) >
+          30
+        )
+          differing++;
+      }
+      return differing / (data.length / (4 * 97));
+    },
+    [...png],
+  );
 }
 
 describe('the game boots in a real browser', () => {

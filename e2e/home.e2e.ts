@@ -27,7 +27,7 @@ async function tap(page: Page, node: NodeRecord): Promise<void> {
 }
 
 describe('the home view in a real browser', () => {
-  it('opens on the city page; Sydney\'s start button opens its mission list with mission 0 playable', async () => {
+  it("opens on the city page; Sydney's start button opens its mission list with mission 0 playable", async () => {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     const seen = watchConsole(page);
@@ -47,8 +47,14 @@ describe('the home view in a real browser', () => {
     expect(unlocked).toHaveLength(1);
     expect(unlocked[0].y).toBe(Math.min(...cards.map((card) => card.y)));
     expect((await shown(page, 'HomeView unlockNode label')).map((label) => label.text)).toEqual(['悉尼']);
-    expect((await shown(page, 'HomeView unlockNode starNumber')).map((label) => label.text)).toEqual(['0/72']);
-    expect((await shown(page, 'HomeView lockNode unlockBtn Label')).map((label) => label.text)).toEqual(['100', '150', '200']);
+    expect((await shown(page, 'HomeView unlockNode starNumber')).map((label) => label.text)).toEqual([
+      '0/72',
+    ]);
+    expect((await shown(page, 'HomeView lockNode unlockBtn Label')).map((label) => label.text)).toEqual([
+      '100',
+      '150',
+      '200',
+    ]);
     expect((await shown(page, 'HomeView lockNode needStarLabel')).map((label) => label.text)).toEqual([
       '需要45颗星星解锁',
       '需要75颗星星解锁',
@@ -76,7 +82,7 @@ describe('the home view in a real browser', () => {
     expect(centre).toBeLessThan(top.y + top.height);
     const needs = await shown(page, 'HomeView MissionList MissionItem NeedLabel');
     expect(needs[0].text).toBe('需要1颗星星');
-    expect((await shown(page, 'CoinView coinNode'))).toHaveLength(0);
+    expect(await shown(page, 'CoinView coinNode')).toHaveLength(0);
     await page.screenshot({ path: `${SHOTS}/mission_list.png` });
     expect(seen.errors).toEqual([]);
     await context.close();

@@ -16,7 +16,8 @@ function newestMtime(dir) {
   return newest;
 }
 
-const stale = !existsSync(index) || statSync(index).mtimeMs < Math.max(newestMtime('content'), newestMtime('src'));
+const stale =
+  !existsSync(index) || statSync(index).mtimeMs < Math.max(newestMtime('content'), newestMtime('src'));
 if (stale) {
   console.log('Building the content bundle...');
   execSync('npm run bundle', { stdio: 'inherit' });

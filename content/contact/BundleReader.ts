@@ -1,7 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Image, loadImage } from '@napi-rs/canvas';
-import type { BundleEntry, BundleIndex, PrefabNodeJson, SpriteEntry } from '../../src/engine/assets/BundleFormat';
+import type {
+  BundleEntry,
+  BundleIndex,
+  PrefabNodeJson,
+  SpriteEntry,
+} from '../../src/engine/assets/BundleFormat';
 import { BUNDLE_INDEX_FILE } from '../../src/engine/assets/BundleFormat';
 
 /** Reads a built bundle folder the way the game does: through its index, by asset path. */
@@ -50,6 +55,8 @@ export class BundleReader {
   /** Asset paths inside a folder (and below), in index order. */
   list(folder: string, type?: BundleEntry['type']): string[] {
     const prefix = `${folder}/`;
-    return Object.keys(this.index.assets).filter((p) => p.startsWith(prefix) && (!type || this.index.assets[p].type === type));
+    return Object.keys(this.index.assets).filter(
+      (p) => p.startsWith(prefix) && (!type || this.index.assets[p].type === type),
+    );
   }
 }

@@ -18,7 +18,20 @@ import { landmarksOverlay } from './landmarksOverlay';
 
 const BACKDROP = '#f3eef6';
 const FIGURE_VIEW = { x: -200, y: -462, width: 400, height: 924 };
-const TABLE_CATEGORIES = ['Top', 'Bottom', 'Dress', 'Shoe', 'Stock', 'Accessory', 'Eye', 'Hat', 'Earring', 'MakeUp', 'NeckLace', 'Glasses'];
+const TABLE_CATEGORIES = [
+  'Top',
+  'Bottom',
+  'Dress',
+  'Shoe',
+  'Stock',
+  'Accessory',
+  'Eye',
+  'Hat',
+  'Earring',
+  'MakeUp',
+  'NeckLace',
+  'Glasses',
+];
 const RARITY = ['common', 'fine', 'rare', 'legendary'];
 const RARITY_COLOURS = ['#9aa4b5', '#5fa8e0', '#b36ee0', '#f0a830'];
 
@@ -46,7 +59,14 @@ export async function buildContactSheet(bundleDir: string, outDir: string): Prom
   return written;
 }
 
-async function drawFigurePanel(ctx: SKRSContext2D, bundle: BundleReader, outfit: Outfit, left: number, top: number, scale: number): Promise<void> {
+async function drawFigurePanel(
+  ctx: SKRSContext2D,
+  bundle: BundleReader,
+  outfit: Outfit,
+  left: number,
+  top: number,
+  scale: number,
+): Promise<void> {
   ctx.save();
   ctx.translate(left - FIGURE_VIEW.x * scale, top - FIGURE_VIEW.y * scale);
   ctx.scale(scale, scale);
@@ -64,7 +84,11 @@ async function figureSheet(bundle: BundleReader): Promise<Buffer> {
   ctx.fillRect(0, 0, canvas.width, canvas.height);
   await drawFigurePanel(ctx, bundle, BASE_OUTFIT, 10, 10, scale);
   await drawFigurePanel(ctx, bundle, BASE_OUTFIT, w + 20, 10, scale);
-  const overlay = new Resvg(svgDocument(FIGURE_VIEW, landmarksOverlay()), { fitTo: { mode: 'width', value: w * 2 } }).render().asPng();
+  const overlay = new Resvg(svgDocument(FIGURE_VIEW, landmarksOverlay()), {
+    fitTo: { mode: 'width', value: w * 2 },
+  })
+    .render()
+    .asPng();
   ctx.drawImage(await loadImage(overlay), w + 20, 10, w, h);
   return canvas.toBuffer('image/png');
 }
@@ -90,7 +114,10 @@ async function headCloseUp(bundle: BundleReader): Promise<Buffer> {
  */
 export function pickOutfits(bundle: BundleReader, count = 4): Outfit[] {
   const rows = Object.fromEntries(
-    TABLE_CATEGORIES.filter((c) => bundle.has(`Config/${c}Name`)).map((c) => [c, bundle.json<Row[]>(`Config/${c}Name`)]),
+    TABLE_CATEGORIES.filter((c) => bundle.has(`Config/${c}Name`)).map((c) => [
+      c,
+      bundle.json<Row[]>(`Config/${c}Name`),
+    ]),
   ) as Record<string, Row[]>;
   const outfits: Outfit[] = [BASE_OUTFIT];
   if (!Object.keys(rows).length) return outfits;
@@ -120,31 +147,49 @@ async function outfitSheet(bundle: BundleReader, outfits: Outfit[]): Promise<Buf
   const ctx = canvas.getContext('2d');
   ctx.fillStyle = BACKDROP;
   ctx.fillRect(0, 0, canvas.width, canvas.height);
-  for (let i = 0; i < outfits.length; i++) await drawFigurePanel(ctx, bundle, outfits[i], 10 + i * (w + 10), 10, scale);
+  for (let i = 0; i < outfits.length; i++)
+    await drawFigurePanel(ctx, bundle, outfits[i], 10 + i * (w + 10), 10, scale);
   return canvas.toBuffer('image/png');
 }
 
 function pictureIndex(bundle: BundleReader, bundleHref: string): string {
-  const href = (path: string) => `${bundleHref.split('\\').join('/')}/${bundle.sprite(path).file.split('/').map(encodeURIComponent).join('/')}`;
+  const href = (path: string) =>
+    `${bundleHref.split('\\').join('/')}/${bundle.sprite(path).file.split('/').map(encodeURIComponent).join('/')}`;
   const card = (path: string, name: string, row?: Row) =>
     `<figure${row ? ` style="border-color:${RARITY_COLOURS[row.rale] ?? '#ccc'}"` : ''}><img src="${escapeXml(href(path))}" loading="lazy" alt="">` +
     `<figcaption><code>${escapeXml(JSON.stringify(name))}</code>` +
-    (row ? `<br><span class="rale" style="background:${RARITY_COLOURS[row.rale] ?? '#ccc'}">${row.rale} ${RARITY[row.rale] ?? ''}</span> <span class="prop">${escapeXml(row.property.join(', '))}</span>` : '') +
+    (row
+      ? `<br><span class="rale" style="background:${RARITY_COLOURS[row.rale] ?? '#ccc'}">${row.rale} ${RARITY[row.rale] ?? ''}</span> <span class="prop">${escapeXml(row.property.join(', '))}</span>`
+      : '') +
     `</figcaption></figure>`;
 
   const sections: string[] = [];
   const folders = new Set(bundle.list('texture', 'sprite').map((p) => p.split('/')[1]));
-  const order = ['Basic', 'Hair', ...TABLE_CATEGORIES, ...[...folders].filter((f) => f !== 'Basic' && f !== 'Hair' && !TABLE_CATEGORIES.includes(f)).sort()];
+  const order = [
+    'Basic',
+    'Hair',
+    ...TABLE_CATEGORIES,
+    ...[...folders].filter((f) => f !== 'Basic' && f !== 'Hair' && !TABLE_CATEGORIES.includes(f)).sort(),
+  ];
   for (const folder of order) {
     if (!folders.has(folder)) continue;
     const pictures = bundle.list(`texture/${folder}`, 'sprite');
-    const table = TABLE_CATEGORIES.includes(folder) && bundle.has(`Config/${folder}Name`) ? bundle.json<Row[]>(`Config/${folder}Name`) : [];
+    const table =
+      TABLE_CATEGORIES.includes(folder) && bundle.has(`Config/${folder}Name`)
+        ? bundle.json<Row[]>(`Config/${folder}Name`)
+        : [];
     const listed = new Set(table.map((r) => `texture/${folder}/${r.name}`));
     const cards = [
-      ...table.map((r) => (bundle.has(`texture/${folder}/${r.name}`) ? card(`texture/${folder}/${r.name}`, r.name, r) : `<figure class="missing"><figcaption>missing picture <code>${escapeXml(JSON.stringify(r.name))}</code></figcaption></figure>`)),
+      ...table.map((r) =>
+        bundle.has(`texture/${folder}/${r.name}`)
+          ? card(`texture/${folder}/${r.name}`, r.name, r)
+          : `<figure class="missing"><figcaption>missing picture <code>${escapeXml(JSON.stringify(r.name))}</code></figcaption></figure>`,
+      ),
       ...pictures.filter((p) => !listed.has(p)).map((p) => card(p, p.slice(`texture/${folder}/`.length))),
     ];
-    sections.push(`<h2>${escapeXml(folder)} <small>${pictures.length} pictures${table.length ? `, ${table.length} table rows` : ''}</small></h2><div class="grid">${cards.join('')}</div>`);
+    sections.push(
+      `<h2>${escapeXml(folder)} <small>${pictures.length} pictures${table.length ? `, ${table.length} table rows` : ''}</small></h2><div class="grid">${cards.join('')}</div>`,
+    );
   }
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Bundle contact sheet</title><style>
 body{font-family:sans-serif;background:${BACKDROP};color:#3d3a4a;margin:24px}

@@ -24,7 +24,12 @@ export const LAYER_ORDER = [
 
 export type Outfit = Partial<Record<(typeof LAYER_ORDER)[number], string>>;
 
-export const BASE_OUTFIT: Outfit = { Top: 'zakladne top', Bottom: 'zakladne bottom', Eye: 'blank eyes', MakeUp: 'every day makeup' };
+export const BASE_OUTFIT: Outfit = {
+  Top: 'zakladne top',
+  Bottom: 'zakladne bottom',
+  Eye: 'blank eyes',
+  MakeUp: 'every day makeup',
+};
 
 /**
  * The layers of a dressed figure, back to front: back hair, body, mouth, Eye, MakeUp, Stock,
@@ -37,7 +42,10 @@ export function outfitLayers(outfit: Outfit): Layer[] {
     delete worn.Top;
     delete worn.Bottom;
   }
-  const prefab = (category: string) => (worn[category as keyof Outfit] ? [{ prefab: `Prefabs/${category}/${worn[category as keyof Outfit]}` }] : []);
+  const prefab = (category: string) =>
+    worn[category as keyof Outfit]
+      ? [{ prefab: `Prefabs/${category}/${worn[category as keyof Outfit]}` }]
+      : [];
   return [
     { prefab: HAIR_PREFABS.back },
     FIXED_PARTS.body,
@@ -53,7 +61,11 @@ export function outfitLayers(outfit: Outfit): Layer[] {
  * its parent, a sprite anchored at its centre unless the node says otherwise, sized by its
  * picture's design size. Tints are not shown.
  */
-export async function drawNode(ctx: SKRSContext2D, bundle: BundleReader, node: PrefabNodeJson): Promise<void> {
+export async function drawNode(
+  ctx: SKRSContext2D,
+  bundle: BundleReader,
+  node: PrefabNodeJson,
+): Promise<void> {
   if (node.visible === false) return;
   ctx.save();
   ctx.translate(node.x ?? 0, node.y ?? 0);
@@ -63,9 +75,17 @@ export async function drawNode(ctx: SKRSContext2D, bundle: BundleReader, node: P
   if (node.sprite) {
     const entry = bundle.sprite(node.sprite);
     const image = await bundle.image(node.sprite);
-    ctx.drawImage(image, -(node.anchorX ?? 0.5) * entry.width, -(node.anchorY ?? 0.5) * entry.height, entry.width, entry.height);
+    ctx.drawImage(
+      image,
+      -(node.anchorX ?? 0.5) * entry.width,
+      -(node.anchorY ?? 0.5) * entry.height,
+      entry.width,
+      entry.height,
+    );
   }
-  const children = [...(node.children ?? [])].map((child, i) => ({ child, i })).sort((a, b) => (a.child.zIndex ?? 0) - (b.child.zIndex ?? 0) || a.i - b.i);
+  const children = [...(node.children ?? [])]
+    .map((child, i) => ({ child, i }))
+    .sort((a, b) => (a.child.zIndex ?? 0) - (b.child.zIndex ?? 0) || a.i - b.i);
   for (const { child } of children) await drawNode(ctx, bundle, child);
   ctx.restore();
 }

@@ -33,11 +33,26 @@ const dot = (p: Point, label: string, colour: string, right = true) =>
   el('circle', { cx: p.x, cy: p.y, r: 2.6, fill: colour, stroke: '#ffffff', 'stroke-width': 0.8 }) +
   el(
     'text',
-    { x: p.x + (right ? 5 : -5), y: p.y + 2.6, 'font-size': 8, 'font-family': 'sans-serif', fill: '#333344', 'text-anchor': right ? 'start' : 'end' },
+    {
+      x: p.x + (right ? 5 : -5),
+      y: p.y + 2.6,
+      'font-size': 8,
+      'font-family': 'sans-serif',
+      fill: '#333344',
+      'text-anchor': right ? 'start' : 'end',
+    },
     escapeXml(label),
   );
 
-const dashed = (d: string, colour: string) => el('path', { d, fill: 'none', stroke: colour, 'stroke-width': 1.1, 'stroke-dasharray': '4 2.5', 'stroke-opacity': 0.9 });
+const dashed = (d: string, colour: string) =>
+  el('path', {
+    d,
+    fill: 'none',
+    stroke: colour,
+    'stroke-width': 1.1,
+    'stroke-dasharray': '4 2.5',
+    'stroke-opacity': 0.9,
+  });
 
 export function landmarksOverlay(): string {
   const heights: [number, string][] = [
@@ -53,9 +68,21 @@ export function landmarksOverlay(): string {
     [ankles.left.y, 'ankles'],
     [450, 'soles'],
   ];
-  const guides = heights.map(([y, label]) =>
-    el('path', { d: `M-195 ${y}H195`, stroke: '#7aa0c8', 'stroke-width': 0.6, 'stroke-opacity': 0.7 }) +
-    el('text', { x: 193, y: y - 2, 'font-size': 8, 'font-family': 'sans-serif', fill: '#4a6f96', 'text-anchor': 'end' }, `${label} ${Math.round(y)}`),
+  const guides = heights.map(
+    ([y, label]) =>
+      el('path', { d: `M-195 ${y}H195`, stroke: '#7aa0c8', 'stroke-width': 0.6, 'stroke-opacity': 0.7 }) +
+      el(
+        'text',
+        {
+          x: 193,
+          y: y - 2,
+          'font-size': 8,
+          'font-family': 'sans-serif',
+          fill: '#4a6f96',
+          'text-anchor': 'end',
+        },
+        `${label} ${Math.round(y)}`,
+      ),
   );
   const outlines = [
     dashed(torsoOutline({ top: 'shoulders', bottom: 'waist', ease: 6 }), '#e0507a'),

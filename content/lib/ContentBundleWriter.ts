@@ -79,7 +79,13 @@ export class ContentBundleWriter implements BundleWriter {
     const resolution = options.resolution ?? DEFAULT_RESOLUTION;
     checkSize(path, options.width, options.height, resolution);
     const file = this.reserve(path, PICTURE_EXTENSION);
-    const entry: BundleEntry = { type: 'sprite', file, width: options.width, height: options.height, resolution };
+    const entry: BundleEntry = {
+      type: 'sprite',
+      file,
+      width: options.width,
+      height: options.height,
+      resolution,
+    };
     if (options.slice) entry.slice = options.slice;
     this.assets.set(path, entry);
     this.track(path, this.renderTo(path, file, svg, options.width, options.height, resolution));
@@ -95,21 +101,33 @@ export class ContentBundleWriter implements BundleWriter {
     const file = this.reserve(path, PICTURE_EXTENSION);
     const work = (async () => {
       const pixelWidth = Math.round(box.width * resolution);
-      const result = await this.cache.render({ svg: svgDocument(box, markup), pixelWidth, cropToContent: options.cropToContent });
+      const result = await this.cache.render({
+        svg: svgDocument(box, markup),
+        pixelWidth,
+        cropToContent: options.cropToContent,
+      });
       let shown = box;
       if (options.cropToContent) {
         if (!result.content) throw new Error('the picture is empty');
         const [left, top, right, bottom] = result.content;
         // Whole pixels of the full picture, so the cropped sprite lands exactly where the art was.
         const unit = box.width / pixelWidth;
-        shown = { x: box.x + left * unit, y: box.y + top * unit, width: (right - left) * unit, height: (bottom - top) * unit };
+        shown = {
+          x: box.x + left * unit,
+          y: box.y + top * unit,
+          width: (right - left) * unit,
+          height: (bottom - top) * unit,
+        };
       }
       this.assets.set(path, { type: 'sprite', file, width: shown.width, height: shown.height, resolution });
       this.checkPixels(result, shown.width, shown.height, resolution);
       this.writeBundleFile(path, file, await this.webp.encode(result.png));
       return shown;
     })();
-    this.track(path, work.then(() => undefined));
+    this.track(
+      path,
+      work.then(() => undefined),
+    );
     return work;
   }
 
@@ -136,7 +154,10 @@ export class ContentBundleWriter implements BundleWriter {
   }
 
   addFile(relativePath: string, bytes: Uint8Array): void {
-    const normal = relativePath.split(/[\\/]+/).filter(Boolean).join('/');
+    const normal = relativePath
+      .split(/[\\/]+/)
+      .filter(Boolean)
+      .join('/');
     if (!normal || normal.split('/').some((s) => s === '..' || s === '.') || normal === BUNDLE_INDEX_FILE) {
       throw new Error(`addFile: "${relativePath}" is not a plain path inside the bundle`);
     }
@@ -151,7 +172,7 @@ export class ContentBundleWriter implements BundleWriter {
     this.finished = true;
     try {
       // Pictures may queue further pictures (cropping), so wait until nothing new arrives.
-      for (let done = 0; done < this.jobs.length; ) {
+      for (let done = 0; done < this.jobs.length;) {
         const batch = this.jobs.slice(done);
         done = this.jobs.length;
         await Promise.all(batch);
@@ -162,14 +183,19 @@ export class ContentBundleWriter implements BundleWriter {
     for (const [path, entry] of this.assets) {
       if (entry.type !== 'prefab') continue;
       for (const dep of entry.deps) {
-        if (this.assets.get(dep)?.type !== 'sprite') this.failures.push(`${path}: shows "${dep}", which is not a picture of the bundle`);
+        if (this.assets.get(dep)?.type !== 'sprite')
+          this.failures.push(`${path}: shows "${dep}", which is not a picture of the bundle`);
       }
     }
     if (this.failures.length) throw new Error(`The bundle has errors:\n  ${this.failures.join('\n  ')}`);
 
     const assets: Record<string, BundleEntry> = {};
     for (const path of [...this.assets.keys()].sort()) assets[path] = this.assets.get(path)!;
-    const index: BundleIndex = { name: this.options.bundleName ?? 'Bundle', version: BUNDLE_FORMAT_VERSION, assets };
+    const index: BundleIndex = {
+      name: this.options.bundleName ?? 'Bundle',
+      version: BUNDLE_FORMAT_VERSION,
+      assets,
+    };
     const indexText = JSON.stringify(index);
     writeFileSync(join(this.outDir, BUNDLE_INDEX_FILE), indexText);
 
@@ -191,7 +217,14 @@ export class ContentBundleWriter implements BundleWriter {
     return file;
   }
 
-  private async renderTo(path: string, file: string, svg: string, width: number, height: number, resolution: number) {
+  private async renderTo(
+    path: string,
+    file: string,
+    svg: string,
+    width: number,
+    height: number,
+    resolution: number,
+  ) {
     const result = await this.cache.render({ svg, pixelWidth: Math.round(width * resolution) });
     this.checkPixels(result, width, height, resolution);
     this.writeBundleFile(path, file, await this.webp.encode(result.png));
@@ -209,7 +242,9 @@ export class ContentBundleWriter implements BundleWriter {
   }
 
   private track(path: string, job: Promise<void>): void {
-    this.jobs.push(job.catch((error: unknown) => void this.failures.push(`${path}: ${(error as Error).message ?? error}`)));
+    this.jobs.push(
+      job.catch((error: unknown) => void this.failures.push(`${path}: ${(error as Error).message ?? error}`)),
+    );
   }
 
   private writeBundleFile(assetPath: string, file: string, data: Uint8Array | string): void {
@@ -235,7 +270,9 @@ function checkAssetPath(path: string): void {
 function checkSize(path: string, width: number, height: number, resolution: number): void {
   const ok = (n: number) => Number.isFinite(n) && n > 0;
   if (!ok(width) || !ok(height) || !ok(resolution)) {
-    throw new Error(`${path}: width, height and resolution must be positive (got ${width}, ${height}, ${resolution})`);
+    throw new Error(
+      `${path}: width, height and resolution must be positive (got ${width}, ${height}, ${resolution})`,
+    );
   }
 }
 
@@ -254,7 +291,8 @@ function emptyFolder(dir: string): void {
   const target = resolve(dir);
   const fromCwd = relative(target, process.cwd());
   const fromRepo = relative(target, REPO_ROOT);
-  const contains = (rel: string) => rel === '' || (!rel.startsWith('..') && !rel.startsWith(sep) && !/^[a-zA-Z]:/.test(rel));
+  const contains = (rel: string) =>
+    rel === '' || (!rel.startsWith('..') && !rel.startsWith(sep) && !/^[a-zA-Z]:/.test(rel));
   if (target === resolve('/') || contains(fromCwd) || contains(fromRepo)) {
     throw new Error(`Refusing to empty ${target}: it holds the working folder or the sources`);
   }

@@ -39,7 +39,10 @@ export class RasterCache {
 
   private read(key: string): RasterResult | undefined {
     try {
-      const meta = JSON.parse(readFileSync(join(this.dir, `${key}.json`), 'utf8')) as Omit<RasterResult, 'png'>;
+      const meta = JSON.parse(readFileSync(join(this.dir, `${key}.json`), 'utf8')) as Omit<
+        RasterResult,
+        'png'
+      >;
       return { ...meta, png: new Uint8Array(readFileSync(join(this.dir, `${key}.png`))) };
     } catch {
       return undefined;

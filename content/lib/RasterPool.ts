@@ -48,7 +48,8 @@ function renderInThread(ResvgClass: any, job: RasterJob): RasterResult {
     logLevel: 'error',
   };
   let image = new ResvgClass(job.svg, options).render();
-  if (!job.cropToContent) return { png: new Uint8Array(image.asPng()), width: image.width, height: image.height };
+  if (!job.cropToContent)
+    return { png: new Uint8Array(image.asPng()), width: image.width, height: image.height };
 
   const width: number = image.width;
   const height: number = image.height;
@@ -71,7 +72,10 @@ function renderInThread(ResvgClass: any, job: RasterJob): RasterResult {
   if (right < 0) return { png: new Uint8Array(image.asPng()), width, height, content: null };
   const content: PixelBounds = [left, top, right + 1, bottom + 1];
   // Cropping the rendered pixels (not moving the viewBox) keeps every pixel where it was.
-  image = new ResvgClass(job.svg, { ...options, crop: { left, top, right: right + 1, bottom: bottom + 1 } }).render();
+  image = new ResvgClass(job.svg, {
+    ...options,
+    crop: { left, top, right: right + 1, bottom: bottom + 1 },
+  }).render();
   return { png: new Uint8Array(image.asPng()), width: image.width, height: image.height, content };
 }
 
@@ -111,7 +115,10 @@ export class RasterPool {
   async close(): Promise<void> {
     this.closed = true;
     const exits = this.children.map(
-      (c) => new Promise<void>((done) => (c.process.exitCode !== null ? done() : c.process.once('exit', () => done()))),
+      (c) =>
+        new Promise<void>((done) =>
+          c.process.exitCode !== null ? done() : c.process.once('exit', () => done()),
+        ),
     );
     for (const c of this.children) c.process.kill();
     await Promise.all(exits);
@@ -131,7 +138,10 @@ export class RasterPool {
       }),
       stderr: '',
     };
-    child.process.stderr?.on('data', (chunk: Buffer) => (child.stderr = (child.stderr + chunk.toString()).slice(-2000)));
+    child.process.stderr?.on(
+      'data',
+      (chunk: Buffer) => (child.stderr = (child.stderr + chunk.toString()).slice(-2000)),
+    );
     child.process.on('message', (reply: Reply) => this.onReply(child, reply));
     child.process.on('exit', (code, signal) => this.onExit(child, code, signal));
     this.children.push(child);
@@ -154,7 +164,13 @@ export class RasterPool {
     child.job = undefined;
     if (job && job.id === reply.id) {
       if (reply.error) job.pending.reject(new Error(reply.error));
-      else job.pending.resolve({ png: new Uint8Array(reply.png), width: reply.width, height: reply.height, content: reply.content });
+      else
+        job.pending.resolve({
+          png: new Uint8Array(reply.png),
+          width: reply.width,
+          height: reply.height,
+          content: reply.content,
+        });
     }
     this.pump();
   }
@@ -162,10 +178,13 @@ export class RasterPool {
   private onExit(child: Child, code: number | null, signal: string | null): void {
     this.children.splice(this.children.indexOf(child), 1);
     if (child.job) {
-      const panic = /panicked at[^\n]*\n([^\n]*)/.exec(child.stderr)?.[1] ?? child.stderr.trim().split('\n').pop() ?? '';
+      const panic =
+        /panicked at[^\n]*\n([^\n]*)/.exec(child.stderr)?.[1] ?? child.stderr.trim().split('\n').pop() ?? '';
       child.job.pending.reject(
-        new Error(`resvg crashed on this picture (exit ${code ?? signal})${panic ? `: ${panic.trim()}` : ''}. ` +
-          'A known trigger: an element with opacity lying wholly outside the viewBox.'),
+        new Error(
+          `resvg crashed on this picture (exit ${code ?? signal})${panic ? `: ${panic.trim()}` : ''}. ` +
+            'A known trigger: an element with opacity lying wholly outside the viewBox.',
+        ),
       );
     }
     if (!this.closed) this.pump();

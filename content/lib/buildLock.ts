@@ -17,7 +17,11 @@ const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
  * other's output folder halfway. Waits for a running build; takes over a lock whose owner
  * has died. The lock goes when the process exits.
  */
-export async function holdBuildLock(lockFile: string, log: (line: string) => void, timeoutMs = 10 * 60 * 1000): Promise<void> {
+export async function holdBuildLock(
+  lockFile: string,
+  log: (line: string) => void,
+  timeoutMs = 10 * 60 * 1000,
+): Promise<void> {
   mkdirSync(dirname(lockFile), { recursive: true });
   const started = Date.now();
   let told = false;
@@ -36,7 +40,8 @@ export async function holdBuildLock(lockFile: string, log: (line: string) => voi
       rmSync(lockFile, { force: true });
       continue;
     }
-    if (Date.now() - started > timeoutMs) throw new Error(`another bundle build (process ${owner}) still holds ${lockFile}`);
+    if (Date.now() - started > timeoutMs)
+      throw new Error(`another bundle build (process ${owner}) still holds ${lockFile}`);
     if (!told) log(`Waiting for another bundle build (process ${owner}) to finish...`);
     told = true;
     await pause(250);

@@ -1,5 +1,14 @@
 import { Image } from '@napi-rs/canvas';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -38,7 +47,8 @@ describe('bundle pipeline with a category module', () => {
   const log: string[] = [];
   let result: BundleResult;
   let index: BundleIndex;
-  const readJson = <T>(path: string): T => JSON.parse(readFileSync(join(dir, index.assets[path].file), 'utf8')) as T;
+  const readJson = <T>(path: string): T =>
+    JSON.parse(readFileSync(join(dir, index.assets[path].file), 'utf8')) as T;
   const sprite = (path: string) => index.assets[path] as SpriteEntry;
 
   beforeAll(async () => {
@@ -51,7 +61,9 @@ describe('bundle pipeline with a category module', () => {
   it('starts from an empty folder and lists every file it wrote in the index', () => {
     expect(existsSync(join(dir, 'stale.webp'))).toBe(false);
     const listed = new Set(Object.values(index.assets).map((e) => e.file));
-    const unlisted = filesUnder(dir).filter((f) => !listed.has(f) && f !== 'index.json' && !f.startsWith('font/'));
+    const unlisted = filesUnder(dir).filter(
+      (f) => !listed.has(f) && f !== 'index.json' && !f.startsWith('font/'),
+    );
     expect(unlisted).toEqual([]);
     for (const file of listed) expect(existsSync(join(dir, file)), file).toBe(true);
     expect(index).toMatchObject({ name: 'Bundle', version: 1 });
@@ -67,7 +79,11 @@ describe('bundle pipeline with a category module', () => {
   });
 
   it('gives names with double and trailing spaces their own safe file names', () => {
-    const files = ['texture/NeckLace/pearl  string', 'texture/NeckLace/heart pendant ', 'Prefabs/NeckLace/heart pendant '].map((p) => index.assets[p]?.file);
+    const files = [
+      'texture/NeckLace/pearl  string',
+      'texture/NeckLace/heart pendant ',
+      'Prefabs/NeckLace/heart pendant ',
+    ].map((p) => index.assets[p]?.file);
     for (const file of files) expect(file).toMatch(/^[a-z0-9_/-]+\.(webp|json)$/);
     expect(new Set(files).size).toBe(3);
     // A name that differs by a space only is another asset, not the same one.
@@ -78,7 +94,10 @@ describe('bundle pipeline with a category module', () => {
   it('makes the prefab root bear the exact item name at the origin, one sprite per worn piece', () => {
     const prefab = readJson<PrefabNodeJson>('Prefabs/NeckLace/heart pendant ');
     expect(prefab).toMatchObject({ name: 'heart pendant ', x: 0, y: 0 });
-    expect(prefab.children?.map((c) => c.sprite)).toEqual(['texture/NeckLace/heart pendant ', 'parts/NeckLace/heart pendant /pendant']);
+    expect(prefab.children?.map((c) => c.sprite)).toEqual([
+      'texture/NeckLace/heart pendant ',
+      'parts/NeckLace/heart pendant /pendant',
+    ]);
     expect(index.assets['Prefabs/NeckLace/heart pendant ']).toEqual({
       type: 'prefab',
       file: expect.any(String),
@@ -96,7 +115,10 @@ describe('bundle pipeline with a category module', () => {
     expect(entry.width).toBeLessThanOrEqual(PENDANT_SQUARE.width + 0.5);
     expect(pendant.x).toBeCloseTo(PENDANT_SQUARE.x + PENDANT_SQUARE.width / 2, 0);
     expect(pendant.y).toBeCloseTo(PENDANT_SQUARE.y + PENDANT_SQUARE.height / 2, 0);
-    expect(pictureSize(join(dir, entry.file))).toEqual({ width: Math.round(entry.width * 4), height: Math.round(entry.height * 4) });
+    expect(pictureSize(join(dir, entry.file))).toEqual({
+      width: Math.round(entry.width * 4),
+      height: Math.round(entry.height * 4),
+    });
 
     const chain = sprite('texture/NeckLace/heart pendant ');
     expect(chain.width).toBeLessThan(CHAIN_BOX.width);
@@ -113,7 +135,8 @@ describe('bundle pipeline with a category module', () => {
 
   it('prints the size report per top folder and in total', () => {
     const text = log.join('\n');
-    for (const folder of ['Config', 'Prefabs', 'texture', 'parts', 'font', 'total']) expect(text).toContain(folder);
+    for (const folder of ['Config', 'Prefabs', 'texture', 'parts', 'font', 'total'])
+      expect(text).toContain(folder);
     const files = filesUnder(dir);
     const bytes = files.reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
     expect(result.report.total).toEqual({ files: files.length, bytes });
@@ -125,14 +148,20 @@ describe('bundle pipeline with a category module', () => {
     expect(second.raster.rendered).toBe(0);
     expect(second.raster.cached).toBeGreaterThan(0);
     for (const entry of Object.values(index.assets)) {
-      expect(readFileSync(join(again, entry.file)).equals(readFileSync(join(dir, entry.file))), entry.file).toBe(true);
+      expect(
+        readFileSync(join(again, entry.file)).equals(readFileSync(join(dir, entry.file))),
+        entry.file,
+      ).toBe(true);
     }
-    expect(readFileSync(join(again, 'index.json'), 'utf8')).toBe(readFileSync(join(dir, 'index.json'), 'utf8'));
+    expect(readFileSync(join(again, 'index.json'), 'utf8')).toBe(
+      readFileSync(join(dir, 'index.json'), 'utf8'),
+    );
   });
 });
 
 describe('bundle pipeline errors', () => {
-  const fresh = () => createBundleWriter(mkdtempSync(join(work, 'err-')), { cacheDir, workers: 0, log: () => {} });
+  const fresh = () =>
+    createBundleWriter(mkdtempSync(join(work, 'err-')), { cacheDir, workers: 0, log: () => {} });
 
   it('refuses an asset path written twice', () => {
     const out = fresh();
@@ -142,13 +171,20 @@ describe('bundle pipeline errors', () => {
 
   it('fails the build when a prefab shows a picture the bundle lacks, naming both', async () => {
     const out = fresh();
-    out.addPrefab('Prefabs/Top/lonely', { name: 'lonely', children: [{ name: 'a', sprite: 'texture/Top/nowhere' }] });
+    out.addPrefab('Prefabs/Top/lonely', {
+      name: 'lonely',
+      children: [{ name: 'a', sprite: 'texture/Top/nowhere' }],
+    });
     await expect(out.finish()).rejects.toThrow(/Prefabs\/Top\/lonely.*texture\/Top\/nowhere/);
   });
 
   it('fails the build on an SVG whose size does not match the declared size', async () => {
     const out = fresh();
-    await out.addSvgSprite('texture/UI/odd', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 40"/>', { width: 20, height: 20 });
+    await out.addSvgSprite(
+      'texture/UI/odd',
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 40"/>',
+      { width: 20, height: 20 },
+    );
     await expect(out.finish()).rejects.toThrow(/texture\/UI\/odd.*viewBox/);
   });
 
@@ -157,7 +193,10 @@ describe('bundle pipeline errors', () => {
     ['a repeated property', { rale: 0, property: [1, 1, 2] }, /three distinct/],
     ['a property out of range', { rale: 0, property: [0, 1, 7] }, /three distinct/],
   ])('rejects a row with %s', async (_, row, message) => {
-    const module = { ...exampleNecklaces, rows: [{ ...exampleNecklaces.rows[0], ...row }] } as typeof exampleNecklaces;
+    const module = {
+      ...exampleNecklaces,
+      rows: [{ ...exampleNecklaces.rows[0], ...row }],
+    } as typeof exampleNecklaces;
     await expect(writeCategory(fresh(), module)).rejects.toThrow(message);
   });
 });

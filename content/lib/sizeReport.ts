@@ -20,7 +20,9 @@ export interface SizeReport {
 const FOLDER_ORDER = ['Config', 'Prefabs', 'texture', 'parts', 'Sound', 'font'];
 
 export function summariseSizes(files: BundleFileRecord[], indexBytes: number): SizeReport {
-  const byFolder = new Map<string, FolderSize>(FOLDER_ORDER.map((folder) => [folder, { folder, files: 0, bytes: 0 }]));
+  const byFolder = new Map<string, FolderSize>(
+    FOLDER_ORDER.map((folder) => [folder, { folder, files: 0, bytes: 0 }]),
+  );
   for (const { folder, bytes } of files) {
     const size = byFolder.get(folder) ?? { folder, files: 0, bytes: 0 };
     size.files++;
@@ -31,8 +33,13 @@ export function summariseSizes(files: BundleFileRecord[], indexBytes: number): S
     const i = FOLDER_ORDER.indexOf(folder);
     return i < 0 ? FOLDER_ORDER.length : i;
   };
-  const folders = [...byFolder.values()].sort((a, b) => rank(a.folder) - rank(b.folder) || a.folder.localeCompare(b.folder));
-  const total = folders.reduce((sum, f) => ({ files: sum.files + f.files, bytes: sum.bytes + f.bytes }), { files: 1, bytes: indexBytes });
+  const folders = [...byFolder.values()].sort(
+    (a, b) => rank(a.folder) - rank(b.folder) || a.folder.localeCompare(b.folder),
+  );
+  const total = folders.reduce((sum, f) => ({ files: sum.files + f.files, bytes: sum.bytes + f.bytes }), {
+    files: 1,
+    bytes: indexBytes,
+  });
   return { folders, total };
 }
 

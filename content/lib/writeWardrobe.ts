@@ -9,7 +9,12 @@ import type { ContentBundleWriter } from './ContentBundleWriter';
  * named exactly after the item at the figure origin, one sprite per worn piece, centred on
  * the piece's box, back to front). Worn pieces are cropped to their content.
  */
-export async function writeItem(out: ContentBundleWriter, category: string, name: string, art: ItemArt): Promise<PrefabNodeJson> {
+export async function writeItem(
+  out: ContentBundleWriter,
+  category: string,
+  name: string,
+  art: ItemArt,
+): Promise<PrefabNodeJson> {
   if (!art.worn.length) throw new Error(`${category}/${name}: the item has no worn piece`);
   const pieceNames = art.worn.map((piece, k) => piece.name ?? `piece${k}`);
   const twice = pieceNames.find((n, k) => pieceNames.indexOf(n) !== k);
@@ -17,13 +22,18 @@ export async function writeItem(out: ContentBundleWriter, category: string, name
 
   const picturePath = `texture/${category}/${name}`;
   if (art.picture) {
-    await out.addSvgPiece(picturePath, art.picture.svg, art.picture.box, { resolution: art.picture.resolution });
+    await out.addSvgPiece(picturePath, art.picture.svg, art.picture.box, {
+      resolution: art.picture.resolution,
+    });
   }
   const children = await Promise.all(
     art.worn.map(async (piece, k): Promise<PrefabNodeJson> => {
       const usesPicture = !art.picture && k === 0;
       const sprite = usesPicture ? picturePath : `parts/${category}/${name}/${pieceNames[k]}`;
-      const shown = await out.addSvgPiece(sprite, piece.svg, piece.box, { resolution: piece.resolution, cropToContent: true });
+      const shown = await out.addSvgPiece(sprite, piece.svg, piece.box, {
+        resolution: piece.resolution,
+        cropToContent: true,
+      });
       const centre = boxCentre(shown);
       return { name: pieceNames[k], sprite, x: round(centre.x), y: round(centre.y) };
     }),
@@ -53,7 +63,9 @@ export async function writeCategory(out: ContentBundleWriter, module: CategoryMo
       try {
         art = module.draw(row);
       } catch (error) {
-        throw new Error(`${module.category}/${row.name}: drawing failed: ${(error as Error).message}`, { cause: error });
+        throw new Error(`${module.category}/${row.name}: drawing failed: ${(error as Error).message}`, {
+          cause: error,
+        });
       }
       return writeItem(out, module.category, row.name, art);
     }),
@@ -65,7 +77,8 @@ function checkRow(category: string, row: WardrobeRow<unknown>): void {
   if (!row.name) throw new Error(`${category}: a row has no name`);
   if (![0, 1, 2, 3].includes(row.rale)) throw new Error(`${where}: rale ${row.rale} is not 0-3`);
   const p = row.property;
-  const valid = p.length === 3 && p.every((v) => Number.isInteger(v) && v >= 0 && v <= 6) && new Set(p).size === 3;
+  const valid =
+    p.length === 3 && p.every((v) => Number.isInteger(v) && v >= 0 && v <= 6) && new Set(p).size === 3;
   if (!valid) throw new Error(`${where}: property ${JSON.stringify(p)} must be three distinct numbers 0-6`);
 }
 

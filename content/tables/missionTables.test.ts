@@ -3,18 +3,21 @@ import { hairTable } from './hairTable';
 import { CITY_KEYS, missionTable } from './missionTables';
 
 describe('mission tables', () => {
-  it.each(CITY_KEYS)('%s has 24 missions, row k with index k and three distinct ascending properties 0-6', (city) => {
-    const rows = missionTable(city);
-    expect(rows).toHaveLength(24);
-    rows.forEach((row, k) => {
-      expect(row.index).toBe(k);
-      expect(row.name.length).toBeGreaterThan(0);
-      expect(row.property).toHaveLength(3);
-      const [a, b, c] = row.property;
-      expect(a < b && b < c, `${city} ${k}: ${row.property}`).toBe(true);
-      expect(row.property.every((p) => Number.isInteger(p) && p >= 0 && p <= 6)).toBe(true);
-    });
-  });
+  it.each(CITY_KEYS)(
+    '%s has 24 missions, row k with index k and three distinct ascending properties 0-6',
+    (city) => {
+      const rows = missionTable(city);
+      expect(rows).toHaveLength(24);
+      rows.forEach((row, k) => {
+        expect(row.index).toBe(k);
+        expect(row.name.length).toBeGreaterThan(0);
+        expect(row.property).toHaveLength(3);
+        const [a, b, c] = row.property;
+        expect(a < b && b < c, `${city} ${k}: ${row.property}`).toBe(true);
+        expect(row.property.every((p) => Number.isInteger(p) && p >= 0 && p <= 6)).toBe(true);
+      });
+    },
+  );
 
   it.each([
     ['Sydney', 0, '鸡尾酒会', [0, 1, 2]],

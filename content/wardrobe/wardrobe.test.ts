@@ -51,7 +51,18 @@ describe('clothing tables', () => {
 
   it('holds 556 rows in all, in the fixed table order of the registry', () => {
     expect(wardrobeCategories.map((m) => m.category)).toEqual([
-      'Dress', 'Accessory', 'Bottom', 'Earring', 'Eye', 'Glasses', 'Hat', 'MakeUp', 'NeckLace', 'Shoe', 'Stock', 'Top',
+      'Dress',
+      'Accessory',
+      'Bottom',
+      'Earring',
+      'Eye',
+      'Glasses',
+      'Hat',
+      'MakeUp',
+      'NeckLace',
+      'Shoe',
+      'Stock',
+      'Top',
     ]);
     expect(wardrobeCategories.reduce((sum, m) => sum + m.rows.length, 0)).toBe(556);
   });
@@ -61,7 +72,9 @@ describe('clothing tables', () => {
   });
 
   it('"teacher" is a glasses item', () => {
-    const holders = wardrobeCategories.filter((m) => m.rows.some((r) => r.name === 'teacher')).map((m) => m.category);
+    const holders = wardrobeCategories
+      .filter((m) => m.rows.some((r) => r.name === 'teacher'))
+      .map((m) => m.category);
     expect(holders).toEqual(['Glasses']);
   });
 
@@ -84,7 +97,8 @@ describe('clothing tables', () => {
     for (const module of wardrobeCategories) {
       for (const row of module.rows) {
         const p = row.property;
-        const ok = p.length === 3 && new Set(p).size === 3 && p.every((n) => Number.isInteger(n) && n >= 0 && n <= 6);
+        const ok =
+          p.length === 3 && new Set(p).size === 3 && p.every((n) => Number.isInteger(n) && n >= 0 && n <= 6);
         if (!ok) bad.push(`${module.category}/${row.name}: ${JSON.stringify(p)}`);
       }
     }

@@ -10,7 +10,9 @@ declare global {
 /** Opens the game with the manual clock and steps it until the scene has started. */
 export async function openGame(page: Page, baseUrl: string, query = 'clock=manual'): Promise<void> {
   await page.goto(`${baseUrl}?${query}`);
-  await page.waitForFunction(() => typeof window.__automation !== 'undefined', undefined, { timeout: 60_000 });
+  await page.waitForFunction(() => typeof window.__automation !== 'undefined', undefined, {
+    timeout: 60_000,
+  });
   await stepUntil(page, () => window.__automation.ready(), 600);
 }
 
@@ -27,13 +29,19 @@ export async function seconds(page: Page, s: number): Promise<void> {
  * Steps a few frames at a time (letting downloads and decoding settle in between) until
  * the condition holds in the page.
  */
-export async function stepUntil(page: Page, condition: () => boolean, maxFrames = 1200, chunk = 2): Promise<void> {
+export async function stepUntil(
+  page: Page,
+  condition: () => boolean,
+  maxFrames = 1200,
+  chunk = 2,
+): Promise<void> {
   for (let done = 0; done < maxFrames; done += chunk) {
     if (await page.evaluate(condition)) return;
     await step(page, chunk);
     await page.waitForTimeout(5);
   }
-  if (!(await page.evaluate(condition))) throw new Error(`condition not met within ${maxFrames} frames: ${condition}`);
+  if (!(await page.evaluate(condition)))
+    throw new Error(`condition not met within ${maxFrames} frames: ${condition}`);
 }
 
 export async function find(page: Page, selector: string): Promise<NodeRecord[]> {

@@ -20,7 +20,12 @@ async function main(): Promise<void> {
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('no port');
   const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error));
   // Frames a few at a time with real pauses between, so downloads and decoding keep up.
@@ -39,14 +44,22 @@ async function main(): Promise<void> {
     await openGame(page, `http://127.0.0.1:${address.port}/`);
     await seconds(0.5);
     await shot('01-loading');
-    await stepUntil(page, () => window.__automation.find('HomeView CityNode').some((n) => n.active && n.alpha > 0.99), 3000);
+    await stepUntil(
+      page,
+      () => window.__automation.find('HomeView CityNode').some((n) => n.active && n.alpha > 0.99),
+      3000,
+    );
     await seconds(0.5);
     await shot('02-home');
     await tapNode(page, 'CityNode StartBtn');
     await seconds(0.5);
     await shot('03-mission-list');
     await tapNode(page, 'MissionList StartBtn');
-    await stepUntil(page, () => window.__automation.find('GameView viewNode').some((n) => n.active && n.alpha > 0.99), 600);
+    await stepUntil(
+      page,
+      () => window.__automation.find('GameView viewNode').some((n) => n.active && n.alpha > 0.99),
+      600,
+    );
     await seconds(0.5);
     await shot('04-dressing');
     const firstButton = await findOne(page, 'GameView BarScroll *');

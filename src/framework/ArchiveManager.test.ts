@@ -63,7 +63,16 @@ describe('first start', () => {
     expect(engine.storage.data.has(USER_DATA_KEY)).toBe(false);
 
     await engine.frames(1);
-    expect(manager).toMatchObject({ coin: 0, diamond: 0, energy: 100, mVolume: 1, sVolume: 1, signDay: 1, lastDay: 1, lastTime: 0 });
+    expect(manager).toMatchObject({
+      coin: 0,
+      diamond: 0,
+      energy: 100,
+      mVolume: 1,
+      sVolume: 1,
+      signDay: 1,
+      lastDay: 1,
+      lastTime: 0,
+    });
     expect(manager.gameData).toEqual({});
     expect(engine.storage.data.get(USER_DATA_KEY)).toBe('{}');
     expect(logs).toContainEqual({ level: 'info', values: ['loadData:', {}] });
@@ -100,7 +109,11 @@ describe('loading members', () => {
   });
 
   it('takes gameData as found and the other members alongside', async () => {
-    const gameData = { Top: ['T1'], Stage: [1, 0, 0, 0], Lucky: { isLucky: false, freeTime: 30, freeLucky: 2 } };
+    const gameData = {
+      Top: ['T1'],
+      Stage: [1, 0, 0, 0],
+      Lucky: { isLucky: false, freeTime: 30, freeLucky: 2 },
+    };
     const manager = await loaded({ coin: 40, diamond: 3, gameData });
     expect(manager).toMatchObject({ coin: 40, diamond: 3, energy: 100 });
     expect(manager.gameData).toEqual(gameData);
@@ -125,27 +138,33 @@ describe('loading members', () => {
 });
 
 describe('unreadable documents', () => {
-  it.each(['{coin: 5', '[1, 2]', '42', '"text"'])('"UserData" of %s is kept aside and the defaults load', async (text) => {
-    const manager = await loaded(text);
-    expect(manager).toMatchObject({ coin: 0, energy: 100 });
-    expect(manager.gameData).toEqual({});
-    expect(engine.storage.data.get(UNREADABLE_USER_DATA_KEY)).toBe(text);
-    expect(errors()).toHaveLength(1);
+  it.each(['{coin: 5', '[1, 2]', '42', '"text"'])(
+    '"UserData" of %s is kept aside and the defaults load',
+    async (text) => {
+      const manager = await loaded(text);
+      expect(manager).toMatchObject({ coin: 0, energy: 100 });
+      expect(manager.gameData).toEqual({});
+      expect(engine.storage.data.get(UNREADABLE_USER_DATA_KEY)).toBe(text);
+      expect(errors()).toHaveLength(1);
 
-    manager.coin = 2;
-    manager.saveData();
-    expect(stored()).toMatchObject({ coin: 2, gameData: {} });
-    expect(engine.storage.data.get(UNREADABLE_USER_DATA_KEY)).toBe(text);
-  });
+      manager.coin = 2;
+      manager.saveData();
+      expect(stored()).toMatchObject({ coin: 2, gameData: {} });
+      expect(engine.storage.data.get(UNREADABLE_USER_DATA_KEY)).toBe(text);
+    },
+  );
 
-  it.each([[[1, 2]], [42], ['text'], [true]])('a gameData of %j becomes {} while the other members load', async (gameData) => {
-    const text = JSON.stringify({ coin: 15, gameData });
-    const manager = await loaded(text);
-    expect(manager.coin).toBe(15);
-    expect(manager.gameData).toEqual({});
-    expect(engine.storage.data.get(UNREADABLE_USER_DATA_KEY)).toBe(text);
-    expect(errors()).toHaveLength(1);
-  });
+  it.each([[[1, 2]], [42], ['text'], [true]])(
+    'a gameData of %j becomes {} while the other members load',
+    async (gameData) => {
+      const text = JSON.stringify({ coin: 15, gameData });
+      const manager = await loaded(text);
+      expect(manager.coin).toBe(15);
+      expect(manager.gameData).toEqual({});
+      expect(engine.storage.data.get(UNREADABLE_USER_DATA_KEY)).toBe(text);
+      expect(errors()).toHaveLength(1);
+    },
+  );
 
   it('a readable document leaves no unreadable copy and logs no error', async () => {
     await loaded({ coin: 1, gameData: {} });
@@ -159,7 +178,10 @@ describe('properties and saving', () => {
     const manager = await loaded({ coin: 1 });
     const seen: [string, number][] = [];
     for (const name of ['updateCoin', 'updateDiamond', 'updateEnergy'] as const) {
-      eventManager.on(name, Delegate.Create(null, (value: number) => seen.push([name, value])));
+      eventManager.on(
+        name,
+        Delegate.Create(null, (value: number) => seen.push([name, value])),
+      );
     }
     manager.coin = 250;
     manager.diamond = -4;
@@ -190,9 +212,21 @@ describe('properties and saving', () => {
     manager.saveData();
     const text = engine.storage.data.get(USER_DATA_KEY)!;
     expect(Object.keys(JSON.parse(text))).toEqual([
-      'signDay', 'lastDay', 'lastTime', 'coin', 'diamond', 'energy', 'mVolume', 'sVolume', 'gameData',
+      'signDay',
+      'lastDay',
+      'lastTime',
+      'coin',
+      'diamond',
+      'energy',
+      'mVolume',
+      'sVolume',
+      'gameData',
     ]);
-    expect(JSON.parse(text)).toMatchObject({ coin: 30, energy: 100, gameData: { Top: ['T1'], Stage: [1, 1, 0, 0] } });
+    expect(JSON.parse(text)).toMatchObject({
+      coin: 30,
+      energy: 100,
+      gameData: { Top: ['T1'], Stage: [1, 1, 0, 0] },
+    });
     expect(logs.at(-1)).toEqual({ level: 'info', values: ['saveDate:', JSON.parse(text)] });
   });
 
@@ -221,13 +255,16 @@ describe('properties and saving', () => {
     [7, 1, 0],
     [9, 1, 2],
     [3, 1, 3],
-  ])('setSignDay(%i) after signDay %i stores signDay %i, the old value and the day of the month', async (day, before, after) => {
-    const manager = await loaded({ signDay: before });
-    engine.clock.setWallClock(new Date(2026, 2, 21, 23, 0).getTime());
-    manager.setSignDay(day);
-    expect(manager).toMatchObject({ signDay: after, lastDay: before, lastTime: 21 });
-    expect(stored()).toMatchObject({ signDay: after, lastDay: before, lastTime: 21 });
-  });
+  ])(
+    'setSignDay(%i) after signDay %i stores signDay %i, the old value and the day of the month',
+    async (day, before, after) => {
+      const manager = await loaded({ signDay: before });
+      engine.clock.setWallClock(new Date(2026, 2, 21, 23, 0).getTime());
+      manager.setSignDay(day);
+      expect(manager).toMatchObject({ signDay: after, lastDay: before, lastTime: 21 });
+      expect(stored()).toMatchObject({ signDay: after, lastDay: before, lastTime: 21 });
+    },
+  );
 });
 
 describe('energy timer', () => {
@@ -238,14 +275,17 @@ describe('energy timer', () => {
     { energy: 0, age: 11 * MINUTE + 59_999, expected: 5, renewed: true },
     { energy: 95, age: 2 * MINUTE, expected: 95, renewed: false },
     { energy: 100, age: 60 * MINUTE, expected: 100, renewed: false },
-  ])('energy $energy with a stamp $age ms old becomes $expected', async ({ energy, age, expected, renewed }) => {
-    const manager = await loaded({ energy });
-    const checkAt = DEFAULT_TEST_WALL_CLOCK + 1000;
-    engine.storage.data.set(LAST_ENERGY_TIME_KEY, String(checkAt - age));
-    await engine.advance(1);
-    expect(manager.energy).toBe(expected);
-    expect(engine.storage.data.get(LAST_ENERGY_TIME_KEY)).toBe(String(renewed ? checkAt : checkAt - age));
-  });
+  ])(
+    'energy $energy with a stamp $age ms old becomes $expected',
+    async ({ energy, age, expected, renewed }) => {
+      const manager = await loaded({ energy });
+      const checkAt = DEFAULT_TEST_WALL_CLOCK + 1000;
+      engine.storage.data.set(LAST_ENERGY_TIME_KEY, String(checkAt - age));
+      await engine.advance(1);
+      expect(manager.energy).toBe(expected);
+      expect(engine.storage.data.get(LAST_ENERGY_TIME_KEY)).toBe(String(renewed ? checkAt : checkAt - age));
+    },
+  );
 
   it('time held at full energy counts in full once energy falls', async () => {
     const manager = await loaded();
@@ -256,7 +296,10 @@ describe('energy timer', () => {
     expect(engine.storage.data.get(LAST_ENERGY_TIME_KEY)).toBe(firstStamp);
 
     const energies: [number, number][] = [];
-    eventManager.on('updateEnergy', Delegate.Create(null, (value: number) => energies.push([value, engine.clock.nowMs()])));
+    eventManager.on(
+      'updateEnergy',
+      Delegate.Create(null, (value: number) => energies.push([value, engine.clock.nowMs()])),
+    );
     manager.energy = 50;
     await engine.advance(1);
     expect(manager.energy).toBe(80);
@@ -282,7 +325,11 @@ describe('going to the background', () => {
     engine.clock.setWallClock(1_800_000_000_000);
     engine.lifecycle.emitHide();
     expect(manager.gameData.offTime).toBe(1_800_000_000_000);
-    expect(stored()).toMatchObject({ coin: 6, energy: 100, gameData: { Top: ['T1'], offTime: 1_800_000_000_000 } });
+    expect(stored()).toMatchObject({
+      coin: 6,
+      energy: 100,
+      gameData: { Top: ['T1'], offTime: 1_800_000_000_000 },
+    });
   });
 
   it('before the record is read, leaves the stored record alone', async () => {

@@ -20,7 +20,16 @@ const LOAD_DELAY_SECONDS = 0.0001;
 export type GameData = Record<string, any>;
 
 /** The numeric members of the document and the values they take when absent, null or not numbers. */
-const NUMBER_DEFAULTS = { signDay: 1, lastDay: 1, lastTime: 0, coin: 0, diamond: 0, energy: 100, mVolume: 1, sVolume: 1 };
+const NUMBER_DEFAULTS = {
+  signDay: 1,
+  lastDay: 1,
+  lastTime: 0,
+  coin: 0,
+  diamond: 0,
+  energy: 100,
+  mVolume: 1,
+  sVolume: 1,
+};
 type NumberMember = keyof typeof NUMBER_DEFAULTS;
 
 /**
@@ -218,7 +227,10 @@ export class ArchiveManager {
     const value = tools.getPropertyFromJSON(document, member, fallback);
     const number = toNumber(value);
     if (number !== null) return number;
-    logger.warning(`loadData: ${member} is not a number, the default is used`, JSON.stringify(value) ?? String(value));
+    logger.warning(
+      `loadData: ${member} is not a number, the default is used`,
+      JSON.stringify(value) ?? String(value),
+    );
     return fallback;
   }
 
@@ -226,7 +238,9 @@ export class ArchiveManager {
     const kept = tools.setItem(UNREADABLE_USER_DATA_KEY, text);
     logger.error(
       `loadData: "${USER_DATA_KEY}" is unreadable: ${reason}; starting from the defaults`,
-      kept ? `the stored text is kept under "${UNREADABLE_USER_DATA_KEY}"` : 'the stored text could not be kept aside',
+      kept
+        ? `the stored text is kept under "${UNREADABLE_USER_DATA_KEY}"`
+        : 'the stored text could not be kept aside',
     );
   }
 }

@@ -164,7 +164,10 @@ describe('long press', () => {
   it('with longTime 1 and a 3 s hold, fires every frame after the first second, then releases once', async () => {
     const node = box(engine.sceneRoot, 'btn');
     const log: string[] = [];
-    const button = addComponent(node, Button, { longTime: 1, longList: [{ callback: () => log.push('long') }] });
+    const button = addComponent(node, Button, {
+      longTime: 1,
+      longList: [{ callback: () => log.push('long') }],
+    });
     button.onClick(() => log.push('end'));
     await engine.frames(1);
     engine.press(node);
@@ -230,7 +233,10 @@ describe('pressed feedback', () => {
   });
 
   it('picture: the pressed picture at once, the normal one on release', () => {
-    const [normal, pressed] = [new Texture({ source: Texture.WHITE.source }), new Texture({ source: Texture.WHITE.source })];
+    const [normal, pressed] = [
+      new Texture({ source: Texture.WHITE.source }),
+      new Texture({ source: Texture.WHITE.source }),
+    ];
     const node = new Sprite(normal);
     node.setSize(100, 100);
     node.anchor.set(0.5);
@@ -248,17 +254,24 @@ describe('pressed feedback', () => {
     { feedback: { isSprite: true }, enabled: true, tint: 0xffffff, picture: 'normal' },
     { feedback: { isSprite: true }, enabled: false, tint: 0xffffff, picture: 'disabled' },
     { feedback: { isScale: true }, enabled: false, tint: 0x123456, scale: 1 },
-  ])('writing interactable $enabled with $feedback resets the look', ({ feedback, enabled, tint, picture, scale }) => {
-    const textures = { normal: Texture.WHITE, disabled: new Texture({ source: Texture.WHITE.source }) };
-    const node = new Sprite(Texture.EMPTY);
-    engine.sceneRoot.addChild(node);
-    const button = addComponent(node, Button, { ...feedback, normalSprite: textures.normal, disabledSprite: textures.disabled });
-    node.tint = 0x123456;
-    node.scale.set(0.5);
-    button.interactable = !enabled;
-    button.interactable = enabled;
-    expect(node.tint).toBe(tint);
-    if (picture) expect(node.texture).toBe(textures[picture as 'normal' | 'disabled']);
-    if (scale) expect(node.scale.x).toBe(scale);
-  });
+  ])(
+    'writing interactable $enabled with $feedback resets the look',
+    ({ feedback, enabled, tint, picture, scale }) => {
+      const textures = { normal: Texture.WHITE, disabled: new Texture({ source: Texture.WHITE.source }) };
+      const node = new Sprite(Texture.EMPTY);
+      engine.sceneRoot.addChild(node);
+      const button = addComponent(node, Button, {
+        ...feedback,
+        normalSprite: textures.normal,
+        disabledSprite: textures.disabled,
+      });
+      node.tint = 0x123456;
+      node.scale.set(0.5);
+      button.interactable = !enabled;
+      button.interactable = enabled;
+      expect(node.tint).toBe(tint);
+      if (picture) expect(node.texture).toBe(textures[picture as 'normal' | 'disabled']);
+      if (scale) expect(node.scale.x).toBe(scale);
+    },
+  );
 });

@@ -164,7 +164,11 @@ export class Button extends Component {
       });
     }
     if (this.isScale) {
-      timeline.to(node.scale, { x: this.restScaleX * scale, y: this.restScaleY * scale, duration: this.durationScale });
+      timeline.to(node.scale, {
+        x: this.restScaleX * scale,
+        y: this.restScaleY * scale,
+        duration: this.durationScale,
+      });
     }
     this.feedback = timeline;
   }
@@ -201,9 +205,15 @@ export class Button extends Component {
         return;
       }
       const component = entry.target ? findComponent(entry.target, entry.component) : null;
-      const method = component && entry.handler ? (component as unknown as Record<string, unknown>)[entry.handler] : null;
+      const method =
+        component && entry.handler ? (component as unknown as Record<string, unknown>)[entry.handler] : null;
       if (typeof method !== 'function') {
-        logger.warning('Button handler not found:', entry.target?.label ?? '', componentName(entry.component), entry.handler ?? '');
+        logger.warning(
+          'Button handler not found:',
+          entry.target?.label ?? '',
+          componentName(entry.component),
+          entry.handler ?? '',
+        );
         return;
       }
       method.call(component, this.node, data);
@@ -217,7 +227,8 @@ function findComponent(target: Container, type: ButtonEventHandler['component'])
   if (!type) return null;
   for (const component of getComponents(target)) {
     if (component.isDestroyed) continue;
-    if (typeof type === 'string' ? component.constructor.name === type : component instanceof type) return component;
+    if (typeof type === 'string' ? component.constructor.name === type : component instanceof type)
+      return component;
   }
   return null;
 }

@@ -11,7 +11,10 @@ export class Delegate<Args extends unknown[] = any[]> {
     private readonly fn: (this: any, ...args: Args) => void,
   ) {}
 
-  static Create<Args extends unknown[]>(owner: unknown, fn: (this: any, ...args: Args) => void): Delegate<Args> {
+  static Create<Args extends unknown[]>(
+    owner: unknown,
+    fn: (this: any, ...args: Args) => void,
+  ): Delegate<Args> {
     return new Delegate(owner, fn);
   }
 

@@ -5,7 +5,13 @@ import { setEngineLogSink } from '../engine/platform/engineLog';
 import { TestEngine } from '../engine/testing/TestEngine';
 import { createLoadAssetsManager, DOWNLOAD_LIMITS, type LoadAssetsManager } from './LoadAssetsManager';
 import { logger } from './Logger';
-import { FixtureFetcher, REMOTE_PREFIX, removeFixtureBundles, TOP_ROWS, writeFixtureBundles } from './testBundleFixture';
+import {
+  FixtureFetcher,
+  REMOTE_PREFIX,
+  removeFixtureBundles,
+  TOP_ROWS,
+  writeFixtureBundles,
+} from './testBundleFixture';
 
 let dir: string;
 let engine: TestEngine;
@@ -23,7 +29,9 @@ beforeEach(() => {
   engine.assets.downloader.setLimits({ maxRetries: 0, maxConcurrent: 1, maxStartsPerFrame: 1 });
   loader = createLoadAssetsManager();
   warnings = [];
-  vi.spyOn(logger, 'warning').mockImplementation((...values) => void warnings.push(values.map(String).join(' ')));
+  vi.spyOn(logger, 'warning').mockImplementation(
+    (...values) => void warnings.push(values.map(String).join(' ')),
+  );
   setEngineLogSink(() => {});
 });
 
@@ -55,17 +63,21 @@ describe('downloader limits set at creation', () => {
   it.each([
     { failures: 10, succeeds: true },
     { failures: 11, succeeds: false },
-  ])('a download failing $failures times is tried 11 times in all (succeeds: $succeeds)', async ({ failures, succeeds }) => {
-    fetcher.failNext('a1.json', failures);
-    const outcome = await settle(loader.loadBundleAssetPromise('Bundle', 'Config/TopName', 'json'));
-    expect(fetchesOf('a1.json')).toBe(11);
-    expect(outcome.value !== undefined).toBe(succeeds);
-  });
+  ])(
+    'a download failing $failures times is tried 11 times in all (succeeds: $succeeds)',
+    async ({ failures, succeeds }) => {
+      fetcher.failNext('a1.json', failures);
+      const outcome = await settle(loader.loadBundleAssetPromise('Bundle', 'Config/TopName', 'json'));
+      expect(fetchesOf('a1.json')).toBe(11);
+      expect(outcome.value !== undefined).toBe(succeeds);
+    },
+  );
 
   it('never has more than 3 downloads in flight', async () => {
     fetcher.hold = true;
     const done: number[] = [];
-    for (let i = 0; i < 8; i++) loader.loadNetAsset(`${REMOTE_PREFIX}banner.png?${i}`, '.png', 'sprite', null, () => done.push(i));
+    for (let i = 0; i < 8; i++)
+      loader.loadNetAsset(`${REMOTE_PREFIX}banner.png?${i}`, '.png', 'sprite', null, () => done.push(i));
     const startedAfterEachFrame: number[] = [];
     for (let frame = 0; frame < 4; frame++) {
       await engine.frames(1);
@@ -82,7 +94,11 @@ describe('downloader limits set at creation', () => {
 describe('loadBundleAssetPromise', () => {
   it.each([
     ['json', 'Config/TopName', (asset: unknown) => expect(asset).toEqual(TOP_ROWS)],
-    ['sprite', 'texture/Dress/orange maxi dress', (asset: unknown) => expect((asset as Texture).width).toBe(8)],
+    [
+      'sprite',
+      'texture/Dress/orange maxi dress',
+      (asset: unknown) => expect((asset as Texture).width).toBe(8),
+    ],
     ['audio', 'Sound/bgm', (asset: unknown) => expect(asset).toMatchObject({ name: 'bgm', duration: 30 })],
     [
       'prefab',
@@ -102,7 +118,9 @@ describe('loadBundleAssetPromise', () => {
   it('a path the bundle lacks fails with the engine error and logs one warning', async () => {
     const outcome = await settle(loader.loadBundleAssetPromise('Bundle', 'Config/Nothing', 'json'));
     expect(String(outcome.error)).toBe('Error: "Config/Nothing" is not in bundle Bundle');
-    expect(warnings).toEqual(['Load bundle asset error: Bundle\r\nError: "Config/Nothing" is not in bundle Bundle\r\nnull']);
+    expect(warnings).toEqual([
+      'Load bundle asset error: Bundle\r\nError: "Config/Nothing" is not in bundle Bundle\r\nnull',
+    ]);
   });
 
   it('a missing bundle fails the result and logs nothing', async () => {
@@ -118,12 +136,24 @@ describe('loadNetAsset', () => {
   it('loads once, then answers from its cache at once without progress', async () => {
     const progress: number[] = [];
     const got: Texture[] = [];
-    loader.loadNetAsset(url, '.png', 'sprite', (p) => progress.push(p), (t) => got.push(t));
+    loader.loadNetAsset(
+      url,
+      '.png',
+      'sprite',
+      (p) => progress.push(p),
+      (t) => got.push(t),
+    );
     await engine.until(() => got.length === 1);
     expect(got[0].width).toBe(16);
     expect(progress).toEqual([1]);
 
-    loader.loadNetAsset(url, '.png', 'sprite', (p) => progress.push(p), (t) => got.push(t));
+    loader.loadNetAsset(
+      url,
+      '.png',
+      'sprite',
+      (p) => progress.push(p),
+      (t) => got.push(t),
+    );
     expect(got).toEqual([got[0], got[0]]);
     expect(progress).toEqual([1]);
     expect(fetchesOf('banner.png')).toBe(1);
@@ -132,7 +162,13 @@ describe('loadNetAsset', () => {
 
   it('an empty URL neither loads nor calls back', async () => {
     const calls: unknown[] = [];
-    loader.loadNetAsset('', '.png', 'sprite', (p) => calls.push(p), (t) => calls.push(t));
+    loader.loadNetAsset(
+      '',
+      '.png',
+      'sprite',
+      (p) => calls.push(p),
+      (t) => calls.push(t),
+    );
     await engine.advance(0.5);
     expect(calls).toEqual([]);
     expect(fetcher.fetched).toEqual([]);
@@ -141,7 +177,13 @@ describe('loadNetAsset', () => {
   it('a failed download logs a warning and calls nothing back', async () => {
     const calls: unknown[] = [];
     const missing = `${REMOTE_PREFIX}gone.png`;
-    loader.loadNetAsset(missing, '.png', 'sprite', (p) => calls.push(p), (t) => calls.push(t));
+    loader.loadNetAsset(
+      missing,
+      '.png',
+      'sprite',
+      (p) => calls.push(p),
+      (t) => calls.push(t),
+    );
     await engine.until(() => warnings.length > 0);
     await engine.frames(2);
     expect(calls).toEqual([]);
@@ -154,7 +196,13 @@ describe('callback loads from bundles', () => {
   it('loadBundleAsset: the index is the first tenth of the progress, then the prefab and its picture', async () => {
     const progress: number[] = [];
     let prefab: Prefab | null = null;
-    loader.loadBundleAsset('Bundle', 'Prefabs/Top/zakladne top', 'prefab', (p) => progress.push(p), (a) => (prefab = a));
+    loader.loadBundleAsset(
+      'Bundle',
+      'Prefabs/Top/zakladne top',
+      'prefab',
+      (p) => progress.push(p),
+      (a) => (prefab = a),
+    );
     await engine.until(() => prefab !== null);
     expect(prefab).toBeInstanceOf(Prefab);
     expect(progress.map((p) => +p.toFixed(3))).toEqual([0.1, 0.55, 1]);
@@ -164,7 +212,13 @@ describe('callback loads from bundles', () => {
     const before = fetchesOf('index.json');
     const again: number[] = [];
     let rows: unknown = null;
-    loader.loadBundleAsset('Bundle', 'Config/TopName', 'json', (p) => again.push(p), (a) => (rows = a));
+    loader.loadBundleAsset(
+      'Bundle',
+      'Config/TopName',
+      'json',
+      (p) => again.push(p),
+      (a) => (rows = a),
+    );
     await engine.until(() => rows !== null);
     expect(rows).toEqual(TOP_ROWS);
     expect(again).toEqual([1]);
@@ -204,7 +258,13 @@ describe('callback loads from bundles', () => {
   it('loadBundleAllAsset loads a folder with per-file progress; a missing bundle calls nothing back', async () => {
     const progress: number[] = [];
     let pictures: Texture[] | null = null;
-    loader.loadBundleAllAsset('Bundle', 'texture', 'sprite', (p) => progress.push(p), (a) => (pictures = a));
+    loader.loadBundleAllAsset(
+      'Bundle',
+      'texture',
+      'sprite',
+      (p) => progress.push(p),
+      (a) => (pictures = a),
+    );
     await engine.until(() => pictures !== null);
     expect(pictures!.map((t) => t.label).sort()).toEqual(['orange maxi dress', 'zakladne top']);
     expect(progress).toEqual([0.5, 1]);
@@ -235,7 +295,9 @@ describe('promise loads of several assets', () => {
 
   it('loadBundleAllAssetPromise resolves with the folder and reports 1 at the end', async () => {
     const progress: number[] = [];
-    const outcome = await settle(loader.loadBundleAllAssetPromise('Bundle', 'Sound', 'audio', (p) => progress.push(p)));
+    const outcome = await settle(
+      loader.loadBundleAllAssetPromise('Bundle', 'Sound', 'audio', (p) => progress.push(p)),
+    );
     expect(outcome.value!.map((clip) => clip.name)).toEqual(['bgm', 'btn_down']);
     expect(progress).toEqual([0.5, 1]);
   });

@@ -29,7 +29,11 @@ export class LoadAssetsManager {
   }
 
   /** One asset of a bundle; fails with the engine's error. The game loads everything this way. */
-  loadBundleAssetPromise<T extends AssetType>(bundleName: string, path: string, type: T): Promise<AssetOfType[T]> {
+  loadBundleAssetPromise<T extends AssetType>(
+    bundleName: string,
+    path: string,
+    type: T,
+  ): Promise<AssetOfType[T]> {
     return getEngine()
       .assets.loadBundle(bundleName)
       .then((bundle) =>
@@ -41,7 +45,13 @@ export class LoadAssetsManager {
   }
 
   /** A remote picture (an advertisement's image); an empty URL does nothing, a failure calls nothing back. */
-  loadNetAsset(url: string, extension: string, type: AssetType, onProgress?: LoadProgress, onDone?: Done<Texture>): void {
+  loadNetAsset(
+    url: string,
+    extension: string,
+    type: AssetType,
+    onProgress?: LoadProgress,
+    onDone?: Done<Texture>,
+  ): void {
     if (!url) return;
     if (this.assetList.has(url)) {
       safely(onDone, this.assetList.get(url) as Texture);
@@ -62,7 +72,12 @@ export class LoadAssetsManager {
   }
 
   /** One asset of the main package's resources, cached by path; a failure calls nothing back. */
-  loadResAssets<T extends AssetType>(path: string, type: T, onProgress?: LoadProgress, onDone?: Done<AssetOfType[T]>): void {
+  loadResAssets<T extends AssetType>(
+    path: string,
+    type: T,
+    onProgress?: LoadProgress,
+    onDone?: Done<AssetOfType[T]>,
+  ): void {
     if (this.assetList.has(path)) {
       safely(onDone, this.assetList.get(path) as AssetOfType[T]);
       return;
@@ -81,7 +96,12 @@ export class LoadAssetsManager {
   }
 
   /** A whole folder of the main package's resources; a failure tries the same load again at once, without end. */
-  loadResDirAssets<T extends AssetType>(folder: string, type: T, onProgress?: LoadProgress, onDone?: Done<AssetOfType[T][]>): void {
+  loadResDirAssets<T extends AssetType>(
+    folder: string,
+    type: T,
+    onProgress?: LoadProgress,
+    onDone?: Done<AssetOfType[T][]>,
+  ): void {
     getEngine()
       .assets.loadBundle(RESOURCES_BUNDLE)
       .then((bundle) => loadCounted(bundle, bundle.list(folder, type), type, onProgress))
@@ -251,7 +271,10 @@ function listOf(paths: string | string[]): string[] {
   return typeof paths === 'string' ? [paths] : paths;
 }
 
-function shapeLike<P extends string | string[], T extends AssetType>(paths: P, assets: AssetOfType[T][]): AssetsFor<P, T> {
+function shapeLike<P extends string | string[], T extends AssetType>(
+  paths: P,
+  assets: AssetOfType[T][],
+): AssetsFor<P, T> {
   return (typeof paths === 'string' ? assets[0] : assets) as AssetsFor<P, T>;
 }
 

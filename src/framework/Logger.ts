@@ -43,7 +43,11 @@ export class Logger {
     const storage = hasEngine() ? getEngine().storage : null;
     if (!storage) return;
     const now = wallClock();
-    const entry: RecordEntry = { time: formatTimeStamp(new Date(now)), info: '[Record]', data: safeJson(values) };
+    const entry: RecordEntry = {
+      time: formatTimeStamp(new Date(now)),
+      info: '[Record]',
+      data: safeJson(values),
+    };
     const record = this.getRecordData(key);
     let next: RecordData;
     if (!record) next = { time: now, value: [entry] };

@@ -49,10 +49,20 @@ describe('music', () => {
 
   it('starts a clip looping, calls the start callback at once, and ignores a second call with the same clip', async () => {
     const calls: string[] = [];
-    sounds.playMusic(bgm, true, () => calls.push('start 1'), () => calls.push('finish 1'));
+    sounds.playMusic(
+      bgm,
+      true,
+      () => calls.push('start 1'),
+      () => calls.push('finish 1'),
+    );
     expect(calls).toEqual(['start 1']);
     await engine.advance(1);
-    sounds.playMusic(bgm, true, () => calls.push('start 2'), () => calls.push('finish 2'));
+    sounds.playMusic(
+      bgm,
+      true,
+      () => calls.push('start 2'),
+      () => calls.push('finish 2'),
+    );
     expect(musicStarts()).toEqual(['bgm']);
     expect(engine.audio.music?.loop).toBe(true);
     expect(sounds.getCurrentTime()).toBeCloseTo(1000);
@@ -231,7 +241,12 @@ describe('file-path music on the quick-game hosts', () => {
     sounds = createSoundsManager();
     sounds.MusicVolume = 0.5;
     const calls: string[] = [];
-    sounds.playMusic('music/bgm.mp3', true, () => calls.push('start'), () => calls.push('finish'));
+    sounds.playMusic(
+      'music/bgm.mp3',
+      true,
+      () => calls.push('start'),
+      () => calls.push('finish'),
+    );
     const audio = made[0];
     expect([audio.src, audio.loop, audio.volume]).toEqual(['music/bgm.mp3', true, 0.35]);
     expect(calls).toEqual([]);
@@ -266,7 +281,9 @@ describe('file-path music on the quick-game hosts', () => {
     sounds = createSoundsManager();
     sounds.playMusic('music/bgm.mp3');
     Object.assign(made[0], { currentTime: 12, duration: 48 });
-    expect([sounds.getCurrentTime(), sounds.getTotalTime(), sounds.getProgress()]).toEqual([12000, 48000, 0.25]);
+    expect([sounds.getCurrentTime(), sounds.getTotalTime(), sounds.getProgress()]).toEqual([
+      12000, 48000, 0.25,
+    ]);
     sounds.setProgress(0.5);
     expect(made[0].calls).toEqual(['seek 24']);
   });

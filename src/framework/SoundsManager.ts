@@ -198,7 +198,8 @@ export class SoundsManager {
   }
 
   private createHostMusic(): HostAudioContext | null {
-    const qg = getEngine().host.global('qg') as { createInnerAudioContext?: () => HostAudioContext } | undefined;
+    const qg = getEngine().host.global('qg') as
+      { createInnerAudioContext?: () => HostAudioContext } | undefined;
     if (typeof qg?.createInnerAudioContext !== 'function') return null;
     const host = qg.createInnerAudioContext();
     // Listeners go on once; the object is reused for every later path.

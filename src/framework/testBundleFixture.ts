@@ -30,7 +30,10 @@ function png(width: number, height: number, colour: string): Buffer {
  */
 export function writeFixtureBundles(): string {
   const dir = mkdtempSync(join(tmpdir(), 'bundle-fixture-'));
-  const prefab: PrefabNodeJson = { name: 'zakladne top', children: [{ name: 'sprite', sprite: 'texture/Top/zakladne top' }] };
+  const prefab: PrefabNodeJson = {
+    name: 'zakladne top',
+    children: [{ name: 'sprite', sprite: 'texture/Top/zakladne top' }],
+  };
   const sprite = (file: string) => ({ type: 'sprite' as const, file, width: 8, height: 8, resolution: 1 });
   const bundles: Record<string, { index: BundleIndex; files: Record<string, string | Buffer> }> = {
     Bundle: {
@@ -121,7 +124,9 @@ export class FixtureFetcher {
         throw new Error(`fixture refused ${url}`);
       }
       // Remote pictures come from the fixture's remote folder; a query only makes the URL distinct.
-      const local = url.startsWith(REMOTE_PREFIX) ? `bundle:remote/${url.slice(REMOTE_PREFIX.length).split('?')[0]}` : url;
+      const local = url.startsWith(REMOTE_PREFIX)
+        ? `bundle:remote/${url.slice(REMOTE_PREFIX.length).split('?')[0]}`
+        : url;
       return await this.files(local);
     } finally {
       this.inFlight -= 1;

@@ -5,7 +5,12 @@ import { setEngineLogSink } from '../engine/platform/engineLog';
 import { TestEngine } from '../engine/testing/TestEngine';
 import { createLoadAssetsManager, loadAssetsManager } from '../framework/LoadAssetsManager';
 import { logger } from '../framework/Logger';
-import { FixtureFetcher, removeFixtureBundles, TOP_ROWS, writeFixtureBundles } from '../framework/testBundleFixture';
+import {
+  FixtureFetcher,
+  removeFixtureBundles,
+  TOP_ROWS,
+  writeFixtureBundles,
+} from '../framework/testBundleFixture';
 import { AssetManager } from './AssetManager';
 
 let dir: string;
@@ -19,7 +24,12 @@ afterAll(() => removeFixtureBundles(dir));
 beforeEach(() => {
   engine = new TestEngine({ fetcher: new FixtureFetcher(dir).fetch });
   createLoadAssetsManager();
-  for (const cache of [AssetManager._prefabList, AssetManager._textureList, AssetManager._jsonList, AssetManager._soundList]) {
+  for (const cache of [
+    AssetManager._prefabList,
+    AssetManager._textureList,
+    AssetManager._jsonList,
+    AssetManager._soundList,
+  ]) {
     cache.clear();
   }
   loads = vi.spyOn(loadAssetsManager, 'loadBundleAssetPromise');

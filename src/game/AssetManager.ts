@@ -30,17 +30,32 @@ export class AssetManager {
   static readonly _soundList = new Map<string, AudioClip>();
 
   static loadPrefab(path: string): Promise<Prefab> {
-    return AssetManager.load(AssetManager._prefabUrl, path, 'prefab', AssetManager._prefabList, (prefab) => prefab);
+    return AssetManager.load(
+      AssetManager._prefabUrl,
+      path,
+      'prefab',
+      AssetManager._prefabList,
+      (prefab) => prefab,
+    );
   }
 
   /** A picture as a sprite frame. */
   static loadSprite(path: string): Promise<Texture> {
-    return AssetManager.load(AssetManager._textureUrl, path, 'sprite', AssetManager._textureList, (texture) => texture);
+    return AssetManager.load(
+      AssetManager._textureUrl,
+      path,
+      'sprite',
+      AssetManager._textureList,
+      (texture) => texture,
+    );
   }
 
   /** A table; its rows are the asset's `json`. */
   static loadJson(name: string): Promise<JsonAsset> {
-    return AssetManager.load(AssetManager._jsonUrl, name, 'json', AssetManager._jsonList, (json, key) => ({ name: key, json }));
+    return AssetManager.load(AssetManager._jsonUrl, name, 'json', AssetManager._jsonList, (json, key) => ({
+      name: key,
+      json,
+    }));
   }
 
   static loadSound(name: string): Promise<AudioClip> {

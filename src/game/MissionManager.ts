@@ -8,7 +8,12 @@ export enum Mission {
   RioDeJaneiro = 'RioDeJaneiro',
 }
 
-export const CITY_KEYS: readonly Mission[] = [Mission.Sydney, Mission.NewYork, Mission.Paris, Mission.RioDeJaneiro];
+export const CITY_KEYS: readonly Mission[] = [
+  Mission.Sydney,
+  Mission.NewYork,
+  Mission.Paris,
+  Mission.RioDeJaneiro,
+];
 
 /** The table of each city in the bundle's Config folder. */
 export function missionTableName(city: Mission): string {

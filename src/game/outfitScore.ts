@@ -13,7 +13,11 @@ export function matchValue(rale: number, slot: number): number {
 }
 
 /** What one item adds to each of the three targets. */
-export function itemScores(property: readonly number[], rale: number, targets: readonly number[]): [number, number, number] {
+export function itemScores(
+  property: readonly number[],
+  rale: number,
+  targets: readonly number[],
+): [number, number, number] {
   const scores: [number, number, number] = [0, 0, 0];
   for (let slot = 0; slot < 3; slot++) {
     for (let target = 0; target < 3; target++) {

@@ -34,7 +34,13 @@ function plusButton(handler: 'addCoin' | 'addDiamond', root: Container): Contain
   return button;
 }
 
-function pill(name: string, icon: string, x: number, handler: 'addCoin' | 'addDiamond', root: Container): Container {
+function pill(
+  name: string,
+  icon: string,
+  x: number,
+  handler: 'addCoin' | 'addDiamond',
+  root: Container,
+): Container {
   const node = group(name, { x });
   node.addChild(panel('bg', 'texture/UI/tip_bg', PILL_WIDTH, PILL_HEIGHT, { x: PILL_X }));
   node.addChild(sprite('icon', icon, { x: ICON_X, width: 64, height: 64 }));

@@ -20,13 +20,18 @@ function boxAtlases(): SpriteAtlas[] {
   for (let kind = 0; kind < BOX_KIND_COUNT; kind++) {
     const folder = `texture/UI/Box/${kind}`;
     if (!hasUiTexture(`${folder}/Box_close`)) break;
-    atlases.push(new SpriteAtlas(folder, [uiTexture(`${folder}/Box_close`), uiTexture(`${folder}/Box_open`)]));
+    atlases.push(
+      new SpriteAtlas(folder, [uiTexture(`${folder}/Box_close`), uiTexture(`${folder}/Box_open`)]),
+    );
   }
   return atlases;
 }
 
 function menuAtlas(): SpriteAtlas {
-  return new SpriteAtlas('texture/UI/Menu', [0, 1, 2, 3].map((i) => uiTexture(`texture/UI/Menu/${i}`)));
+  return new SpriteAtlas(
+    'texture/UI/Menu',
+    [0, 1, 2, 3].map((i) => uiTexture(`texture/UI/Menu/${i}`)),
+  );
 }
 
 /** The city pictures by city index; each bears its city key as its name. */

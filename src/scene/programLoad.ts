@@ -10,7 +10,9 @@ import { createSoundsManager } from '../framework/SoundsManager';
  * the sound manager (it takes the save manager's volumes) and the asset loader.
  */
 export function programLoad(): void {
-  setEngineLogSink((level, ...values) => (level === 'error' ? logger.error(...values) : logger.warning(...values)));
+  setEngineLogSink((level, ...values) =>
+    level === 'error' ? logger.error(...values) : logger.warning(...values),
+  );
   createArchiveManager();
   createSoundsManager();
   createLoadAssetsManager();

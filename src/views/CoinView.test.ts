@@ -11,7 +11,12 @@ import { gameRecord } from '../game/GameRecord';
 import { group } from '../prefabs/kit/nodes';
 import { CoinItemPrefab } from '../prefabs/CoinViewPrefab';
 import { REWARD_OFFSET_X, REWARD_OFFSET_Y } from './CoinView';
-import { returningPlayer, startGameWithSave, startHomeGame, type HomeGame } from './home/testing/startHomeGame';
+import {
+  returningPlayer,
+  startGameWithSave,
+  startHomeGame,
+  type HomeGame,
+} from './home/testing/startHomeGame';
 
 let game: HomeGame | null = null;
 
@@ -89,7 +94,8 @@ describe('the top-up buttons', () => {
 });
 
 describe('the reward flight', () => {
-  const flying = (): Container[] => game!.coins.viewNode!.children.filter((node) => node.label === 'coinItem');
+  const flying = (): Container[] =>
+    game!.coins.viewNode!.children.filter((node) => node.label === 'coinItem');
 
   it('a leading coin pops up at once, eleven more around it within 0.55 s; the eleven land first, the leader flies at 1.37 s', async () => {
     game = await startHomeGame();
@@ -135,19 +141,27 @@ describe('the reward flight', () => {
 
 describe('the free-spin clock', () => {
   const lucky = (freeTime: number): ReturnType<typeof returningPlayer> =>
-    returningPlayer({ offTime: DEFAULT_TEST_WALL_CLOCK - 90_000, Lucky: { isLucky: false, freeTime, freeLucky: 2 } });
+    returningPlayer({
+      offTime: DEFAULT_TEST_WALL_CLOCK - 90_000,
+      Lucky: { isLucky: false, freeTime, freeLucky: 2 },
+    });
 
   it.each([
     { freeTime: 300, afterStart: 209, isLucky: false },
     { freeTime: 60, afterStart: 0, isLucky: true },
     { freeTime: 91, afterStart: 0, isLucky: false },
-  ])('90 s away with freeTime $freeTime: the catch-up and the first tick at creation', async ({ freeTime, afterStart, isLucky }) => {
-    game = await startGameWithSave({ gameData: lucky(freeTime) });
-    expect(gameRecord().Lucky).toEqual({ freeTime: afterStart, isLucky, freeLucky: 2 });
-  });
+  ])(
+    '90 s away with freeTime $freeTime: the catch-up and the first tick at creation',
+    async ({ freeTime, afterStart, isLucky }) => {
+      game = await startGameWithSave({ gameData: lucky(freeTime) });
+      expect(gameRecord().Lucky).toEqual({ freeTime: afterStart, isLucky, freeLucky: 2 });
+    },
+  );
 
   it('ticks once a second: a countdown of 1 reaches 0, and the spin comes free one tick later', async () => {
-    game = await startGameWithSave({ gameData: returningPlayer({ Lucky: { isLucky: false, freeTime: 3, freeLucky: 1 } }) });
+    game = await startGameWithSave({
+      gameData: returningPlayer({ Lucky: { isLucky: false, freeTime: 3, freeLucky: 1 } }),
+    });
     const { engine } = game;
     const seen: [number, boolean][] = [];
     for (let i = 0; i < 4; i++) {
@@ -163,7 +177,9 @@ describe('the free-spin clock', () => {
   });
 
   it('a save never sent to the background gets no catch-up', async () => {
-    game = await startGameWithSave({ gameData: returningPlayer({ offTime: 0, Lucky: { isLucky: false, freeTime: 300, freeLucky: 1 } }) });
+    game = await startGameWithSave({
+      gameData: returningPlayer({ offTime: 0, Lucky: { isLucky: false, freeTime: 300, freeLucky: 1 } }),
+    });
     expect(gameRecord().Lucky!.freeTime).toBe(299);
   });
 });

@@ -123,7 +123,12 @@ export class CoinView extends ViewBase {
   hide(): void {
     for (const container of this.containers()) {
       gsap.killTweensOf(container);
-      gsap.to(container, { alpha: 0, duration: BAR_FADE_TIME, ease: 'none', onComplete: () => setActive(container, false) });
+      gsap.to(container, {
+        alpha: 0,
+        duration: BAR_FADE_TIME,
+        ease: 'none',
+        onComplete: () => setActive(container, false),
+      });
     }
   }
 

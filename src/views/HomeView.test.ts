@@ -15,7 +15,12 @@ import { STARTING_WARDROBE } from '../game/firstRunDefaults';
 import { gameRecord } from '../game/GameRecord';
 import { ICON_IDLE_ALPHA } from './home/HomeMenu';
 import { REBUILT_CATEGORIES } from './home/OwnedItemRebuild';
-import { returningPlayer, startGameWithSave, startHomeGame, type HomeGame } from './home/testing/startHomeGame';
+import {
+  returningPlayer,
+  startGameWithSave,
+  startHomeGame,
+  type HomeGame,
+} from './home/testing/startHomeGame';
 
 let game: HomeGame | null = null;
 
@@ -25,8 +30,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const icon = (home: HomeGame['home'], page: number): Container => home.MenuItems[page].getChildByLabel('Icon')!;
-const pages = (home: HomeGame['home']): Container[] => [home.TaskNode!, home.LuckyNode!, home.CityNode!, home.ShopNode!];
+const icon = (home: HomeGame['home'], page: number): Container =>
+  home.MenuItems[page].getChildByLabel('Icon')!;
+const pages = (home: HomeGame['home']): Container[] => [
+  home.TaskNode!,
+  home.LuckyNode!,
+  home.CityNode!,
+  home.ShopNode!,
+];
 const shownPages = (home: HomeGame['home']): number[] =>
   pages(home).flatMap((page, i) => (page.visible ? [i] : []));
 
@@ -48,12 +59,9 @@ describe('opening the home view', () => {
     expect(home.MissionList!.visible).toBe(false);
     expectIcons(home, 2);
     expect(game.kit.count('show', 'banner')).toBeGreaterThanOrEqual(1);
-    expect(home.MenuItems.map((entry) => (entry.getChildByLabel('Label') as unknown as { text: string }).text)).toEqual([
-      '签到',
-      '转盘',
-      '故事',
-      '商城',
-    ]);
+    expect(
+      home.MenuItems.map((entry) => (entry.getChildByLabel('Label') as unknown as { text: string }).text),
+    ).toEqual(['签到', '转盘', '故事', '商城']);
   });
 
   it("a caller's callback runs before the switch to the city page, which fades in anew", async () => {
@@ -92,30 +100,33 @@ describe('the bottom menu', () => {
     { page: 0, name: 'sign-in', refresh: null },
     { page: 1, name: 'wheel', refresh: null },
     { page: 3, name: 'shop', refresh: 'updateShopItem' },
-  ] as const)('switching to the $name page fades the city page out and the new page in', async ({ page, refresh }) => {
-    game = await startHomeGame();
-    const { home, engine } = game;
-    await engine.advance(0.5);
-    const shop = vi.spyOn(home, 'updateShopItem');
-    const cities = vi.spyOn(home, 'updateCityItem');
-    engine.tap(home.MenuItems[page]);
-    expect(home.NowMenuID).toBe(page);
-    expect(shop).toHaveBeenCalledTimes(refresh === 'updateShopItem' ? 1 : 0);
-    expect(cities).not.toHaveBeenCalled();
-    await engine.advance(0.1);
-    // The idle icons have settled; the chosen one is still growing.
-    expect(icon(home, 2).scale.x).toBeCloseTo(1, 5);
-    expect(icon(home, 2).alpha).toBeCloseTo(ICON_IDLE_ALPHA, 5);
-    expect(icon(home, page).scale.x).toBeGreaterThan(1);
-    await engine.advance(0.1);
-    expect(home.CityNode!.alpha).toBeCloseTo(0.5, 1);
-    expect(pages(home)[page].alpha).toBeCloseTo(0.5, 1);
-    expect(shownPages(home).sort()).toEqual([2, page].sort());
-    await engine.advance(0.25);
-    expect(shownPages(home)).toEqual([page]);
-    expect(pages(home)[page].alpha).toBe(1);
-    expectIcons(home, page);
-  });
+  ] as const)(
+    'switching to the $name page fades the city page out and the new page in',
+    async ({ page, refresh }) => {
+      game = await startHomeGame();
+      const { home, engine } = game;
+      await engine.advance(0.5);
+      const shop = vi.spyOn(home, 'updateShopItem');
+      const cities = vi.spyOn(home, 'updateCityItem');
+      engine.tap(home.MenuItems[page]);
+      expect(home.NowMenuID).toBe(page);
+      expect(shop).toHaveBeenCalledTimes(refresh === 'updateShopItem' ? 1 : 0);
+      expect(cities).not.toHaveBeenCalled();
+      await engine.advance(0.1);
+      // The idle icons have settled; the chosen one is still growing.
+      expect(icon(home, 2).scale.x).toBeCloseTo(1, 5);
+      expect(icon(home, 2).alpha).toBeCloseTo(ICON_IDLE_ALPHA, 5);
+      expect(icon(home, page).scale.x).toBeGreaterThan(1);
+      await engine.advance(0.1);
+      expect(home.CityNode!.alpha).toBeCloseTo(0.5, 1);
+      expect(pages(home)[page].alpha).toBeCloseTo(0.5, 1);
+      expect(shownPages(home).sort()).toEqual([2, page].sort());
+      await engine.advance(0.25);
+      expect(shownPages(home)).toEqual([page]);
+      expect(pages(home)[page].alpha).toBe(1);
+      expectIcons(home, page);
+    },
+  );
 
   it('back to the city page refreshes its cards', async () => {
     game = await startHomeGame();
@@ -156,7 +167,9 @@ describe('star lists at load', () => {
 
   it('a list that holds stars is kept; only empty lists are filled', async () => {
     const sydney = [3, 2, 1, ...new Array(21).fill(0)];
-    game = await startHomeGame({ gameData: returningPlayer({ Star: { Sydney: sydney, NewYork: [], Paris: [], RioDeJaneiro: [] } }) });
+    game = await startHomeGame({
+      gameData: returningPlayer({ Star: { Sydney: sydney, NewYork: [], Paris: [], RioDeJaneiro: [] } }),
+    });
     expect(gameRecord().Star!.Sydney).toEqual(sydney);
     expect(gameRecord().Star!.Paris).toEqual(zeros);
   });
@@ -168,7 +181,8 @@ function lateTable(table: string, frames: number): Fetcher {
   const file: string = index.assets[`Config/${table}`].file;
   const files = fileFetcher();
   return async (url) => {
-    if (url.endsWith(`/${file}`)) await new Promise((done) => getEngine().scheduler.once({}, frames / 60, () => done(undefined)));
+    if (url.endsWith(`/${file}`))
+      await new Promise((done) => getEngine().scheduler.once({}, frames / 60, () => done(undefined)));
     return await files(url);
   };
 }
@@ -201,7 +215,12 @@ describe('the screen fit', () => {
       expect(home.viewNode!.scale.x).toBeCloseTo(s, 6);
       const left = home.BottomLeft!.getBounds();
       const right = home.BottomRight!.getBounds();
-      expect([left.left, left.right, right.left, right.right].map((x) => Math.round(x))).toEqual([0, width / 2, width / 2, width]);
+      expect([left.left, left.right, right.left, right.right].map((x) => Math.round(x))).toEqual([
+        0,
+        width / 2,
+        width / 2,
+        width,
+      ]);
       const bar = home.MenuBar!.getBounds();
       expect(bar.left).toBeLessThanOrEqual(0);
       expect(bar.right).toBeGreaterThanOrEqual(width);

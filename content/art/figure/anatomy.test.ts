@@ -67,7 +67,9 @@ describe('figure proportions', () => {
     expect(heads).toBeGreaterThan(6.3);
     expect(heads).toBeLessThan(7.5);
     const body = painted(drawBody());
-    const columns = Array.from({ length: 400 }, (_, i) => i - 200).filter((x) => Array.from({ length: 90 }, (_, k) => k * 10 - 440).some((y) => body({ x, y })));
+    const columns = Array.from({ length: 400 }, (_, i) => i - 200).filter((x) =>
+      Array.from({ length: 90 }, (_, k) => k * 10 - 440).some((y) => body({ x, y })),
+    );
     const centre = (columns[0] + columns[columns.length - 1]) / 2;
     expect(Math.abs(centre)).toBeLessThan(20);
   });
@@ -84,7 +86,10 @@ describe('figure proportions', () => {
   it('holds the arms away from the body at the waist and the hips', () => {
     for (const side of ['left', 'right'] as const) {
       const elbow = armFrame(side, 0.5);
-      const gap = side === 'left' ? outerX('left', elbow.inner.y) - elbow.inner.x : elbow.inner.x - outerX('right', elbow.inner.y);
+      const gap =
+        side === 'left'
+          ? outerX('left', elbow.inner.y) - elbow.inner.x
+          : elbow.inner.x - outerX('right', elbow.inner.y);
       expect(gap, side).toBeGreaterThan(15);
     }
   });
@@ -100,11 +105,24 @@ describe('body-fitted outlines', () => {
   });
 
   it('covers the body with a top drawn at ease 0 and stays inside one drawn loose', () => {
-    const fitted = painted({ svg: `<path d="${torsoOutline({ top: 'shoulders', bottom: 'waist' })}"/>`, box: BODY_BOX });
-    const loose = painted({ svg: `<path d="${torsoOutline({ top: 'shoulders', bottom: 'waist', ease: 12 })}"/>`, box: BODY_BOX });
-    const inside = [{ x: outerX('left', -100) + 3, y: -100 }, { x: outerX('right', -80) - 3, y: -80 }, { x: 20, y: -150 }];
+    const fitted = painted({
+      svg: `<path d="${torsoOutline({ top: 'shoulders', bottom: 'waist' })}"/>`,
+      box: BODY_BOX,
+    });
+    const loose = painted({
+      svg: `<path d="${torsoOutline({ top: 'shoulders', bottom: 'waist', ease: 12 })}"/>`,
+      box: BODY_BOX,
+    });
+    const inside = [
+      { x: outerX('left', -100) + 3, y: -100 },
+      { x: outerX('right', -80) - 3, y: -80 },
+      { x: 20, y: -150 },
+    ];
     for (const p of inside) expect(fitted(p), JSON.stringify(p)).toBe(true);
-    const justOutside = [{ x: outerX('left', -100) - 8, y: -100 }, { x: outerX('right', -80) + 8, y: -80 }];
+    const justOutside = [
+      { x: outerX('left', -100) - 8, y: -100 },
+      { x: outerX('right', -80) + 8, y: -80 },
+    ];
     for (const p of justOutside) {
       expect(fitted(p), JSON.stringify(p)).toBe(false);
       expect(loose(p), JSON.stringify(p)).toBe(true);
@@ -112,7 +130,18 @@ describe('body-fitted outlines', () => {
   });
 
   it.each([
-    ['torso to the hips with a flare', () => torsoOutline({ top: 'shoulders', bottom: 'hips', ease: 8, flare: 20, hemDip: 6, neckline: { shape: 'v', depth: 30, width: 0.3 } })],
+    [
+      'torso to the hips with a flare',
+      () =>
+        torsoOutline({
+          top: 'shoulders',
+          bottom: 'hips',
+          ease: 8,
+          flare: 20,
+          hemDip: 6,
+          neckline: { shape: 'v', depth: 30, width: 0.3 },
+        }),
+    ],
     ['strapless torso', () => torsoOutline({ top: -140, bottom: 'waist', ease: 2 })],
     ['pencil skirt', () => skirtOutline({ top: 'waist', bottom: 230, fit: 'pencil', ease: 3 })],
     ['circle skirt', () => skirtOutline({ top: 'waist', bottom: 180, flare: 60, hemDip: 8 })],
@@ -135,9 +164,19 @@ describe('body-fitted outlines', () => {
 
 describe('hair leaves room for earrings and glasses', () => {
   const earlobes = [face.ears.left.lobe, face.ears.right.lobe];
-  const browsAndEyes = [face.eyes.left, face.eyes.right, headToFigure({ x: -20, y: -22 }), headToFigure({ x: 20, y: -22 }), headToFigure({ x: 0, y: -6 })];
+  const browsAndEyes = [
+    face.eyes.left,
+    face.eyes.right,
+    headToFigure({ x: -20, y: -22 }),
+    headToFigure({ x: 20, y: -22 }),
+    headToFigure({ x: 0, y: -6 }),
+  ];
 
-  it.each(hairPieces().filter((h) => h.role === 'front').map((h) => [h.name, h] as const))('front piece "%s" covers neither earlobes nor brows and eyes', (_, piece) => {
+  it.each(
+    hairPieces()
+      .filter((h) => h.role === 'front')
+      .map((h) => [h.name, h] as const),
+  )('front piece "%s" covers neither earlobes nor brows and eyes', (_, piece) => {
     const covers = painted(piece);
     for (const p of [...earlobes, ...browsAndEyes]) expect(covers(p), JSON.stringify(p)).toBe(false);
   });

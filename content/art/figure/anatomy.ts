@@ -93,7 +93,9 @@ const HEAD_RIGHT_HALF = [
 /** The head outline in head coordinates, grown by `ease` (a hood, a cap's edge). */
 export function headOutlineLocal(ease = 0): Point[] {
   const right = HEAD_RIGHT_HALF.slice(0, -1);
-  const left = HEAD_RIGHT_HALF.slice(1).reverse().map((p) => mirrorX(p));
+  const left = HEAD_RIGHT_HALF.slice(1)
+    .reverse()
+    .map((p) => mirrorX(p));
   const ring = [...right, ...left.slice(0, -1)];
   if (!ease) return ring;
   return ring.map((p) => add(p, scale(normalize(sub(p, pt(0, -5))), ease)));
@@ -143,7 +145,10 @@ export const shoulders = {
   left: SHOULDER_LINE.left[SHOULDER_LINE.left.length - 1],
   right: SHOULDER_LINE.right[SHOULDER_LINE.right.length - 1],
   /** Halfway along the shoulder line: where a strap sits. */
-  strap: { left: lerpPoint(pt(11, -222), pt(-53, -196), 0.45), right: lerpPoint(pt(44, -220), pt(98, -192), 0.45) },
+  strap: {
+    left: lerpPoint(pt(11, -222), pt(-53, -196), 0.45),
+    right: lerpPoint(pt(44, -220), pt(98, -192), 0.45),
+  },
 };
 
 // ---------------------------------------------------------------------------------------
@@ -152,22 +157,75 @@ export const shoulders = {
 
 const BODY_OUTER: Record<Side, Point[]> = {
   left: [
-    pt(-40, -152), pt(-42, -128), pt(-38, -106), pt(-33, -82), pt(-31, -62), pt(-35, -38), pt(-47, -8),
-    pt(-60, 20), pt(-63, 50), pt(-62, 100), pt(-57, 160), pt(-51, 205), pt(-48, 240), pt(-54, 280),
-    pt(-57, 312), pt(-54, 352), pt(-51, 385), pt(-55, 406),
+    pt(-40, -152),
+    pt(-42, -128),
+    pt(-38, -106),
+    pt(-33, -82),
+    pt(-31, -62),
+    pt(-35, -38),
+    pt(-47, -8),
+    pt(-60, 20),
+    pt(-63, 50),
+    pt(-62, 100),
+    pt(-57, 160),
+    pt(-51, 205),
+    pt(-48, 240),
+    pt(-54, 280),
+    pt(-57, 312),
+    pt(-54, 352),
+    pt(-51, 385),
+    pt(-55, 406),
   ],
   right: [
-    pt(80, -150), pt(82, -126), pt(77, -104), pt(69, -82), pt(65, -62), pt(69, -36), pt(78, -10),
-    pt(85, 10), pt(84, 36), pt(80, 80), pt(72, 140), pt(63, 200), pt(59, 238), pt(64, 276),
-    pt(65, 308), pt(59, 350), pt(52, 384), pt(51, 406),
+    pt(80, -150),
+    pt(82, -126),
+    pt(77, -104),
+    pt(69, -82),
+    pt(65, -62),
+    pt(69, -36),
+    pt(78, -10),
+    pt(85, 10),
+    pt(84, 36),
+    pt(80, 80),
+    pt(72, 140),
+    pt(63, 200),
+    pt(59, 238),
+    pt(64, 276),
+    pt(65, 308),
+    pt(59, 350),
+    pt(52, 384),
+    pt(51, 406),
   ],
 };
 
 export const crotch: Point = pt(10, 54);
 
 const LEG_INNER: Record<Side, Point[]> = {
-  left: [crotch, pt(3, 80), pt(-3, 120), pt(-8, 170), pt(-12, 210), pt(-14, 242), pt(-18, 276), pt(-20, 306), pt(-28, 350), pt(-35, 384), pt(-37, 406)],
-  right: [crotch, pt(16, 82), pt(19, 130), pt(22, 190), pt(23, 238), pt(19, 274), pt(18, 302), pt(23, 346), pt(29, 384), pt(30, 406)],
+  left: [
+    crotch,
+    pt(3, 80),
+    pt(-3, 120),
+    pt(-8, 170),
+    pt(-12, 210),
+    pt(-14, 242),
+    pt(-18, 276),
+    pt(-20, 306),
+    pt(-28, 350),
+    pt(-35, 384),
+    pt(-37, 406),
+  ],
+  right: [
+    crotch,
+    pt(16, 82),
+    pt(19, 130),
+    pt(22, 190),
+    pt(23, 238),
+    pt(19, 274),
+    pt(18, 302),
+    pt(23, 346),
+    pt(29, 384),
+    pt(30, 406),
+  ],
 };
 
 const OUTER = { left: sampleSpline(BODY_OUTER.left, 8), right: sampleSpline(BODY_OUTER.right, 8) };
@@ -183,7 +241,8 @@ export function innerX(side: Side, y: number): number {
   return xAtY(INNER[side], y);
 }
 
-const sideAt = (side: Side, y: number) => ({ left: pt(outerX('left', y), y), right: pt(outerX('right', y), y) })[side];
+const sideAt = (side: Side, y: number) =>
+  ({ left: pt(outerX('left', y), y), right: pt(outerX('right', y), y) })[side];
 const level = (y: number) => ({ y, left: sideAt('left', y), right: sideAt('right', y) });
 
 export const armpits = { left: BODY_OUTER.left[0], right: BODY_OUTER.right[0] };
@@ -212,13 +271,49 @@ export const ankles = { left: legLandmarks('left', 404), right: legLandmarks('ri
 // ankle round the toes to the outer ankle.
 
 const FOOT: Record<Side, Point[]> = {
-  left: [pt(-37, 400), pt(-35, 418), pt(-37, 436), pt(-42, 448.5), pt(-50, 450), pt(-58, 448), pt(-63, 442), pt(-63, 428), pt(-58.5, 413), pt(-54.5, 400)],
-  right: [pt(30, 400), pt(29, 418), pt(30, 436), pt(34, 448.5), pt(42, 450), pt(50, 449), pt(56, 444), pt(58, 430), pt(54, 414), pt(50, 400)],
+  left: [
+    pt(-37, 400),
+    pt(-35, 418),
+    pt(-37, 436),
+    pt(-42, 448.5),
+    pt(-50, 450),
+    pt(-58, 448),
+    pt(-63, 442),
+    pt(-63, 428),
+    pt(-58.5, 413),
+    pt(-54.5, 400),
+  ],
+  right: [
+    pt(30, 400),
+    pt(29, 418),
+    pt(30, 436),
+    pt(34, 448.5),
+    pt(42, 450),
+    pt(50, 449),
+    pt(56, 444),
+    pt(58, 430),
+    pt(54, 414),
+    pt(50, 400),
+  ],
 };
 
 export const feet = {
-  left: { ankle: ankles.left.centre, bigToe: pt(-42, 448), littleToe: pt(-62, 442), ball: pt(-50, 436), sole: SOLE_Y, outline: FOOT.left },
-  right: { ankle: ankles.right.centre, bigToe: pt(34, 448), littleToe: pt(55, 444), ball: pt(43, 436), sole: SOLE_Y, outline: FOOT.right },
+  left: {
+    ankle: ankles.left.centre,
+    bigToe: pt(-42, 448),
+    littleToe: pt(-62, 442),
+    ball: pt(-50, 436),
+    sole: SOLE_Y,
+    outline: FOOT.left,
+  },
+  right: {
+    ankle: ankles.right.centre,
+    bigToe: pt(34, 448),
+    littleToe: pt(55, 444),
+    ball: pt(43, 436),
+    sole: SOLE_Y,
+    outline: FOOT.right,
+  },
 };
 
 /** Path data of a foot grown by `ease` (a shoe's upper), from `topY` (above the ankle) down. */
@@ -228,8 +323,14 @@ export function footOutline(side: Side, ease = 0, topY = 400): string {
   const grown = outline.map((p) => add(p, scale(normalize(sub(p, centre)), ease)));
   const first = grown[0];
   const last = grown[grown.length - 1];
-  const b = new PathBuilder().moveTo(pt(first.x, Math.min(topY, first.y))).lineTo(first).smoothThrough(grown.slice(1));
-  return b.lineTo(pt(last.x, Math.min(topY, last.y))).close().toString();
+  const b = new PathBuilder()
+    .moveTo(pt(first.x, Math.min(topY, first.y)))
+    .lineTo(first)
+    .smoothThrough(grown.slice(1));
+  return b
+    .lineTo(pt(last.x, Math.min(topY, last.y)))
+    .close()
+    .toString();
 }
 
 // ---------------------------------------------------------------------------------------
@@ -292,7 +393,13 @@ export function armFrame(side: Side, t: number): ArmFrame {
   const outward = side === 'left' ? right : scale(right, -1);
   const point = lerpPoint(from, to, k);
   const w = armWidths(t);
-  return { point, along, outward, inner: add(point, scale(outward, -w.inner)), outer: add(point, scale(outward, w.outer)) };
+  return {
+    point,
+    along,
+    outward,
+    inner: add(point, scale(outward, -w.inner)),
+    outer: add(point, scale(outward, w.outer)),
+  };
 }
 
 export const elbows = { left: armFrame('left', 0.5), right: armFrame('right', 0.5) };
@@ -314,8 +421,16 @@ export function handToFigure(side: Side, p: Point): Point {
 }
 
 export const hands = {
-  left: { wrist: arms.left.wrist, knuckles: handToFigure('left', pt(1, 36)), fingertips: handToFigure('left', pt(1.5, 61)) },
-  right: { wrist: arms.right.wrist, knuckles: handToFigure('right', pt(1, 36)), fingertips: handToFigure('right', pt(1.5, 61)) },
+  left: {
+    wrist: arms.left.wrist,
+    knuckles: handToFigure('left', pt(1, 36)),
+    fingertips: handToFigure('left', pt(1.5, 61)),
+  },
+  right: {
+    wrist: arms.right.wrist,
+    knuckles: handToFigure('right', pt(1, 36)),
+    fingertips: handToFigure('right', pt(1.5, 61)),
+  },
 };
 
 // ---------------------------------------------------------------------------------------
@@ -383,7 +498,14 @@ export function armhole(side: Side, ease = 0): Point[] {
   const tip = shoulders[side];
   const pit = armpits[side];
   const s = side === 'left' ? -1 : 1;
-  return sampleSpline([add(tip, pt(s * ease * 0.5, -ease * 0.3)), pt(tip.x - s * 5 + s * ease, -168), add(pit, pt(s * ease, 0))], 5);
+  return sampleSpline(
+    [
+      add(tip, pt(s * ease * 0.5, -ease * 0.3)),
+      pt(tip.x - s * 5 + s * ease, -168),
+      add(pit, pt(s * ease, 0)),
+    ],
+    5,
+  );
 }
 
 /** One side of the torso from the armpit down to y, grown by ease, flaring below the waist. */
@@ -407,8 +529,20 @@ export function torsoOutline(options: TorsoOutlineOptions): string {
   const flare = options.flare ?? 0;
   const dip = options.hemDip ?? 0;
   const b = new PathBuilder();
-  const leftEdge = torsoEdge('left', options.top === 'shoulders' ? armpits.left.y : options.top, bottom, ease, flare);
-  const rightEdge = torsoEdge('right', options.top === 'shoulders' ? armpits.right.y : options.top, bottom, ease, flare).reverse();
+  const leftEdge = torsoEdge(
+    'left',
+    options.top === 'shoulders' ? armpits.left.y : options.top,
+    bottom,
+    ease,
+    flare,
+  );
+  const rightEdge = torsoEdge(
+    'right',
+    options.top === 'shoulders' ? armpits.right.y : options.top,
+    bottom,
+    ease,
+    flare,
+  ).reverse();
   const lift = Math.min(ease * 0.3, 4);
 
   if (options.top === 'shoulders') {
@@ -453,7 +587,9 @@ function necklinePath(b: PathBuilder, from: Point, to: Point, nl: Neckline): voi
       b.lineTo(bottom).lineTo(to);
       return;
     case 'square':
-      b.lineTo(pt(from.x - 2, bottom.y)).lineTo(pt(to.x + 2, bottom.y)).lineTo(to);
+      b.lineTo(pt(from.x - 2, bottom.y))
+        .lineTo(pt(to.x + 2, bottom.y))
+        .lineTo(to);
       return;
     case 'boat':
       b.curveTo(pt(from.x - 8, from.y + nl.depth * 0.9), pt(to.x + 8, to.y + nl.depth * 0.9), to);
@@ -485,9 +621,16 @@ export function skirtEdgeX(side: Side, y: number, options: SkirtOutlineOptions):
   const hipX = side === 'left' ? hips.left.x : hips.right.x;
   let x: number;
   if (y <= hipY) x = outerX(side, y);
-  else if (options.fit === 'pencil') x = s > 0 ? Math.max(outerX(side, y), hipX - (y - hipY) * 0.06) : Math.min(outerX(side, y), hipX + (y - hipY) * 0.06);
+  else if (options.fit === 'pencil')
+    x =
+      s > 0
+        ? Math.max(outerX(side, y), hipX - (y - hipY) * 0.06)
+        : Math.min(outerX(side, y), hipX + (y - hipY) * 0.06);
   else x = hipX;
-  const k = Math.max(0, (y - Math.max(topY, waist.y)) / Math.max(1, options.bottom - Math.max(topY, waist.y)));
+  const k = Math.max(
+    0,
+    (y - Math.max(topY, waist.y)) / Math.max(1, options.bottom - Math.max(topY, waist.y)),
+  );
   return x + s * (ease + (options.flare ?? 0) * Math.pow(k, 1.3));
 }
 
@@ -504,12 +647,21 @@ export function skirtOutline(options: SkirtOutlineOptions): string {
   const c = right[0];
   b.curveTo(pt(lerp(a.x, c.x, 0.3), a.y + dip), pt(lerp(a.x, c.x, 0.7), c.y + dip), c);
   b.smoothThrough(right.slice(1));
-  b.curveTo(pt(lerp(right[right.length - 1].x, left[0].x, 0.3), topY + 2), pt(lerp(right[right.length - 1].x, left[0].x, 0.7), topY + 2), left[0]);
+  b.curveTo(
+    pt(lerp(right[right.length - 1].x, left[0].x, 0.3), topY + 2),
+    pt(lerp(right[right.length - 1].x, left[0].x, 0.7), topY + 2),
+    left[0],
+  );
   return b.close().toString();
 }
 
 /** One leg's edges between two heights (below the crotch), grown by ease; outer first. */
-export function legEdges(side: Side, top: number, bottom: number, ease = 0): { outer: Point[]; inner: Point[] } {
+export function legEdges(
+  side: Side,
+  top: number,
+  bottom: number,
+  ease = 0,
+): { outer: Point[]; inner: Point[] } {
   const s = side === 'left' ? -1 : 1;
   const innerTop = Math.max(top, crotch.y + 2);
   return {
@@ -542,7 +694,8 @@ export function trousersOutline(options: TrousersOutlineOptions): string {
   const topY = heightOf(options.top);
   const flare = options.flare ?? 0;
   const start = options.flareFrom === 'hip' ? hips.y : 240;
-  const extra = (y: number) => (y <= start ? 0 : flare * Math.pow((y - start) / Math.max(1, options.bottom - start), 1.2));
+  const extra = (y: number) =>
+    y <= start ? 0 : flare * Math.pow((y - start) / Math.max(1, options.bottom - start), 1.2);
   const outer = (side: Side) => {
     const s = side === 'left' ? -1 : 1;
     return sliceByY(OUTER[side], topY, options.bottom).map((p) => pt(p.x + s * (ease + extra(p.y)), p.y));
@@ -565,7 +718,11 @@ export function trousersOutline(options: TrousersOutlineOptions): string {
   b.smoothThrough([pt(crotch.x, crotch.y + ease * 0.6)]);
   b.smoothThrough(ri.slice(1));
   b.lineTo(ro[0]).smoothThrough(ro.slice(1));
-  b.curveTo(pt(lerp(ro[ro.length - 1].x, lo[0].x, 0.3), topY + 2), pt(lerp(ro[ro.length - 1].x, lo[0].x, 0.7), topY + 2), lo[0]);
+  b.curveTo(
+    pt(lerp(ro[ro.length - 1].x, lo[0].x, 0.3), topY + 2),
+    pt(lerp(ro[ro.length - 1].x, lo[0].x, 0.7), topY + 2),
+    lo[0],
+  );
   return b.close().toString();
 }
 
@@ -580,7 +737,13 @@ export interface SleeveOptions {
 }
 
 /** Points of an arm's inner and outer edges from t0 to t1, grown by ease (and flare towards t1). */
-export function armEdges(side: Side, t0: number, t1: number, ease = 0, flare = 0): { inner: Point[]; outer: Point[] } {
+export function armEdges(
+  side: Side,
+  t0: number,
+  t1: number,
+  ease = 0,
+  flare = 0,
+): { inner: Point[]; outer: Point[] } {
   const steps = Math.max(2, Math.ceil((t1 - t0) * 24));
   const inner: Point[] = [];
   const outer: Point[] = [];

@@ -30,8 +30,21 @@ const OUTLINE_WIDTH = 2.4;
 
 /** A hand in its own frame: origin at the wrist, +y towards the fingertips, +x away from the body. */
 const HAND_LOCAL: Point[] = [
-  pt(-7, -2), pt(-9.5, 10), pt(-10.5, 21), pt(-9.5, 31), pt(-7.2, 35), pt(-6.6, 42), pt(-5.6, 52),
-  pt(-2.5, 59), pt(1.5, 61), pt(5.5, 58), pt(8.4, 49), pt(10, 37), pt(10.4, 24), pt(9.4, 10), pt(7.5, -2),
+  pt(-7, -2),
+  pt(-9.5, 10),
+  pt(-10.5, 21),
+  pt(-9.5, 31),
+  pt(-7.2, 35),
+  pt(-6.6, 42),
+  pt(-5.6, 52),
+  pt(-2.5, 59),
+  pt(1.5, 61),
+  pt(5.5, 58),
+  pt(8.4, 49),
+  pt(10, 37),
+  pt(10.4, 24),
+  pt(9.4, 10),
+  pt(7.5, -2),
 ];
 
 function handFrame(side: Side): (p: Point) => Point {
@@ -44,7 +57,8 @@ export function handOutline(side: Side): string {
 
 function handDetails(side: Side): string {
   const f = handFrame(side);
-  const line = (pts: Point[]) => softLine(new PathBuilder().smoothThrough(pts.map(f)).toString(), SKIN.outline, 1.1, 0.6);
+  const line = (pts: Point[]) =>
+    softLine(new PathBuilder().smoothThrough(pts.map(f)).toString(), SKIN.outline, 1.1, 0.6);
   return group(
     {},
     // The thumb lies along the front of the hand.
@@ -72,7 +86,16 @@ const headFigure = (ease = 0) => smoothPath(headOutlineLocal(ease).map(headToFig
 
 function earLocal(side: Side): Point[] {
   const s = side === 'left' ? -1 : 1;
-  return [pt(40 * s, -12), pt(49 * s, -14), pt(54.5 * s, -6), pt(54 * s, 5), pt(51.5 * s, 14), pt(48 * s, 21.5), pt(43.5 * s, 21), pt(41 * s, 12)];
+  return [
+    pt(40 * s, -12),
+    pt(49 * s, -14),
+    pt(54.5 * s, -6),
+    pt(54 * s, 5),
+    pt(51.5 * s, 14),
+    pt(48 * s, 21.5),
+    pt(43.5 * s, 21),
+    pt(41 * s, 12),
+  ];
 }
 
 const earOutline = (side: Side) => smoothPath(earLocal(side).map(headToFigure));
@@ -99,7 +122,12 @@ export function drawBody(): { svg: string; box: Box } {
 
   // Outline pass under everything, so overlapping parts read as one silhouette.
   const all = [torso, armL, armR, handL, handR, footL, footR, neckShape, earL, earR, head];
-  d.add(group({ fill: 'none', stroke: SKIN.outline, 'stroke-width': OUTLINE_WIDTH * 2, 'stroke-linejoin': 'round' }, ...all.map((s) => el('path', { d: s }))));
+  d.add(
+    group(
+      { fill: 'none', stroke: SKIN.outline, 'stroke-width': OUTLINE_WIDTH * 2, 'stroke-linejoin': 'round' },
+      ...all.map((s) => el('path', { d: s })),
+    ),
+  );
 
   // Fills back to front, then one shading pass over the whole silhouette, so no seam
   // shows where an arm or the neck joins the body.
@@ -121,7 +149,11 @@ function neckShadow(d: Drawing, neckShape: string): string {
   const id = d.id('neckclip');
   d.def(el('clipPath', { id }, el('path', { d: neckShape })));
   const jaw = smoothPath(headOutlineLocal(0).map((p) => headToFigure(add(p, pt(2, 9)))));
-  return group({ 'clip-path': `url(#${id})` }, el('path', { d: jaw, fill: SKIN.shadow }), el('path', { d: jaw, fill: SKIN.outline, 'fill-opacity': 0.12 }));
+  return group(
+    { 'clip-path': `url(#${id})` },
+    el('path', { d: jaw, fill: SKIN.shadow }),
+    el('path', { d: jaw, fill: SKIN.outline, 'fill-opacity': 0.12 }),
+  );
 }
 
 function bodyDetails(): string {
@@ -131,22 +163,82 @@ function bodyDetails(): string {
   lines.push(softLine(smoothPath([pt(20, -204), pt(4, -206), pt(-16, -203)], false), c, 1.3, 0.45));
   lines.push(softLine(smoothPath([pt(37, -203), pt(54, -205), pt(72, -201)], false), c, 1.3, 0.45));
   // Navel.
-  lines.push(softLine(smoothPath([pt(navel.x - 1.5, navel.y - 2.5), pt(navel.x, navel.y + 2), pt(navel.x + 1.5, navel.y - 2.5)], false), c, 1.3, 0.55));
+  lines.push(
+    softLine(
+      smoothPath(
+        [pt(navel.x - 1.5, navel.y - 2.5), pt(navel.x, navel.y + 2), pt(navel.x + 1.5, navel.y - 2.5)],
+        false,
+      ),
+      c,
+      1.3,
+      0.55,
+    ),
+  );
   // Where the thighs meet.
-  lines.push(softLine(smoothPath([pt(crotch.x, crotch.y - 4), pt(crotch.x + 0.6, crotch.y + 8), pt(crotch.x + 3, crotch.y + 20)], false), c, 1.2, 0.5));
+  lines.push(
+    softLine(
+      smoothPath(
+        [pt(crotch.x, crotch.y - 4), pt(crotch.x + 0.6, crotch.y + 8), pt(crotch.x + 3, crotch.y + 20)],
+        false,
+      ),
+      c,
+      1.2,
+      0.5,
+    ),
+  );
   // Knees.
   for (const k of [knees.left, knees.right]) {
     const m = k.centre;
-    lines.push(softLine(smoothPath([pt(m.x - 6, m.y + 2), pt(m.x, m.y + 5), pt(m.x + 6, m.y + 2)], false), c, 1.2, 0.4));
+    lines.push(
+      softLine(
+        smoothPath([pt(m.x - 6, m.y + 2), pt(m.x, m.y + 5), pt(m.x + 6, m.y + 2)], false),
+        c,
+        1.2,
+        0.4,
+      ),
+    );
   }
   // Ankle bones and toes.
-  lines.push(softLine(smoothPath([pt(ankles.left.inner.x + 2, 398), pt(ankles.left.inner.x + 4.5, 402), pt(ankles.left.inner.x + 2.5, 407)], false), c, 1.1, 0.45));
-  lines.push(softLine(smoothPath([pt(ankles.right.outer.x - 2, 398), pt(ankles.right.outer.x - 4.5, 402), pt(ankles.right.outer.x - 2.5, 407)], false), c, 1.1, 0.45));
-  for (const [foot, s] of [[feet.left, -1], [feet.right, 1]] as const) {
+  lines.push(
+    softLine(
+      smoothPath(
+        [
+          pt(ankles.left.inner.x + 2, 398),
+          pt(ankles.left.inner.x + 4.5, 402),
+          pt(ankles.left.inner.x + 2.5, 407),
+        ],
+        false,
+      ),
+      c,
+      1.1,
+      0.45,
+    ),
+  );
+  lines.push(
+    softLine(
+      smoothPath(
+        [
+          pt(ankles.right.outer.x - 2, 398),
+          pt(ankles.right.outer.x - 4.5, 402),
+          pt(ankles.right.outer.x - 2.5, 407),
+        ],
+        false,
+      ),
+      c,
+      1.1,
+      0.45,
+    ),
+  );
+  for (const [foot, s] of [
+    [feet.left, -1],
+    [feet.right, 1],
+  ] as const) {
     const toeX = foot.bigToe.x;
     for (let i = 0; i < 3; i++) {
       const x = toeX + s * (7 + i * 5.5);
-      lines.push(softLine(smoothPath([pt(x, 443 - i * 0.8), pt(x + s * 0.4, 447.5 - i * 0.8)], false), c, 1, 0.5));
+      lines.push(
+        softLine(smoothPath([pt(x, 443 - i * 0.8), pt(x + s * 0.4, 447.5 - i * 0.8)], false), c, 1, 0.5),
+      );
     }
   }
   return group({}, ...lines);
@@ -164,7 +256,14 @@ function armDetails(): string {
     const f = armFrame(side, 0.5);
     const a = add(f.point, scale(f.outward, -3));
     const b = add(f.point, scale(f.outward, -7));
-    lines.push(softLine(smoothPath([add(a, scale(f.along, -2)), add(b, scale(f.along, 1))], false), SKIN.outline, 1.1, 0.4));
+    lines.push(
+      softLine(
+        smoothPath([add(a, scale(f.along, -2)), add(b, scale(f.along, 1))], false),
+        SKIN.outline,
+        1.1,
+        0.4,
+      ),
+    );
   }
   return group({}, ...lines);
 }
@@ -175,9 +274,26 @@ function faceDetails(d: Drawing): string {
   const nose = group(
     {},
     // The lit side of the bridge stays clear; a short shadow stroke on the far side shapes it.
-    softLine(smoothPath([pt(n.x + 3.5, n.y - 12), pt(n.x + 4.5, n.y - 4), pt(n.x + 3.5, n.y + 0.5)], false), SKIN.shadow, 2.4, 0.9),
-    softLine(smoothPath([pt(n.x - 3.5, n.y + 1.2), pt(n.x, n.y + 2.6), pt(n.x + 3.8, n.y + 1)], false), SKIN.outline, 1.5, 0.75),
-    el('ellipse', { cx: n.x - 2.2, cy: n.y - 1.8, rx: 1.6, ry: 1, fill: SKIN.highlight, 'fill-opacity': 0.9 }),
+    softLine(
+      smoothPath([pt(n.x + 3.5, n.y - 12), pt(n.x + 4.5, n.y - 4), pt(n.x + 3.5, n.y + 0.5)], false),
+      SKIN.shadow,
+      2.4,
+      0.9,
+    ),
+    softLine(
+      smoothPath([pt(n.x - 3.5, n.y + 1.2), pt(n.x, n.y + 2.6), pt(n.x + 3.8, n.y + 1)], false),
+      SKIN.outline,
+      1.5,
+      0.75,
+    ),
+    el('ellipse', {
+      cx: n.x - 2.2,
+      cy: n.y - 1.8,
+      rx: 1.6,
+      ry: 1,
+      fill: SKIN.highlight,
+      'fill-opacity': 0.9,
+    }),
   );
   const cheeks = group(
     {},

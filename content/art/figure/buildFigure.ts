@@ -50,7 +50,10 @@ export async function buildFigure(out: ContentBundleWriter): Promise<void> {
   for (const hair of hairPieces()) {
     jobs.push(
       out
-        .addSvgPiece(`texture/Hair/${hair.name}`, hair.svg, hair.box, { resolution: HEAD_RESOLUTION, cropToContent: true })
+        .addSvgPiece(`texture/Hair/${hair.name}`, hair.svg, hair.box, {
+          resolution: HEAD_RESOLUTION,
+          cropToContent: true,
+        })
         .then((box) => hairBoxes.set(hair.name, box)),
     );
   }
@@ -65,7 +68,9 @@ export async function buildFigure(out: ContentBundleWriter): Promise<void> {
     writeItem(out, 'MakeUp', BASE_MAKEUP, everydayMakeUpArt()),
     // The body parts folder keeps the base garments' pictures as well.
     out.addSvgPiece(`texture/Basic/${BASE_TOP}`, top.worn[0].svg, top.worn[0].box, { cropToContent: true }),
-    out.addSvgPiece(`texture/Basic/${BASE_BOTTOM}`, bottom.worn[0].svg, bottom.worn[0].box, { cropToContent: true }),
+    out.addSvgPiece(`texture/Basic/${BASE_BOTTOM}`, bottom.worn[0].svg, bottom.worn[0].box, {
+      cropToContent: true,
+    }),
   );
   await Promise.all(jobs);
 
@@ -73,7 +78,12 @@ export async function buildFigure(out: ContentBundleWriter): Promise<void> {
     const c = boxCentre(hairBoxes.get(name)!);
     return { name, sprite: `texture/Hair/${name}`, x: round(c.x), y: round(c.y) };
   };
-  out.addPrefab(HAIR_PREFABS.back, { name: 'short wavy', x: 0, y: 0, children: [sprite('bunbig'), sprite('short wavy')] });
+  out.addPrefab(HAIR_PREFABS.back, {
+    name: 'short wavy',
+    x: 0,
+    y: 0,
+    children: [sprite('bunbig'), sprite('short wavy')],
+  });
   out.addPrefab(HAIR_PREFABS.front, { name: 'wavy top', x: 0, y: 0, children: [sprite('wavy top')] });
 }
 

@@ -36,7 +36,12 @@ export function eyeGeometry(side: Side): EyeGeometry {
   const f = flip(side);
   const upper = [EYE_INNER, ...EYE_UPPER, EYE_OUTER].map(f);
   const lower = [EYE_OUTER, ...EYE_LOWER, EYE_INNER].map(f);
-  const opening = new PathBuilder().moveTo(upper[0]).smoothThrough(upper.slice(1)).smoothThrough(lower.slice(1)).close().toString();
+  const opening = new PathBuilder()
+    .moveTo(upper[0])
+    .smoothThrough(upper.slice(1))
+    .smoothThrough(lower.slice(1))
+    .close()
+    .toString();
   return { opening, upperLid: upper, lowerLid: lower, irisCentre: f(IRIS_CENTRE), irisRadius: IRIS_RADIUS };
 }
 
@@ -49,11 +54,16 @@ function taperedBand(curve: Point[], from: number, to: number, peakAt = 1, upwar
     const prev = pts[Math.max(i - 1, 0)];
     const next = pts[Math.min(i + 1, pts.length - 1)];
     let n = perpendicular(normalize(sub(next, prev)));
-    if ((n.y > 0) === upward) n = scale(n, -1);
+    if (n.y > 0 === upward) n = scale(n, -1);
     const w = t <= peakAt ? lerp(from, to, t / peakAt) : lerp(to, 0.3, (t - peakAt) / (1 - peakAt));
     out.push(add(pts[i], scale(n, w)));
   }
-  return new PathBuilder().moveTo(pts[0]).linesThrough(out).linesThrough(pts.slice().reverse()).close().toString();
+  return new PathBuilder()
+    .moveTo(pts[0])
+    .linesThrough(out)
+    .linesThrough(pts.slice().reverse())
+    .close()
+    .toString();
 }
 
 export interface EyeStyle {
@@ -94,7 +104,13 @@ export function eyesMarkup(d: Drawing, style: EyeStyle): string {
     const sparkles = style.sparkle
       ? Array.from({ length: 7 }, (_, k) => {
           const a = (k / 7) * Math.PI * 2 + 0.4;
-          return el('circle', { cx: c.x + Math.cos(a) * r * 0.68, cy: c.y + Math.sin(a) * r * 0.68, r: 0.55, fill: '#ffffff', 'fill-opacity': 0.85 });
+          return el('circle', {
+            cx: c.x + Math.cos(a) * r * 0.68,
+            cy: c.y + Math.sin(a) * r * 0.68,
+            r: 0.55,
+            fill: '#ffffff',
+            'fill-opacity': 0.85,
+          });
         }).join('')
       : '';
     const inside = group(
@@ -105,18 +121,38 @@ export function eyesMarkup(d: Drawing, style: EyeStyle): string {
       el('circle', { cx: c.x, cy: c.y, r: 3.5, fill: '#22140f' }),
       sparkles,
       // The upper lid's shadow falls on the eyeball.
-      el('path', { d: smoothPath(g.upperLid, false), fill: 'none', stroke: '#5a3f4a', 'stroke-opacity': 0.2, 'stroke-width': 5 }),
+      el('path', {
+        d: smoothPath(g.upperLid, false),
+        fill: 'none',
+        stroke: '#5a3f4a',
+        'stroke-opacity': 0.2,
+        'stroke-width': 5,
+      }),
       el('circle', { cx: c.x + (side === 'left' ? -2.4 : -2.8), cy: c.y - 3.6, r: 2.3, fill: '#ffffff' }),
-      el('circle', { cx: c.x + (side === 'left' ? 3.2 : 2.8), cy: c.y + 2.6, r: 1.05, fill: '#ffffff', 'fill-opacity': 0.9 }),
+      el('circle', {
+        cx: c.x + (side === 'left' ? 3.2 : 2.8),
+        cy: c.y + 2.6,
+        r: 1.05,
+        fill: '#ffffff',
+        'fill-opacity': 0.9,
+      }),
     );
     const lashLine = el('path', { d: taperedBand(g.upperLid, 0.7, 2.8, 0.85), fill: lash });
-    const wing = el('path', { d: taperedBand([f(pt(31, -6.2)), f(pt(34.4, -7.6)), f(pt(36.6, -9.8))], 1.5, 0.2, 1), fill: lash });
+    const wing = el('path', {
+      d: taperedBand([f(pt(31, -6.2)), f(pt(34.4, -7.6)), f(pt(36.6, -9.8))], 1.5, 0.2, 1),
+      fill: lash,
+    });
     const flicks = [
       [pt(27, -10.6), pt(28.6, -13.4), pt(29.4, -14.6)],
       [pt(30.6, -8.6), pt(32.8, -10.8), pt(33.8, -11.6)],
     ].map((pts) => el('path', { d: taperedBand(pts.map(f), 0.9, 0.15, 1), fill: lash }));
     const lower = softLine(smoothPath(g.lowerLid.slice(0, 4), false), mix(lash, SKIN.fill, 0.45), 0.9, 0.8);
-    const crease = softLine(smoothPath([f(pt(12.5, -13.2)), f(pt(20, -15.6)), f(pt(28.5, -14)), f(pt(31.5, -11.8))], false), SKIN.outline, 1, 0.55);
+    const crease = softLine(
+      smoothPath([f(pt(12.5, -13.2)), f(pt(20, -15.6)), f(pt(28.5, -14)), f(pt(31.5, -11.8))], false),
+      SKIN.outline,
+      1,
+      0.55,
+    );
     return group({}, inside, lower, lashLine, wing, ...flicks, crease);
   });
   return eyes.join('');
@@ -179,7 +215,14 @@ export interface MakeUpStyle {
   cheekMark?: { shape: 'heart' | 'star' | 'dot'; colour: string };
 }
 
-export const EVERYDAY_MAKEUP: MakeUpStyle = { brows: '#86594a', lips: '#ea8c93', lipStrength: 0.78, gloss: true, blush: '#f59c9c', blushStrength: 0.3 };
+export const EVERYDAY_MAKEUP: MakeUpStyle = {
+  brows: '#86594a',
+  lips: '#ea8c93',
+  lipStrength: 0.78,
+  gloss: true,
+  blush: '#f59c9c',
+  blushStrength: 0.3,
+};
 
 export const BROWS_LOCAL = HEAD_LOCAL.brows;
 
@@ -188,7 +231,12 @@ export function lidShape(side: Side): string {
   const f = flip(side);
   const lid = [EYE_INNER, ...EYE_UPPER, EYE_OUTER].map(f);
   const crease = [pt(36, -9), pt(31, -15.5), pt(21, -18.2), pt(12, -15.5), pt(8, -5)].map(f);
-  return new PathBuilder().moveTo(lid[0]).smoothThrough(lid.slice(1)).smoothThrough(crease).close().toString();
+  return new PathBuilder()
+    .moveTo(lid[0])
+    .smoothThrough(lid.slice(1))
+    .smoothThrough(crease)
+    .close()
+    .toString();
 }
 
 export function browShape(side: Side): string {
@@ -213,12 +261,20 @@ export function makeUpMarkup(d: Drawing, style: MakeUpStyle): string {
         el('stop', { offset: 1, 'stop-color': style.eyeshadow, 'stop-opacity': 0.05 }),
       ),
     );
-    for (const side of ['left', 'right'] as Side[]) parts.push(el('path', { d: lidShape(side), fill: `url(#${fade})` }));
+    for (const side of ['left', 'right'] as Side[])
+      parts.push(el('path', { d: lidShape(side), fill: `url(#${fade})` }));
   }
   if (style.glitter) {
     for (const side of ['left', 'right'] as Side[]) {
       const f = flip(side);
-      for (const [x, y] of [[14, -13], [19, -15.5], [25, -14.6], [30, -11.8], [22, -12.8], [16.5, -11]]) {
+      for (const [x, y] of [
+        [14, -13],
+        [19, -15.5],
+        [25, -14.6],
+        [30, -11.8],
+        [22, -12.8],
+        [16.5, -11],
+      ]) {
         parts.push(el('circle', { cx: f(pt(x, y)).x, cy: y, r: 0.6, fill: style.glitter }));
       }
     }
@@ -227,17 +283,25 @@ export function makeUpMarkup(d: Drawing, style: MakeUpStyle): string {
     for (const side of ['left', 'right'] as Side[]) {
       const f = flip(side);
       const g = eyeGeometry(side);
-      parts.push(el('path', { d: taperedBand([...g.upperLid.slice(2), f(pt(38, -10.5))], 1.2, 1.9, 0.6), fill: style.liner }));
+      parts.push(
+        el('path', {
+          d: taperedBand([...g.upperLid.slice(2), f(pt(38, -10.5))], 1.2, 1.9, 0.6),
+          fill: style.liner,
+        }),
+      );
     }
   }
-  for (const side of ['left', 'right'] as Side[]) parts.push(el('path', { d: browShape(side), fill: style.brows, 'fill-opacity': 0.92 }));
+  for (const side of ['left', 'right'] as Side[])
+    parts.push(el('path', { d: browShape(side), fill: style.brows, 'fill-opacity': 0.92 }));
   const lipK = style.lipStrength ?? 0.8;
   parts.push(el('path', { d: LIPS_SHAPE.upper, fill: style.lips, 'fill-opacity': lipK }));
   parts.push(el('path', { d: LIPS_SHAPE.lower, fill: style.lips, 'fill-opacity': lipK * 0.92 }));
   parts.push(softLine(LIPS_SHAPE.line, mix(style.lips, '#5a2330', 0.45), 1.1, 0.85));
   if (style.gloss) {
     parts.push(el('ellipse', { cx: 2, cy: 32.5, rx: 3.6, ry: 1.1, fill: '#ffffff', 'fill-opacity': 0.55 }));
-    parts.push(el('ellipse', { cx: -3.5, cy: 27.7, rx: 1.5, ry: 0.55, fill: '#ffffff', 'fill-opacity': 0.4 }));
+    parts.push(
+      el('ellipse', { cx: -3.5, cy: 27.7, rx: 1.5, ry: 0.55, fill: '#ffffff', 'fill-opacity': 0.4 }),
+    );
   }
   if (style.cheekMark) parts.push(cheekMark(style.cheekMark.shape, style.cheekMark.colour));
   return parts.join('');
@@ -264,12 +328,22 @@ function cheekMark(shape: 'heart' | 'star' | 'dot', colour: string): string {
 
 /** A figure-coordinate box around a head-coordinate box (the head is tilted). */
 export function headBox(local: Box, margin = 2): Box {
-  const corners = [pt(local.x, local.y), pt(local.x + local.width, local.y), pt(local.x, local.y + local.height), pt(local.x + local.width, local.y + local.height)].map(headToFigure);
+  const corners = [
+    pt(local.x, local.y),
+    pt(local.x + local.width, local.y),
+    pt(local.x, local.y + local.height),
+    pt(local.x + local.width, local.y + local.height),
+  ].map(headToFigure);
   const xs = corners.map((p) => p.x);
   const ys = corners.map((p) => p.y);
   const x = Math.floor(Math.min(...xs) - margin);
   const y = Math.floor(Math.min(...ys) - margin);
-  return { x, y, width: Math.ceil(Math.max(...xs) + margin) - x, height: Math.ceil(Math.max(...ys) + margin) - y };
+  return {
+    x,
+    y,
+    width: Math.ceil(Math.max(...xs) + margin) - x,
+    height: Math.ceil(Math.max(...ys) + margin) - y,
+  };
 }
 
 export const EYES_BOX = headBox({ x: -40, y: -20, width: 80, height: 28 });

@@ -53,7 +53,10 @@ export function rotate(p: Point, degrees: number, centre: Point = { x: 0, y: 0 }
   const a = (degrees * Math.PI) / 180;
   const dx = p.x - centre.x;
   const dy = p.y - centre.y;
-  return { x: centre.x + dx * Math.cos(a) - dy * Math.sin(a), y: centre.y + dx * Math.sin(a) + dy * Math.cos(a) };
+  return {
+    x: centre.x + dx * Math.cos(a) - dy * Math.sin(a),
+    y: centre.y + dx * Math.sin(a) + dy * Math.cos(a),
+  };
 }
 
 export function mirrorX(p: Point, axis = 0): Point {
@@ -85,8 +88,18 @@ export function sampleSpline(points: Point[], perSegment = 8, closed = false): P
       const t2 = t * t;
       const t3 = t2 * t;
       out.push({
-        x: 0.5 * (2 * p1.x + (-p0.x + p2.x) * t + (2 * p0.x - 5 * p1.x + 4 * p2.x - p3.x) * t2 + (-p0.x + 3 * p1.x - 3 * p2.x + p3.x) * t3),
-        y: 0.5 * (2 * p1.y + (-p0.y + p2.y) * t + (2 * p0.y - 5 * p1.y + 4 * p2.y - p3.y) * t2 + (-p0.y + 3 * p1.y - 3 * p2.y + p3.y) * t3),
+        x:
+          0.5 *
+          (2 * p1.x +
+            (-p0.x + p2.x) * t +
+            (2 * p0.x - 5 * p1.x + 4 * p2.x - p3.x) * t2 +
+            (-p0.x + 3 * p1.x - 3 * p2.x + p3.x) * t3),
+        y:
+          0.5 *
+          (2 * p1.y +
+            (-p0.y + p2.y) * t +
+            (2 * p0.y - 5 * p1.y + 4 * p2.y - p3.y) * t2 +
+            (-p0.y + 3 * p1.y - 3 * p2.y + p3.y) * t3),
       });
     }
   }
@@ -110,7 +123,11 @@ export function frameAlong(points: Point[], t: number): { point: Point; tangent:
     const d = distance(a, b);
     if (remaining <= d || i === points.length - 1) {
       const tangent = normalize(sub(b, a));
-      return { point: lerpPoint(a, b, d === 0 ? 0 : Math.min(remaining / d, 1)), tangent, normal: perpendicular(tangent) };
+      return {
+        point: lerpPoint(a, b, d === 0 ? 0 : Math.min(remaining / d, 1)),
+        tangent,
+        normal: perpendicular(tangent),
+      };
     }
     remaining -= d;
   }
@@ -146,7 +163,7 @@ export function xAtY(points: Point[], y: number): number {
     const hi = Math.max(a.y, b.y);
     if (y >= lo && y <= hi) return hi === lo ? a.x : lerp(a.x, b.x, (y - a.y) / (b.y - a.y));
   }
-  return (y < Math.min(first.y, last.y)) === down ? first.x : last.x;
+  return y < Math.min(first.y, last.y) === down ? first.x : last.x;
 }
 
 /** The part of a y-monotonic polyline between two heights, ends interpolated. */
@@ -176,7 +193,12 @@ export function boundsOf(points: Point[]): Box {
 export function padBox(box: Box, margin: number): Box {
   const x = Math.floor(box.x - margin);
   const y = Math.floor(box.y - margin);
-  return { x, y, width: Math.ceil(box.x + box.width + margin) - x, height: Math.ceil(box.y + box.height + margin) - y };
+  return {
+    x,
+    y,
+    width: Math.ceil(box.x + box.width + margin) - x,
+    height: Math.ceil(box.y + box.height + margin) - y,
+  };
 }
 
 export function boxCentre(box: Box): Point {

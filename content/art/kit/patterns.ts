@@ -14,11 +14,31 @@ export interface PatternOptions {
   angle?: number;
 }
 
-function pattern(d: Drawing, name: string, size: number, options: PatternOptions, ...content: string[]): string {
+function pattern(
+  d: Drawing,
+  name: string,
+  size: number,
+  options: PatternOptions,
+  ...content: string[]
+): string {
   const id = d.id(name);
   const k = options.scale ?? 1;
-  const transform = [options.angle ? `rotate(${fmt(options.angle)})` : '', k !== 1 ? `scale(${fmt(k)})` : ''].filter(Boolean).join(' ');
-  d.def(el('pattern', { id, patternUnits: 'userSpaceOnUse', width: size, height: size, patternTransform: transform || undefined }, ...content));
+  const transform = [options.angle ? `rotate(${fmt(options.angle)})` : '', k !== 1 ? `scale(${fmt(k)})` : '']
+    .filter(Boolean)
+    .join(' ');
+  d.def(
+    el(
+      'pattern',
+      {
+        id,
+        patternUnits: 'userSpaceOnUse',
+        width: size,
+        height: size,
+        patternTransform: transform || undefined,
+      },
+      ...content,
+    ),
+  );
   return `url(#${id})`;
 }
 
@@ -32,18 +52,34 @@ function wrapped(size: number, draw: (dx: number, dy: number) => string): string
   return out;
 }
 
-export function stripes(d: Drawing, o: { base: string; stripe: string; width?: number; gap?: number } & PatternOptions): string {
+export function stripes(
+  d: Drawing,
+  o: { base: string; stripe: string; width?: number; gap?: number } & PatternOptions,
+): string {
   const w = o.width ?? 6;
   const size = w + (o.gap ?? 6);
   return pattern(d, 'stripes', size, o, rect(0, 0, size, size, o.base), rect(0, 0, w, size, o.stripe));
 }
 
-export function pinstripes(d: Drawing, o: { base: string; line: string; spacing?: number } & PatternOptions): string {
+export function pinstripes(
+  d: Drawing,
+  o: { base: string; line: string; spacing?: number } & PatternOptions,
+): string {
   const size = o.spacing ?? 7;
-  return pattern(d, 'pinstripes', size, o, rect(0, 0, size, size, o.base), rect(size / 2 - 0.4, 0, 0.8, size, o.line));
+  return pattern(
+    d,
+    'pinstripes',
+    size,
+    o,
+    rect(0, 0, size, size, o.base),
+    rect(size / 2 - 0.4, 0, 0.8, size, o.line),
+  );
 }
 
-export function polkaDots(d: Drawing, o: { base: string; dot: string; radius?: number; spacing?: number } & PatternOptions): string {
+export function polkaDots(
+  d: Drawing,
+  o: { base: string; dot: string; radius?: number; spacing?: number } & PatternOptions,
+): string {
   const size = o.spacing ?? 14;
   const r = o.radius ?? 2.6;
   return pattern(
@@ -52,23 +88,56 @@ export function polkaDots(d: Drawing, o: { base: string; dot: string; radius?: n
     size,
     o,
     rect(0, 0, size, size, o.base),
-    el('path', { d: circlePath(pt(size / 4, size / 4), r) + circlePath(pt((size * 3) / 4, (size * 3) / 4), r), fill: o.dot }),
+    el('path', {
+      d: circlePath(pt(size / 4, size / 4), r) + circlePath(pt((size * 3) / 4, (size * 3) / 4), r),
+      fill: o.dot,
+    }),
   );
 }
 
-export function checks(d: Drawing, o: { base: string; check: string; size?: number } & PatternOptions): string {
+export function checks(
+  d: Drawing,
+  o: { base: string; check: string; size?: number } & PatternOptions,
+): string {
   const s = o.size ?? 8;
-  return pattern(d, 'checks', s * 2, o, rect(0, 0, s * 2, s * 2, o.base), rect(0, 0, s, s, o.check), rect(s, s, s, s, o.check));
+  return pattern(
+    d,
+    'checks',
+    s * 2,
+    o,
+    rect(0, 0, s * 2, s * 2, o.base),
+    rect(0, 0, s, s, o.check),
+    rect(s, s, s, s, o.check),
+  );
 }
 
 /** Gingham: two see-through bands crossing, darkest where they meet. */
-export function gingham(d: Drawing, o: { base: string; ink: string; size?: number } & PatternOptions): string {
+export function gingham(
+  d: Drawing,
+  o: { base: string; ink: string; size?: number } & PatternOptions,
+): string {
   const s = o.size ?? 8;
-  return pattern(d, 'gingham', s * 2, o, rect(0, 0, s * 2, s * 2, o.base), rect(0, 0, s, s * 2, o.ink, 0.5), rect(0, 0, s * 2, s, o.ink, 0.5));
+  return pattern(
+    d,
+    'gingham',
+    s * 2,
+    o,
+    rect(0, 0, s * 2, s * 2, o.base),
+    rect(0, 0, s, s * 2, o.ink, 0.5),
+    rect(0, 0, s * 2, s, o.ink, 0.5),
+  );
 }
 
 /** Plaid or tartan: bands of several colours crossing, with a fine twill line. */
-export function plaid(d: Drawing, o: { base: string; bands: { colour: string; at: number; width: number }[]; size?: number; line?: string } & PatternOptions): string {
+export function plaid(
+  d: Drawing,
+  o: {
+    base: string;
+    bands: { colour: string; at: number; width: number }[];
+    size?: number;
+    line?: string;
+  } & PatternOptions,
+): string {
   const s = o.size ?? 32;
   const parts = [rect(0, 0, s, s, o.base)];
   for (const b of o.bands) {
@@ -88,12 +157,18 @@ function flowerShape(c: Point, r: number): string {
   return p;
 }
 
-export function floral(d: Drawing, o: { base: string; petal: string; centre?: string; leaf?: string; size?: number } & PatternOptions): string {
+export function floral(
+  d: Drawing,
+  o: { base: string; petal: string; centre?: string; leaf?: string; size?: number } & PatternOptions,
+): string {
   const s = o.size ?? 26;
   const leaf = o.leaf ?? mix(o.base, '#5a9a5e', 0.6);
   const centre = o.centre ?? '#f6d55c';
   const leaves = (c: Point, r: number) =>
-    el('path', { d: `M${fmt(c.x)} ${fmt(c.y)}q${fmt(r * 0.9)} ${fmt(-r * 0.2)} ${fmt(r * 1.4)} ${fmt(r * 0.6)}q${fmt(-r * 0.8)} ${fmt(r * 0.3)} ${fmt(-r * 1.4)} ${fmt(-r * 0.6)}Z`, fill: leaf });
+    el('path', {
+      d: `M${fmt(c.x)} ${fmt(c.y)}q${fmt(r * 0.9)} ${fmt(-r * 0.2)} ${fmt(r * 1.4)} ${fmt(r * 0.6)}q${fmt(-r * 0.8)} ${fmt(r * 0.3)} ${fmt(-r * 1.4)} ${fmt(-r * 0.6)}Z`,
+      fill: leaf,
+    });
   const flowers: [Point, number][] = [
     [pt(s * 0.27, s * 0.3), s * 0.17],
     [pt(s * 0.76, s * 0.76), s * 0.15],
@@ -123,13 +198,21 @@ export function lace(d: Drawing, o: { base: string; ink: string; size?: number }
     o,
     rect(0, 0, s, s, o.base),
     el('path', { d: net, stroke: o.ink, 'stroke-width': 0.35, 'stroke-opacity': 0.8, fill: 'none' }),
-    el('path', { d: flowerShape(pt(s / 2, s / 2), s * 0.3), fill: 'none', stroke: o.ink, 'stroke-width': 0.7 }),
+    el('path', {
+      d: flowerShape(pt(s / 2, s / 2), s * 0.3),
+      fill: 'none',
+      stroke: o.ink,
+      'stroke-width': 0.7,
+    }),
     el('circle', { cx: s / 2, cy: s / 2, r: s * 0.07, fill: o.ink }),
   );
 }
 
 /** Leopard: rosettes, each a broken ring of dark marks round a warmer centre, and a few small spots. */
-export function leopard(d: Drawing, o: { base: string; spot: string; ring: string; size?: number } & PatternOptions): string {
+export function leopard(
+  d: Drawing,
+  o: { base: string; spot: string; ring: string; size?: number } & PatternOptions,
+): string {
   const s = o.size ?? 30;
   const rnd = seededRandom(7);
   const marks: string[] = [];
@@ -144,10 +227,22 @@ export function leopard(d: Drawing, o: { base: string; spot: string; ring: strin
     });
     marks.push(
       wrapped(s, (dx, dy) => {
-        const at = (a: number, k = 1) => pt(c.x + dx + Math.cos(a) * r * k, c.y + dy + Math.sin(a) * r * 0.85 * k);
-        const centre = el('path', { d: smoothPath(Array.from({ length: 6 }, (_, k) => at((k / 6) * Math.PI * 2 + a0, 0.7))), fill: o.spot });
+        const at = (a: number, k = 1) =>
+          pt(c.x + dx + Math.cos(a) * r * k, c.y + dy + Math.sin(a) * r * 0.85 * k);
+        const centre = el('path', {
+          d: smoothPath(Array.from({ length: 6 }, (_, k) => at((k / 6) * Math.PI * 2 + a0, 0.7))),
+          fill: o.spot,
+        });
         const ring = arcs
-          .map(([from, to]) => el('path', { d: smoothPath([at(from), at((from + to) / 2, 1.08), at(to)], false), fill: 'none', stroke: o.ring, 'stroke-width': r * 0.42, 'stroke-linecap': 'round' }))
+          .map(([from, to]) =>
+            el('path', {
+              d: smoothPath([at(from), at((from + to) / 2, 1.08), at(to)], false),
+              fill: 'none',
+              stroke: o.ring,
+              'stroke-width': r * 0.42,
+              'stroke-linecap': 'round',
+            }),
+          )
           .join('');
         return centre + ring;
       }),
@@ -155,12 +250,17 @@ export function leopard(d: Drawing, o: { base: string; spot: string; ring: strin
   }
   for (let i = 0; i < 5; i++) {
     const c = pt(rnd() * s, rnd() * s);
-    marks.push(wrapped(s, (dx, dy) => el('circle', { cx: c.x + dx, cy: c.y + dy, r: s * 0.022, fill: o.ring })));
+    marks.push(
+      wrapped(s, (dx, dy) => el('circle', { cx: c.x + dx, cy: c.y + dy, r: s * 0.022, fill: o.ring })),
+    );
   }
   return pattern(d, 'leopard', s, o, rect(0, 0, s, s, o.base), ...marks);
 }
 
-export function zebra(d: Drawing, o: { base: string; stripe: string; size?: number } & PatternOptions): string {
+export function zebra(
+  d: Drawing,
+  o: { base: string; stripe: string; size?: number } & PatternOptions,
+): string {
   const s = o.size ?? 28;
   const stripe = (y: number, w: number) =>
     new PathBuilder()
@@ -170,10 +270,20 @@ export function zebra(d: Drawing, o: { base: string; stripe: string; size?: numb
       .smoothThrough([pt(s * 0.7, y + w + 3), pt(s * 0.45, y + w - 1), pt(s * 0.2, y + w + 2), pt(-2, y + w)])
       .close()
       .toString();
-  return pattern(d, 'zebra', s, o, rect(0, 0, s, s, o.base), el('path', { d: stripe(s * 0.12, s * 0.2) + stripe(s * 0.6, s * 0.16), fill: o.stripe }));
+  return pattern(
+    d,
+    'zebra',
+    s,
+    o,
+    rect(0, 0, s, s, o.base),
+    el('path', { d: stripe(s * 0.12, s * 0.2) + stripe(s * 0.6, s * 0.16), fill: o.stripe }),
+  );
 }
 
-export function camouflage(d: Drawing, o: { colours: [string, string, string, string]; size?: number } & PatternOptions): string {
+export function camouflage(
+  d: Drawing,
+  o: { colours: [string, string, string, string]; size?: number } & PatternOptions,
+): string {
   const s = o.size ?? 48;
   const rnd = seededRandom(11);
   const blobs: string[] = [];
@@ -186,7 +296,11 @@ export function camouflage(d: Drawing, o: { colours: [string, string, string, st
       const rr = r * (0.6 + rnd() * 0.7);
       return [Math.cos(a) * rr * 1.3, Math.sin(a) * rr] as const;
     });
-    blobs.push(wrapped(s, (dx, dy) => el('path', { d: smoothPath(ring.map(([x, y]) => pt(c.x + dx + x, c.y + dy + y))), fill: colour })));
+    blobs.push(
+      wrapped(s, (dx, dy) =>
+        el('path', { d: smoothPath(ring.map(([x, y]) => pt(c.x + dx + x, c.y + dy + y))), fill: colour }),
+      ),
+    );
   }
   return pattern(d, 'camo', s, o, rect(0, 0, s, s, o.colours[0]), ...blobs);
 }
@@ -206,14 +320,37 @@ function starPath(c: Point, r: number): string {
 
 export { heartPath, starPath };
 
-export function hearts(d: Drawing, o: { base: string; heart: string; size?: number } & PatternOptions): string {
+export function hearts(
+  d: Drawing,
+  o: { base: string; heart: string; size?: number } & PatternOptions,
+): string {
   const s = o.size ?? 18;
-  return pattern(d, 'hearts', s, o, rect(0, 0, s, s, o.base), el('path', { d: heartPath(pt(s / 4, s / 4), s * 0.14) + heartPath(pt((s * 3) / 4, (s * 3) / 4), s * 0.14), fill: o.heart }));
+  return pattern(
+    d,
+    'hearts',
+    s,
+    o,
+    rect(0, 0, s, s, o.base),
+    el('path', {
+      d: heartPath(pt(s / 4, s / 4), s * 0.14) + heartPath(pt((s * 3) / 4, (s * 3) / 4), s * 0.14),
+      fill: o.heart,
+    }),
+  );
 }
 
 export function stars(d: Drawing, o: { base: string; star: string; size?: number } & PatternOptions): string {
   const s = o.size ?? 20;
-  return pattern(d, 'stars', s, o, rect(0, 0, s, s, o.base), el('path', { d: starPath(pt(s / 4, s / 4), s * 0.16) + starPath(pt((s * 3) / 4, (s * 3) / 4), s * 0.11), fill: o.star }));
+  return pattern(
+    d,
+    'stars',
+    s,
+    o,
+    rect(0, 0, s, s, o.base),
+    el('path', {
+      d: starPath(pt(s / 4, s / 4), s * 0.16) + starPath(pt((s * 3) / 4, (s * 3) / 4), s * 0.11),
+      fill: o.star,
+    }),
+  );
 }
 
 /** Sequins: overlapping rows of little discs, each with a glint. */
@@ -222,12 +359,32 @@ export function sequins(d: Drawing, o: { tones: Tones; size?: number } & Pattern
   const r = s * 0.42;
   const disc = (x: number, y: number) =>
     el('circle', { cx: x, cy: y, r, fill: o.tones.fill, stroke: o.tones.shadow, 'stroke-width': 0.35 }) +
-    el('circle', { cx: x - r * 0.3, cy: y - r * 0.3, r: r * 0.3, fill: o.tones.highlight, 'fill-opacity': 0.9 });
-  return pattern(d, 'sequins', s, o, rect(0, 0, s, s, o.tones.shadow), disc(0, 0), disc(s, 0), disc(s / 2, s / 2), disc(0, s), disc(s, s));
+    el('circle', {
+      cx: x - r * 0.3,
+      cy: y - r * 0.3,
+      r: r * 0.3,
+      fill: o.tones.highlight,
+      'fill-opacity': 0.9,
+    });
+  return pattern(
+    d,
+    'sequins',
+    s,
+    o,
+    rect(0, 0, s, s, o.tones.shadow),
+    disc(0, 0),
+    disc(s, 0),
+    disc(s / 2, s / 2),
+    disc(0, s),
+    disc(s, s),
+  );
 }
 
 /** Glitter: scattered sparkles over a base colour. */
-export function glitter(d: Drawing, o: { base: string; sparkle: string; size?: number } & PatternOptions): string {
+export function glitter(
+  d: Drawing,
+  o: { base: string; sparkle: string; size?: number } & PatternOptions,
+): string {
   const s = o.size ?? 20;
   const rnd = seededRandom(5);
   const dots: string[] = [];
@@ -236,8 +393,19 @@ export function glitter(d: Drawing, o: { base: string; sparkle: string; size?: n
     const r = 0.35 + rnd() * 0.6;
     dots.push(circlePath(c, r));
   }
-  const twinkle = (c: Point, r: number) => `M${fmt(c.x)} ${fmt(c.y - r)}L${fmt(c.x + r * 0.22)} ${fmt(c.y - r * 0.22)}L${fmt(c.x + r)} ${fmt(c.y)}L${fmt(c.x + r * 0.22)} ${fmt(c.y + r * 0.22)}L${fmt(c.x)} ${fmt(c.y + r)}L${fmt(c.x - r * 0.22)} ${fmt(c.y + r * 0.22)}L${fmt(c.x - r)} ${fmt(c.y)}L${fmt(c.x - r * 0.22)} ${fmt(c.y - r * 0.22)}Z`;
-  return pattern(d, 'glitter', s, o, rect(0, 0, s, s, o.base), el('path', { d: dots.join('') + twinkle(pt(s * 0.3, s * 0.6), 2.2) + twinkle(pt(s * 0.8, s * 0.2), 1.6), fill: o.sparkle }));
+  const twinkle = (c: Point, r: number) =>
+    `M${fmt(c.x)} ${fmt(c.y - r)}L${fmt(c.x + r * 0.22)} ${fmt(c.y - r * 0.22)}L${fmt(c.x + r)} ${fmt(c.y)}L${fmt(c.x + r * 0.22)} ${fmt(c.y + r * 0.22)}L${fmt(c.x)} ${fmt(c.y + r)}L${fmt(c.x - r * 0.22)} ${fmt(c.y + r * 0.22)}L${fmt(c.x - r)} ${fmt(c.y)}L${fmt(c.x - r * 0.22)} ${fmt(c.y - r * 0.22)}Z`;
+  return pattern(
+    d,
+    'glitter',
+    s,
+    o,
+    rect(0, 0, s, s, o.base),
+    el('path', {
+      d: dots.join('') + twinkle(pt(s * 0.3, s * 0.6), 2.2) + twinkle(pt(s * 0.8, s * 0.2), 1.6),
+      fill: o.sparkle,
+    }),
+  );
 }
 
 /** Denim: a diagonal twill with a few lighter slubs. */
@@ -251,7 +419,12 @@ export function denimTexture(d: Drawing, o: { tones: Tones; size?: number } & Pa
     o,
     rect(0, 0, s, s, o.tones.fill),
     el('path', { d: lines, stroke: o.tones.shadow, 'stroke-width': s * 0.16, 'stroke-opacity': 0.9 }),
-    el('path', { d: `M${s * 0.15} ${s * 0.35}l${s * 0.25} -${s * 0.25}`, stroke: o.tones.highlight, 'stroke-width': s * 0.1, 'stroke-opacity': 0.7 }),
+    el('path', {
+      d: `M${s * 0.15} ${s * 0.35}l${s * 0.25} -${s * 0.25}`,
+      stroke: o.tones.highlight,
+      'stroke-width': s * 0.1,
+      'stroke-opacity': 0.7,
+    }),
   );
 }
 
@@ -266,7 +439,19 @@ export function knitRibbing(d: Drawing, o: { tones: Tones; size?: number } & Pat
     o,
     rect(0, 0, s, s, o.tones.fill),
     rect(0, 0, s * 0.12, s, o.tones.shadow, 0.85),
-    el('path', { d: v, fill: 'none', stroke: o.tones.highlight, 'stroke-width': s * 0.12, 'stroke-opacity': 0.7 }),
-    el('path', { d: `M${s * 0.1} ${s * 0.6}L${s * 0.5} ${s * 1.05}L${s * 0.9} ${s * 0.6}`, fill: 'none', stroke: o.tones.shadow, 'stroke-width': s * 0.08, 'stroke-opacity': 0.6 }),
+    el('path', {
+      d: v,
+      fill: 'none',
+      stroke: o.tones.highlight,
+      'stroke-width': s * 0.12,
+      'stroke-opacity': 0.7,
+    }),
+    el('path', {
+      d: `M${s * 0.1} ${s * 0.6}L${s * 0.5} ${s * 1.05}L${s * 0.9} ${s * 0.6}`,
+      fill: 'none',
+      stroke: o.tones.shadow,
+      'stroke-width': s * 0.08,
+      'stroke-opacity': 0.6,
+    }),
   );
 }

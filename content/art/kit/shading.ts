@@ -25,7 +25,13 @@ function crescentMask(d: Drawing, shape: string | string[], offset: [number, num
   const id = d.id('crescent');
   const soft = d.id('soft');
   if (blur > 0) {
-    d.def(el('filter', { id: soft, x: '-20%', y: '-20%', width: '140%', height: '140%' }, el('feGaussianBlur', { stdDeviation: blur })));
+    d.def(
+      el(
+        'filter',
+        { id: soft, x: '-20%', y: '-20%', width: '140%', height: '140%' },
+        el('feGaussianBlur', { stdDeviation: blur }),
+      ),
+    );
   }
   d.def(
     el(
@@ -33,7 +39,10 @@ function crescentMask(d: Drawing, shape: string | string[], offset: [number, num
       { id, maskUnits: 'userSpaceOnUse', x: -2000, y: -2000, width: 4000, height: 4000 },
       ...shapes.map((s) => el('path', { d: s, fill: '#fff' })),
       group(
-        { transform: `translate(${fmt(offset[0])} ${fmt(offset[1])})`, filter: blur > 0 ? `url(#${soft})` : undefined },
+        {
+          transform: `translate(${fmt(offset[0])} ${fmt(offset[1])})`,
+          filter: blur > 0 ? `url(#${soft})` : undefined,
+        },
         ...shapes.map((s) => el('path', { d: s, fill: '#000' })),
       ),
     ),
@@ -42,13 +51,23 @@ function crescentMask(d: Drawing, shape: string | string[], offset: [number, num
 }
 
 /** A soft darker band along the shadow side of a shape (path data), or of several as one. */
-export function shadowBand(d: Drawing, shape: string | string[], colour: string, options: BandOptions = {}): string {
+export function shadowBand(
+  d: Drawing,
+  shape: string | string[],
+  colour: string,
+  options: BandOptions = {},
+): string {
   const [dx, dy] = options.offset ?? [-6, -4];
   return band(crescentMask(d, shape, [dx, dy], options.blur ?? 2.5), shape, colour, options.opacity ?? 1);
 }
 
 /** A gentle lighter band along the lit side (upper left) of a shape, or of several as one. */
-export function highlightBand(d: Drawing, shape: string | string[], colour: string, options: BandOptions = {}): string {
+export function highlightBand(
+  d: Drawing,
+  shape: string | string[],
+  colour: string,
+  options: BandOptions = {},
+): string {
   const [dx, dy] = options.offset ?? [4, 4];
   return band(crescentMask(d, shape, [dx, dy], options.blur ?? 2.5), shape, colour, options.opacity ?? 0.8);
 }
@@ -62,8 +81,22 @@ function band(mask: string, shape: string | string[], colour: string, opacity: n
  * Several shapes as one silhouette with a soft outline: every outline first, then every
  * fill, so shapes that overlap show no seam between them.
  */
-export function outlinedUnion(shapes: string[], fill: string, outline: string, width = 2.5, extra: Record<string, string> = {}): string {
-  const strokes = shapes.map((s) => el('path', { d: s, fill: 'none', stroke: outline, 'stroke-width': width * 2, 'stroke-linejoin': 'round' }));
+export function outlinedUnion(
+  shapes: string[],
+  fill: string,
+  outline: string,
+  width = 2.5,
+  extra: Record<string, string> = {},
+): string {
+  const strokes = shapes.map((s) =>
+    el('path', {
+      d: s,
+      fill: 'none',
+      stroke: outline,
+      'stroke-width': width * 2,
+      'stroke-linejoin': 'round',
+    }),
+  );
   const fills = shapes.map((s) => el('path', { d: s, fill }));
   return group(extra, ...strokes, ...fills);
 }
@@ -82,7 +115,15 @@ export function clipped(d: Drawing, shape: string, ...content: string[]): string
 
 /** A soft line (creases, seams, folds): rounded ends, partly transparent. */
 export function softLine(pathData: string, colour: string, width = 1.6, opacity = 0.8): string {
-  return el('path', { d: pathData, fill: 'none', stroke: colour, 'stroke-width': width, 'stroke-linecap': 'round', 'stroke-linejoin': 'round', 'stroke-opacity': opacity });
+  return el('path', {
+    d: pathData,
+    fill: 'none',
+    stroke: colour,
+    'stroke-width': width,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+    'stroke-opacity': opacity,
+  });
 }
 
 /** Satin: two soft diagonal streaks of light across the shape. */
@@ -91,7 +132,14 @@ export function satinSheen(d: Drawing, shape: string, box: Box, colour = '#fffff
   d.def(
     el(
       'linearGradient',
-      { id: grad, gradientUnits: 'userSpaceOnUse', x1: box.x, y1: box.y, x2: box.x + box.width, y2: box.y + box.height },
+      {
+        id: grad,
+        gradientUnits: 'userSpaceOnUse',
+        x1: box.x,
+        y1: box.y,
+        x2: box.x + box.width,
+        y2: box.y + box.height,
+      },
       el('stop', { offset: 0, 'stop-color': colour, 'stop-opacity': 0 }),
       el('stop', { offset: 0.28, 'stop-color': colour, 'stop-opacity': strength }),
       el('stop', { offset: 0.36, 'stop-color': colour, 'stop-opacity': 0 }),
@@ -100,7 +148,11 @@ export function satinSheen(d: Drawing, shape: string, box: Box, colour = '#fffff
       el('stop', { offset: 0.7, 'stop-color': colour, 'stop-opacity': 0 }),
     ),
   );
-  return clipped(d, shape, el('rect', { x: box.x, y: box.y, width: box.width, height: box.height, fill: `url(#${grad})` }));
+  return clipped(
+    d,
+    shape,
+    el('rect', { x: box.x, y: box.y, width: box.width, height: box.height, fill: `url(#${grad})` }),
+  );
 }
 
 /** Leather or patent: a crisp narrow highlight near the lit edge and a darker far edge. */
@@ -115,16 +167,40 @@ export function leatherShine(d: Drawing, shape: string, colour = '#ffffff', dark
 /** Velvet: soft and deep, darker in the middle with a pale rim of light round the edges. */
 export function velvetSoftness(d: Drawing, shape: string, rim: string, deep: string): string {
   const id = d.id('velvet');
-  d.def(el('filter', { id, x: '-10%', y: '-10%', width: '120%', height: '120%' }, el('feGaussianBlur', { stdDeviation: 6 })));
+  d.def(
+    el(
+      'filter',
+      { id, x: '-10%', y: '-10%', width: '120%', height: '120%' },
+      el('feGaussianBlur', { stdDeviation: 6 }),
+    ),
+  );
   return group(
     {},
-    clipped(d, shape, el('path', { d: shape, fill: 'none', stroke: rim, 'stroke-width': 10, 'stroke-opacity': 0.55, filter: `url(#${id})` })),
+    clipped(
+      d,
+      shape,
+      el('path', {
+        d: shape,
+        fill: 'none',
+        stroke: rim,
+        'stroke-width': 10,
+        'stroke-opacity': 0.55,
+        filter: `url(#${id})`,
+      }),
+    ),
     shadowBand(d, shape, deep, { offset: [-8, -6], blur: 4, opacity: 0.5 }),
   );
 }
 
 /** A vertical gradient over a box, for soft fades (tulle, ombré). */
-export function verticalFade(d: Drawing, box: Box, top: string, bottom: string, topOpacity = 1, bottomOpacity = 1): string {
+export function verticalFade(
+  d: Drawing,
+  box: Box,
+  top: string,
+  bottom: string,
+  topOpacity = 1,
+  bottomOpacity = 1,
+): string {
   const id = d.id('fade');
   d.def(
     el(
@@ -138,7 +214,15 @@ export function verticalFade(d: Drawing, box: Box, top: string, bottom: string, 
 }
 
 /** A radial soft spot (blush, glow): full colour in the middle fading to nothing. */
-export function softSpot(d: Drawing, cx: number, cy: number, rx: number, ry: number, colour: string, opacity = 1): string {
+export function softSpot(
+  d: Drawing,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  colour: string,
+  opacity = 1,
+): string {
   const id = d.id('spot');
   d.def(
     el(

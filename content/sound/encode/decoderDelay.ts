@@ -18,7 +18,10 @@ export function decodedDuration(mp3: Uint8Array): number {
 /** Audio info of a one-shot effect: its length and the delay before its first sample. */
 export function effectInfo(mp3: Uint8Array): AudioInfo {
   const layout = readMp3Layout(mp3);
-  return { duration: layout.decodedSamples / layout.sampleRate, startOffset: MP3_DECODED_DELAY / layout.sampleRate };
+  return {
+    duration: layout.decodedSamples / layout.sampleRate,
+    startOffset: MP3_DECODED_DELAY / layout.sampleRate,
+  };
 }
 
 /**

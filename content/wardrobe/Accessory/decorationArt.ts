@@ -26,14 +26,33 @@ function headband(d: Drawing, look: Extract<DecorationLook, { kind: 'headband' }
     {},
     shaded(d, band, t, { outline: 1.4, shadowOffset: [-3, -3], shadowBlur: 1.6 }),
     look.velvet ? velvetSoftness(d, band, t.highlight, mix(t.shadow, '#000000', 0.3)) : '',
-    clipped(d, band, softLine(smoothPath(line.map((p) => pt(p.x * 0.995, p.y - 1.6)), false), t.highlight, 1.6, 0.6)),
+    clipped(
+      d,
+      band,
+      softLine(
+        smoothPath(
+          line.map((p) => pt(p.x * 0.995, p.y - 1.6)),
+          false,
+        ),
+        t.highlight,
+        1.6,
+        0.6,
+      ),
+    ),
   );
 }
 
 /** A bow whose loops and tails take any fill (a print): two loops, two tails and a knot. */
 function bigBow(d: Drawing, at: Point, s: number, t: Tones, fill: string): string {
   const loop = (k: number) =>
-    smoothPath([pt(at.x + k * s * 0.12, at.y), pt(at.x + k * s * 0.55, at.y - s * 0.62), pt(at.x + k * s * 1.02, at.y - s * 0.5), pt(at.x + k * s * 1.08, at.y + s * 0.22), pt(at.x + k * s * 0.62, at.y + s * 0.42), pt(at.x + k * s * 0.14, at.y + s * 0.14)]);
+    smoothPath([
+      pt(at.x + k * s * 0.12, at.y),
+      pt(at.x + k * s * 0.55, at.y - s * 0.62),
+      pt(at.x + k * s * 1.02, at.y - s * 0.5),
+      pt(at.x + k * s * 1.08, at.y + s * 0.22),
+      pt(at.x + k * s * 0.62, at.y + s * 0.42),
+      pt(at.x + k * s * 0.14, at.y + s * 0.14),
+    ]);
   const tail = (k: number) =>
     new PathBuilder()
       .moveTo(pt(at.x + k * s * 0.1, at.y + s * 0.12))
@@ -43,12 +62,34 @@ function bigBow(d: Drawing, at: Point, s: number, t: Tones, fill: string): strin
       .smoothThrough([pt(at.x + k * s * 0.14, at.y + s * 0.6), pt(at.x, at.y + s * 0.22)])
       .close()
       .toString();
-  const knot = smoothPath([pt(at.x - s * 0.2, at.y - s * 0.22), pt(at.x + s * 0.2, at.y - s * 0.24), pt(at.x + s * 0.24, at.y + s * 0.2), pt(at.x - s * 0.22, at.y + s * 0.24)]);
-  const fold = (k: number) => softLine(smoothPath([pt(at.x + k * s * 0.22, at.y - s * 0.05), pt(at.x + k * s * 0.6, at.y - s * 0.22), pt(at.x + k * s * 0.9, at.y - s * 0.18)], false), t.shadow, s * 0.06, 0.9);
+  const knot = smoothPath([
+    pt(at.x - s * 0.2, at.y - s * 0.22),
+    pt(at.x + s * 0.2, at.y - s * 0.24),
+    pt(at.x + s * 0.24, at.y + s * 0.2),
+    pt(at.x - s * 0.22, at.y + s * 0.24),
+  ]);
+  const fold = (k: number) =>
+    softLine(
+      smoothPath(
+        [
+          pt(at.x + k * s * 0.22, at.y - s * 0.05),
+          pt(at.x + k * s * 0.6, at.y - s * 0.22),
+          pt(at.x + k * s * 0.9, at.y - s * 0.18),
+        ],
+        false,
+      ),
+      t.shadow,
+      s * 0.06,
+      0.9,
+    );
   return group(
     {},
-    ...[tail(-1), tail(1)].map((sh) => shaded(d, sh, t, { fill, outline: s * 0.06, shadowOffset: [-s * 0.15, -s * 0.15] })),
-    ...[loop(-1), loop(1)].map((sh) => shaded(d, sh, t, { fill, outline: s * 0.06, shadowOffset: [-s * 0.2, -s * 0.2], shadowBlur: s * 0.08 })),
+    ...[tail(-1), tail(1)].map((sh) =>
+      shaded(d, sh, t, { fill, outline: s * 0.06, shadowOffset: [-s * 0.15, -s * 0.15] }),
+    ),
+    ...[loop(-1), loop(1)].map((sh) =>
+      shaded(d, sh, t, { fill, outline: s * 0.06, shadowOffset: [-s * 0.2, -s * 0.2], shadowBlur: s * 0.08 }),
+    ),
     fold(-1),
     fold(1),
     shaded(d, knot, t, { fill, outline: s * 0.06, shadowOffset: [-s * 0.1, -s * 0.1] }),
@@ -75,7 +116,13 @@ function clips(d: Drawing, look: Extract<DecorationLook, { kind: 'clips' }>): st
         {},
         el('path', { d: bar, stroke: m.outline, 'stroke-width': 4.2, 'stroke-linecap': 'round' }),
         el('path', { d: bar, stroke: m.fill, 'stroke-width': 2.8, 'stroke-linecap': 'round' }),
-        el('path', { d: bar, stroke: m.highlight, 'stroke-width': 0.8, 'stroke-linecap': 'round', transform: 'translate(-0.5 -0.5)' }),
+        el('path', {
+          d: bar,
+          stroke: m.highlight,
+          'stroke-width': 0.8,
+          'stroke-linecap': 'round',
+          transform: 'translate(-0.5 -0.5)',
+        }),
         metalShape(d, charm, m, 0.8),
         gem(d, a, r * 0.32, look.charm === 'star' ? palette.white : palette['hot pink'], 'round', 0.3),
         glint(pt(a.x - r * 0.4, a.y - r * 0.45), r * 0.4),
@@ -88,21 +135,55 @@ function bunRibbon(d: Drawing, look: Extract<DecorationLook, { kind: 'ribbon' }>
   const t = tones(look.colour);
   const { centre, rx, ry } = HAIR_SHAPE.bun;
   const y = centre.y + 12;
-  const line = sampleSpline([pt(centre.x - rx * 1.1, y - 5), pt(centre.x - rx * 0.5, y + 2), pt(centre.x, y + 3.5), pt(centre.x + rx * 0.5, y + 2), pt(centre.x + rx * 1.1, y - 5)], 6);
+  const line = sampleSpline(
+    [
+      pt(centre.x - rx * 1.1, y - 5),
+      pt(centre.x - rx * 0.5, y + 2),
+      pt(centre.x, y + 3.5),
+      pt(centre.x + rx * 0.5, y + 2),
+      pt(centre.x + rx * 1.1, y - 5),
+    ],
+    6,
+  );
   // The band wraps the bun: cut to the bun's outline, so its ends turn away round the back.
   const bun = `M${fmt(centre.x - rx - 1.5)} ${fmt(centre.y)}a${fmt(rx + 1.5)} ${fmt(ry + 1.5)} 0 1 0 ${fmt(2 * rx + 3)} 0a${fmt(rx + 1.5)} ${fmt(ry + 1.5)} 0 1 0 ${fmt(-2 * rx - 3)} 0Z`;
   const band = ribbonAlong(line, 11, 9);
   const knot = pt(centre.x + rx * 0.5, y + 2);
   // The long ends trail down over the hair at the figure's left of the knot... and right.
   const end = (points: Point[], w: number) => ribbonAlong(sampleSpline(points, 6), w, w * 0.8);
-  const ends = [end([knot, pt(knot.x + 5, y + 16), pt(knot.x + 1, y + 34), pt(knot.x + 7, y + 52)], 9), end([knot, pt(knot.x + 15, y + 12), pt(knot.x + 20, y + 30), pt(knot.x + 29, y + 44)], 9)];
+  const ends = [
+    end([knot, pt(knot.x + 5, y + 16), pt(knot.x + 1, y + 34), pt(knot.x + 7, y + 52)], 9),
+    end([knot, pt(knot.x + 15, y + 12), pt(knot.x + 20, y + 30), pt(knot.x + 29, y + 44)], 9),
+  ];
   const box = { x: centre.x - rx - 10, y: y - 20, width: rx * 2 + 40, height: 80 };
   return group(
     {},
-    ...ends.map((e) => group({}, shaded(d, e, t, { outline: 1.2, shadowOffset: [-2.5, -2] }), satinSheen(d, e, box, '#ffffff', 0.4))),
-    clipped(d, bun, shaded(d, band, t, { outline: 1.3, shadowOffset: [-3, -3] }), satinSheen(d, band, box, '#ffffff', 0.5)),
+    ...ends.map((e) =>
+      group(
+        {},
+        shaded(d, e, t, { outline: 1.2, shadowOffset: [-2.5, -2] }),
+        satinSheen(d, e, box, '#ffffff', 0.4),
+      ),
+    ),
+    clipped(
+      d,
+      bun,
+      shaded(d, band, t, { outline: 1.3, shadowOffset: [-3, -3] }),
+      satinSheen(d, band, box, '#ffffff', 0.5),
+    ),
     bigBow(d, knot, 15, t, t.fill),
-    satinSheen(d, smoothPath([pt(knot.x - 12, knot.y - 7), pt(knot.x + 12, knot.y - 7), pt(knot.x + 12, knot.y + 6), pt(knot.x - 12, knot.y + 6)]), box, '#ffffff', 0.35),
+    satinSheen(
+      d,
+      smoothPath([
+        pt(knot.x - 12, knot.y - 7),
+        pt(knot.x + 12, knot.y - 7),
+        pt(knot.x + 12, knot.y + 6),
+        pt(knot.x - 12, knot.y + 6),
+      ]),
+      box,
+      '#ffffff',
+      0.35,
+    ),
     pearl(d, knot, 3),
   );
 }
@@ -127,21 +208,43 @@ function hairpin(d: Drawing, look: Extract<DecorationLook, { kind: 'hairpin' }>)
     {},
     el('path', { d: pin, stroke: gold.outline, 'stroke-width': 2.4, 'stroke-linecap': 'round' }),
     el('path', { d: pin, stroke: gold.fill, 'stroke-width': 1.4, 'stroke-linecap': 'round' }),
-    ...[pt(-22, -63), pt(-54, -64)].map((p, k) => el('ellipse', { cx: p.x, cy: p.y, rx: 6.5, ry: 2.8, fill: leaf.fill, stroke: leaf.outline, 'stroke-width': 0.7, transform: `rotate(${k ? 35 : -30} ${fmt(p.x)} ${fmt(p.y)})` })),
+    ...[pt(-22, -63), pt(-54, -64)].map((p, k) =>
+      el('ellipse', {
+        cx: p.x,
+        cy: p.y,
+        rx: 6.5,
+        ry: 2.8,
+        fill: leaf.fill,
+        stroke: leaf.outline,
+        'stroke-width': 0.7,
+        transform: `rotate(${k ? 35 : -30} ${fmt(p.x)} ${fmt(p.y)})`,
+      }),
+    ),
     ...dangles.map(([from, length]) => {
       const end = pt(from.x - 1, from.y + length);
       return group(
         {},
-        el('path', { d: `M${fmt(from.x)} ${fmt(from.y)}L${fmt(end.x)} ${fmt(end.y)}`, stroke: gold.outline, 'stroke-width': 0.8 }),
+        el('path', {
+          d: `M${fmt(from.x)} ${fmt(from.y)}L${fmt(end.x)} ${fmt(end.y)}`,
+          stroke: gold.outline,
+          'stroke-width': 0.8,
+        }),
         pearl(d, pt(from.x - 0.5, from.y + length * 0.5), 1.4),
         flower(pt(end.x, end.y + 3.4), 4.2, petals, palette.yellow, 18),
       );
     }),
-    ...blossoms.map(([at, r, angle]) => flower(at, r, petals, { ...palette.yellow, fill: mix(palette.yellow.fill, petals.fill, 0.2) }, angle)),
-    ...blossoms.map(([at, r]) => group({}, ...[0, 1, 2, 3, 4].map((k) => {
-      const p = add(at, rotate(pt(0, -r * 0.45), k * 72 + 36));
-      return el('circle', { cx: p.x, cy: p.y, r: r * 0.07, fill: mix(petals.outline, '#c9474f', 0.4) });
-    }))),
+    ...blossoms.map(([at, r, angle]) =>
+      flower(at, r, petals, { ...palette.yellow, fill: mix(palette.yellow.fill, petals.fill, 0.2) }, angle),
+    ),
+    ...blossoms.map(([at, r]) =>
+      group(
+        {},
+        ...[0, 1, 2, 3, 4].map((k) => {
+          const p = add(at, rotate(pt(0, -r * 0.45), k * 72 + 36));
+          return el('circle', { cx: p.x, cy: p.y, r: r * 0.07, fill: mix(petals.outline, '#c9474f', 0.4) });
+        }),
+      ),
+    ),
     glint(pt(-42, -68), 2.2),
   );
 }
@@ -153,7 +256,9 @@ export function drawDecoration(look: DecorationLook): ItemArt {
         return headPiece({ x: -60, y: -80, width: 120, height: 80 }, (d) => headband(d, look));
       case 'bow': {
         const t = tones(look.colour);
-        return headPiece({ x: -38, y: -106, width: 76, height: 54 }, (d) => bigBow(d, pt(-3, -86), 27, t, fabricFill(d, t, 'felt', look.print)));
+        return headPiece({ x: -38, y: -106, width: 76, height: 54 }, (d) =>
+          bigBow(d, pt(-3, -86), 27, t, fabricFill(d, t, 'felt', look.print)),
+        );
       }
       case 'clips':
         return headPiece({ x: 6, y: -76, width: 50, height: 58 }, (d) => clips(d, look));

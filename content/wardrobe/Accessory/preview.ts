@@ -3,6 +3,14 @@ import { figureSheet, pictureSheet } from '../Hat/headPreview';
 import { accessoryModule } from './index';
 
 const OUT = '/tmp/wardrobe-accessory';
-const items = accessoryModule.rows.map((row) => ({ label: `${row.name} (${row.rale})`, art: accessoryModule.draw(row) }));
-await figureSheet(`${OUT}/heads.png`, items.map((item) => ({ label: item.label, outfit: { Accessory: item.art } })), 'head', 5);
+const items = accessoryModule.rows.map((row) => ({
+  label: `${row.name} (${row.rale})`,
+  art: accessoryModule.draw(row),
+}));
+await figureSheet(
+  `${OUT}/heads.png`,
+  items.map((item) => ({ label: item.label, outfit: { Accessory: item.art } })),
+  'head',
+  5,
+);
 await pictureSheet(`${OUT}/pictures.png`, items, 5);

@@ -48,7 +48,11 @@ export function armsOver(d: Drawing, garment: string[]): string {
   const arms = SIDES.map((side) => sleeveOutline(side, { from: 0.3, to: 1.02, ease: 0 }));
   const hands = SIDES.map((side) => handArea(side));
   const white = (shapes: string[], width: number) =>
-    shapes.map((s) => el('path', { d: s, fill: '#fff', stroke: '#fff', 'stroke-width': width, 'stroke-linejoin': 'round' })).join('');
+    shapes
+      .map((s) =>
+        el('path', { d: s, fill: '#fff', stroke: '#fff', 'stroke-width': width, 'stroke-linejoin': 'round' }),
+      )
+      .join('');
   const area = { maskUnits: 'userSpaceOnUse', x: -400, y: -500, width: 800, height: 1000 };
   d.def(el('mask', { id: garmentMask, ...area }, white(garment, 5)));
   d.def(el('mask', { id: armMask, ...area }, white([...arms, ...hands], 6)));
@@ -57,6 +61,16 @@ export function armsOver(d: Drawing, garment: string[]): string {
 
 /** A generous outline round a hand (the fingers included). */
 function handArea(side: Side): string {
-  const ring = [pt(-11, -4), pt(-12, 20), pt(-10, 40), pt(-6, 58), pt(1.5, 64), pt(8, 60), pt(12, 40), pt(12, 10), pt(9, -4)].map((p) => handToFigure(side, p));
+  const ring = [
+    pt(-11, -4),
+    pt(-12, 20),
+    pt(-10, 40),
+    pt(-6, 58),
+    pt(1.5, 64),
+    pt(8, 60),
+    pt(12, 40),
+    pt(12, 10),
+    pt(9, -4),
+  ].map((p) => handToFigure(side, p));
   return `M${ring.map((p) => `${p.x.toFixed(2)} ${p.y.toFixed(2)}`).join('L')}Z`;
 }

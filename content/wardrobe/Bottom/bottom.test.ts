@@ -21,12 +21,17 @@ const W = FRAME.width * SCALE;
 const H = FRAME.height * SCALE;
 
 function render(markup: string): Uint8Array {
-  return new Resvg(svgDocument(FRAME, markup), { fitTo: { mode: 'width', value: W }, font: { loadSystemFonts: false } }).render().pixels;
+  return new Resvg(svgDocument(FRAME, markup), {
+    fitTo: { mode: 'width', value: W },
+    font: { loadSystemFonts: false },
+  }).render().pixels;
 }
 
 const alphaOf = (pixels: Uint8Array, i: number) => pixels[i * 4 + 3];
-const pixelAt = (x: number, y: number) => Math.floor((y - FRAME.y) * SCALE) * W + Math.floor((x - FRAME.x) * SCALE);
-const figurePoint = (i: number) => pt(FRAME.x + ((i % W) + 0.5) / SCALE, FRAME.y + (Math.floor(i / W) + 0.5) / SCALE);
+const pixelAt = (x: number, y: number) =>
+  Math.floor((y - FRAME.y) * SCALE) * W + Math.floor((x - FRAME.x) * SCALE);
+const figurePoint = (i: number) =>
+  pt(FRAME.x + ((i % W) + 0.5) / SCALE, FRAME.y + (Math.floor(i / W) + 0.5) / SCALE);
 
 /** Alpha of the worn pieces together. */
 function wornAlpha(pieces: ArtPiece[]): Uint8Array {
@@ -57,25 +62,31 @@ const UNDER_SHORTS = inside(trousersOutline({ top: navel.y + 12, bottom: 90, eas
 const FULL_LENGTHS = new Set(['full', 'ankle']);
 
 describe('every bottom on the figure', () => {
-  it.each(rows.map((r) => [r.name, r] as const))('%s covers the skin under the shorts and keeps its art inside its box', (_, r) => {
-    const art = bottomModule.draw(r);
-    const alpha = wornAlpha(art.worn);
-    const bare = UNDER_SHORTS.filter((i) => alpha[i] < 128).map(figurePoint);
-    expect(bare.slice(0, 5), `${bare.length} bare points`).toEqual([]);
+  it.each(rows.map((r) => [r.name, r] as const))(
+    '%s covers the skin under the shorts and keeps its art inside its box',
+    (_, r) => {
+      const art = bottomModule.draw(r);
+      const alpha = wornAlpha(art.worn);
+      const bare = UNDER_SHORTS.filter((i) => alpha[i] < 128).map(figurePoint);
+      expect(bare.slice(0, 5), `${bare.length} bare points`).toEqual([]);
 
-    for (const piece of [...art.worn, ...(art.picture ? [art.picture] : [])]) {
-      const pixels = render(piece.svg);
-      let spilled = 0;
-      for (let i = 0; i < W * H; i++) if (alphaOf(pixels, i) > 8 && outsideBox(i, piece.box)) spilled++;
-      expect(spilled, 'pixels outside the box').toBe(0);
-    }
-  });
+      for (const piece of [...art.worn, ...(art.picture ? [art.picture] : [])]) {
+        const pixels = render(piece.svg);
+        let spilled = 0;
+        for (let i = 0; i < W * H; i++) if (alphaOf(pixels, i) > 8 && outsideBox(i, piece.box)) spilled++;
+        expect(spilled, 'pixels outside the box').toBe(0);
+      }
+    },
+  );
 
   const fullLength = rows.filter((r) => r.look.silhouette === 'trousers' && FULL_LENGTHS.has(r.look.length));
   it.each(fullLength.map((r) => [r.name, r] as const))('%s follows both legs down to the ankles', (_, r) => {
     const hem = LEG_HEM_Y[(r.look as TrousersLook).length];
     const alpha = wornAlpha(bottomModule.draw(r).worn);
-    const legs = [...inside(legOutline('left', crotch.y + 8, hem - 4)), ...inside(legOutline('right', crotch.y + 8, hem - 4))];
+    const legs = [
+      ...inside(legOutline('left', crotch.y + 8, hem - 4)),
+      ...inside(legOutline('right', crotch.y + 8, hem - 4)),
+    ];
     const bare = legs.filter((i) => alpha[i] < 128).map(figurePoint);
     expect(bare.slice(0, 5), `${bare.length} bare points`).toEqual([]);
   });
@@ -86,7 +97,9 @@ describe('arms in front of full skirts', () => {
   function skinAt(pixels: Uint8Array, i: number): boolean {
     const skin = parseHex(SKIN.fill);
     const shade = parseHex(SKIN.shadow);
-    const near = (c: { r: number; g: number; b: number }) => Math.abs(pixels[i * 4] - c.r) + Math.abs(pixels[i * 4 + 1] - c.g) + Math.abs(pixels[i * 4 + 2] - c.b) < 40;
+    const near = (c: { r: number; g: number; b: number }) =>
+      Math.abs(pixels[i * 4] - c.r) + Math.abs(pixels[i * 4 + 1] - c.g) + Math.abs(pixels[i * 4 + 2] - c.b) <
+      40;
     return pixels[i * 4 + 3] > 200 && (near(skin) || near(shade));
   }
 
@@ -95,10 +108,13 @@ describe('arms in front of full skirts', () => {
     expect(art.picture).toBeDefined();
     const worn = render(art.worn[0].svg);
     const picture = render(art.picture!.svg);
-    const handPoints = [0, 10, 20, 30, 40, 50].flatMap((y) => [-6, -3, 0, 3, 6].map((x) => handToFigure('left', pt(x, y)))).map((p) => pixelAt(p.x, p.y));
+    const handPoints = [0, 10, 20, 30, 40, 50]
+      .flatMap((y) => [-6, -3, 0, 3, 6].map((x) => handToFigure('left', pt(x, y))))
+      .map((p) => pixelAt(p.x, p.y));
     const overGarment = handPoints.filter((i) => alphaOf(picture, i) > 240 && !skinAt(picture, i));
     expect(overGarment.length).toBeGreaterThan(0);
-    for (const i of overGarment) expect(skinAt(worn, i), `worn art at ${JSON.stringify(figurePoint(i))}`).toBe(true);
+    for (const i of overGarment)
+      expect(skinAt(worn, i), `worn art at ${JSON.stringify(figurePoint(i))}`).toBe(true);
   });
 
   it('a pencil skirt keeps clear of the hands and needs no second picture', () => {
@@ -110,12 +126,18 @@ describe('arms in front of full skirts', () => {
 const NAME_WORDS: [RegExp, (look: BottomLook) => boolean][] = [
   [/\bskirt\b/, (l) => l.silhouette !== 'trousers' && !(l.silhouette === 'skirt' && l.skort)],
   [/\bskort\b/, (l) => l.silhouette === 'skirt' && Boolean(l.skort)],
-  [/\b(jeans|trousers|leggings|shorts|joggers|sweatpants|pants|culottes)\b/, (l) => l.silhouette === 'trousers'],
+  [
+    /\b(jeans|trousers|leggings|shorts|joggers|sweatpants|pants|culottes)\b/,
+    (l) => l.silhouette === 'trousers',
+  ],
   [/\bjeans\b/, (l) => l.silhouette === 'trousers' && l.cloth.fabric === 'denim'],
   [/\bdenim\b/, (l) => 'cloth' in l && l.cloth.fabric === 'denim'],
   [/\bleggings\b/, (l) => l.silhouette === 'trousers' && l.fit === 'leggings'],
   [/\bshorts\b/, (l) => l.silhouette === 'trousers' && ['short', 'bike', 'bermuda'].includes(l.length)],
-  [/\b(joggers|sweatpants|track pants)\b/, (l) => l.silhouette === 'trousers' && ['joggers', 'sweatpants'].includes(l.fit)],
+  [
+    /\b(joggers|sweatpants|track pants)\b/,
+    (l) => l.silhouette === 'trousers' && ['joggers', 'sweatpants'].includes(l.fit),
+  ],
   [/\bculottes\b/, (l) => l.silhouette === 'trousers' && l.fit === 'culottes'],
   [/\bskinny\b/, (l) => l.silhouette === 'trousers' && l.fit === 'skinny'],
   [/\bflared\b/, (l) => l.silhouette === 'trousers' && l.fit === 'flared'],
@@ -130,7 +152,10 @@ const NAME_WORDS: [RegExp, (look: BottomLook) => boolean][] = [
   [/\bpaperbag\b/, (l) => l.silhouette === 'trousers' && l.waistband === 'paperbag'],
   [/\bsailor\b/, (l) => l.silhouette === 'trousers' && Boolean(l.sailorFlap)],
   [/\bpencil\b/, (l) => l.silhouette === 'skirt' && l.shape === 'pencil'],
-  [/\b(pleated|tennis|cheerleader|school)\b.*\bskirt\b/, (l) => l.silhouette === 'skirt' && l.shape === 'pleated'],
+  [
+    /\b(pleated|tennis|cheerleader|school)\b.*\bskirt\b/,
+    (l) => l.silhouette === 'skirt' && l.shape === 'pleated',
+  ],
   [/\bcircle\b/, (l) => l.silhouette === 'skirt' && l.shape === 'circle'],
   [/\ba-line\b/, (l) => l.silhouette === 'skirt' && l.shape === 'aline'],
   [/\bwrap\b/, (l) => l.silhouette === 'skirt' && l.shape === 'wrap'],
@@ -167,12 +192,23 @@ const NAME_WORDS: [RegExp, (look: BottomLook) => boolean][] = [
   [/\bcamo\b/, (l) => prints(l).includes('camo')],
   [/\bheart\b/, (l) => prints(l).includes('hearts')],
   [/\bstar\b/, (l) => prints(l).includes('stars') || (l.silhouette === 'tulle' && l.scatter === 'stars')],
-  [/\bstripe[ds]?\b/, (l) => prints(l).includes('stripes') || (l.silhouette === 'trousers' && Boolean(l.sideStripes?.length)) || Boolean(trimsOf(l).hemBand)],
+  [
+    /\bstripe[ds]?\b/,
+    (l) =>
+      prints(l).includes('stripes') ||
+      (l.silhouette === 'trousers' && Boolean(l.sideStripes?.length)) ||
+      Boolean(trimsOf(l).hemBand),
+  ],
   [/\blace\b/, (l) => (l.silhouette === 'trousers' && l.hem === 'lace') || Boolean(trimsOf(l).lace)],
   [/\b(ruffle|frill)\b/, (l) => l.silhouette === 'skirt' && Boolean(l.ruffleHem)],
   [/\bembroidered\b/, (l) => Boolean(trimsOf(l).embroidery)],
   [/\b(studded|rhinestone|crystal)\b/, (l) => Boolean(trimsOf(l).studs || trimsOf(l).gems)],
-  [/\bpatchwork\b/, (l) => (l.silhouette === 'trousers' && Boolean(l.patches)) || (l.silhouette === 'skirt' && (l.tiers?.length ?? 0) > 1)],
+  [
+    /\bpatchwork\b/,
+    (l) =>
+      (l.silhouette === 'trousers' && Boolean(l.patches)) ||
+      (l.silhouette === 'skirt' && (l.tiers?.length ?? 0) > 1),
+  ],
 ];
 
 function trimsOf(look: BottomLook): Trims {
@@ -180,7 +216,8 @@ function trimsOf(look: BottomLook): Trims {
 }
 
 function prints(look: BottomLook): string[] {
-  const cloths = 'cloth' in look ? [look.cloth, ...(look.silhouette === 'skirt' ? (look.tiers ?? []) : [])] : [];
+  const cloths =
+    'cloth' in look ? [look.cloth, ...(look.silhouette === 'skirt' ? (look.tiers ?? []) : [])] : [];
   return cloths.flatMap((c) => (c.print ? [c.print.kind] : []));
 }
 
@@ -197,7 +234,11 @@ function coloursOf(value: unknown): Set<string> {
 }
 
 describe('names say what the art shows', () => {
-  const cases = rows.flatMap((r: WardrobeRow<BottomLook>) => NAME_WORDS.filter(([word]) => word.test(r.name.toLowerCase())).map(([word, shows]) => [r.name, String(word), r.look, shows] as const));
+  const cases = rows.flatMap((r: WardrobeRow<BottomLook>) =>
+    NAME_WORDS.filter(([word]) => word.test(r.name.toLowerCase())).map(
+      ([word, shows]) => [r.name, String(word), r.look, shows] as const,
+    ),
+  );
 
   it.each(cases)('"%s" matches %s', (_, __, look, shows) => {
     expect(shows(look)).toBe(true);
@@ -221,12 +262,16 @@ describe('the bottoms table', () => {
   it('spreads the style properties: each leads at least a twelfth of the rows', () => {
     const leads = [0, 0, 0, 0, 0, 0, 0];
     for (const r of rows) leads[r.property[0]] += 1;
-    for (const [property, count] of leads.entries()) expect(count, `property ${property}`).toBeGreaterThanOrEqual(Math.ceil(rows.length / 12));
+    for (const [property, count] of leads.entries())
+      expect(count, `property ${property}`).toBeGreaterThanOrEqual(Math.ceil(rows.length / 12));
   });
 
   it('never lists two items of the same kind and colour side by side', () => {
     const kind = (r: WardrobeRow<BottomLook>) => `${r.name.split(' ').pop()} ${colourInName(r.name)}`;
-    const pairs = rows.slice(1).filter((r, i) => colourInName(r.name) && kind(r) === kind(rows[i])).map((r) => r.name);
+    const pairs = rows
+      .slice(1)
+      .filter((r, i) => colourInName(r.name) && kind(r) === kind(rows[i]))
+      .map((r) => r.name);
     expect(pairs).toEqual([]);
   });
 
@@ -234,7 +279,8 @@ describe('the bottoms table', () => {
     for (const r of rows) {
       const first = bottomModule.draw(r);
       expect(bottomModule.draw(r)).toEqual(first);
-      for (const piece of [...first.worn, ...(first.picture ? [first.picture] : [])]) expect(piece.svg).not.toMatch(/\sopacity="/);
+      for (const piece of [...first.worn, ...(first.picture ? [first.picture] : [])])
+        expect(piece.svg).not.toMatch(/\sopacity="/);
     }
   });
 });

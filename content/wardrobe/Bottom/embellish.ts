@@ -11,7 +11,13 @@ export function gem(at: Point, r: number, t: Tones): string {
   const facet = `M${fmt(at.x)} ${fmt(at.y - r)}L${fmt(at.x + r * 0.9)} ${fmt(at.y)}L${fmt(at.x)} ${fmt(at.y + r * 0.1)}L${fmt(at.x - r * 0.9)} ${fmt(at.y)}Z`;
   return group(
     {},
-    el('path', { d: shape, fill: t.fill, stroke: t.outline, 'stroke-width': Math.max(0.5, r * 0.22), 'stroke-linejoin': 'round' }),
+    el('path', {
+      d: shape,
+      fill: t.fill,
+      stroke: t.outline,
+      'stroke-width': Math.max(0.5, r * 0.22),
+      'stroke-linejoin': 'round',
+    }),
     el('path', { d: facet, fill: t.highlight, 'fill-opacity': 0.75 }),
     el('circle', { cx: at.x - r * 0.25, cy: at.y - r * 0.4, r: r * 0.22, fill: '#ffffff' }),
   );
@@ -19,13 +25,16 @@ export function gem(at: Point, r: number, t: Tones): string {
 
 /** Crystal tones: a clear stone that picks up a little colour. */
 export function crystal(colour = 'white'): Tones {
-  if (colour === 'white') return { fill: '#e9f4ff', outline: '#8ea6c4', shadow: '#c4d7ee', highlight: '#ffffff' };
+  if (colour === 'white')
+    return { fill: '#e9f4ff', outline: '#8ea6c4', shadow: '#c4d7ee', highlight: '#ffffff' };
   return tones(colour);
 }
 
 /** Gems evenly spaced along a line of points. */
 export function gemsAlong(points: Point[], spacing: number, r: number, t: Tones): string {
-  return pointsAlong(points, spacing).map((p) => gem(p, r, t)).join('');
+  return pointsAlong(points, spacing)
+    .map((p) => gem(p, r, t))
+    .join('');
 }
 
 /** A pyramid stud: a silver square seen point-on, lit from the upper left. */
@@ -34,13 +43,21 @@ export function stud(at: Point, r: number, metal: Tones = palette.silver): strin
   const lit = `M${fmt(at.x)} ${fmt(at.y - r)}L${fmt(at.x)} ${fmt(at.y)}L${fmt(at.x - r)} ${fmt(at.y)}Z`;
   return group(
     {},
-    el('path', { d: sq, fill: metal.shadow, stroke: metal.outline, 'stroke-width': Math.max(0.5, r * 0.25), 'stroke-linejoin': 'round' }),
+    el('path', {
+      d: sq,
+      fill: metal.shadow,
+      stroke: metal.outline,
+      'stroke-width': Math.max(0.5, r * 0.25),
+      'stroke-linejoin': 'round',
+    }),
     el('path', { d: lit, fill: metal.highlight }),
   );
 }
 
 export function studsAlong(points: Point[], spacing: number, r: number): string {
-  return pointsAlong(points, spacing).map((p) => stud(p, r)).join('');
+  return pointsAlong(points, spacing)
+    .map((p) => stud(p, r))
+    .join('');
 }
 
 /** An embroidered flower with two leaves, for sprinkling over denim and skirts. */
@@ -57,7 +74,12 @@ export function embroideredFlower(at: Point, r: number, petal: string, angle = 0
   };
   return group(
     {},
-    el('path', { d: leafShape(-1) + leafShape(1), fill: leaf.fill, stroke: leaf.outline, 'stroke-width': Math.max(0.5, r * 0.1) }),
+    el('path', {
+      d: leafShape(-1) + leafShape(1),
+      fill: leaf.fill,
+      stroke: leaf.outline,
+      'stroke-width': Math.max(0.5, r * 0.1),
+    }),
     flower(at, r, tones(petal), palette.yellow, angle),
   );
 }

@@ -7,7 +7,14 @@ import { pt, seededRandom } from '../../art/kit/geometry';
 import { mix } from '../../art/kit/color';
 import { type Tones, blendTones, palette, tones, tonesOf } from '../../art/kit/palette';
 import * as patterns from '../../art/kit/patterns';
-import { highlightBand, leatherShine, outlinedUnion, satinSheen, shadowBand, velvetSoftness } from '../../art/kit/shading';
+import {
+  highlightBand,
+  leatherShine,
+  outlinedUnion,
+  satinSheen,
+  shadowBand,
+  velvetSoftness,
+} from '../../art/kit/shading';
 import { type Drawing, circlePath, el } from '../../art/kit/svg';
 import type { Cloth, Print, Wash } from './look';
 
@@ -23,7 +30,8 @@ const WASH: Record<Wash, Tones> = {
 
 /** The colours a cloth is painted in. */
 export function clothTones(cloth: Cloth): Tones {
-  if (cloth.fabric === 'denim' && (cloth.colour === 'denim' || cloth.wash)) return cloth.colour === 'denim' ? WASH[cloth.wash ?? 'mid'] : tones(cloth.colour);
+  if (cloth.fabric === 'denim' && (cloth.colour === 'denim' || cloth.wash))
+    return cloth.colour === 'denim' ? WASH[cloth.wash ?? 'mid'] : tones(cloth.colour);
   return tones(cloth.colour);
 }
 
@@ -36,11 +44,22 @@ function printFill(d: Drawing, print: Print, base: Tones): string {
   const c = (name: string) => tones(name).fill;
   switch (print.kind) {
     case 'stripes':
-      return patterns.stripes(d, { base: base.fill, stripe: c(print.colour), width: print.width ?? 5, gap: print.gap ?? 6, angle: print.angle });
+      return patterns.stripes(d, {
+        base: base.fill,
+        stripe: c(print.colour),
+        width: print.width ?? 5,
+        gap: print.gap ?? 6,
+        angle: print.angle,
+      });
     case 'pinstripes':
       return patterns.pinstripes(d, { base: base.fill, line: c(print.colour), spacing: 7 });
     case 'dots':
-      return patterns.polkaDots(d, { base: base.fill, dot: c(print.colour), radius: print.radius ?? 2.8, spacing: print.spacing ?? 15 });
+      return patterns.polkaDots(d, {
+        base: base.fill,
+        dot: c(print.colour),
+        radius: print.radius ?? 2.8,
+        spacing: print.spacing ?? 15,
+      });
     case 'houndstooth':
       return houndstooth(d, base.fill, c(print.colour));
     case 'gingham':
@@ -53,7 +72,12 @@ function printFill(d: Drawing, print: Print, base: Tones): string {
         line: print.line ? c(print.line) : undefined,
       });
     case 'floral':
-      return patterns.floral(d, { base: base.fill, petal: c(print.petal), centre: print.centre ? c(print.centre) : undefined, size: 34 });
+      return patterns.floral(d, {
+        base: base.fill,
+        petal: c(print.petal),
+        centre: print.centre ? c(print.centre) : undefined,
+        size: 34,
+      });
     case 'leopard':
       return patterns.leopard(d, { base: base.fill, spot: c('brown'), ring: c('black'), size: 30 });
     case 'zebra':
@@ -96,9 +120,24 @@ function tweed(d: Drawing, t: Tones): string {
     const y = rnd() * s;
     const colour = [t.highlight, t.outline, '#ffffff', t.shadow][i % 4];
     const w = 0.6 + rnd() * 0.5;
-    flecks.push(el('path', { d: `M${x.toFixed(2)} ${y.toFixed(2)}l${(1.6 * (i % 2 ? 1 : -1)).toFixed(2)} 1.2`, stroke: colour, 'stroke-width': w, 'stroke-linecap': 'round', 'stroke-opacity': 0.9 }));
+    flecks.push(
+      el('path', {
+        d: `M${x.toFixed(2)} ${y.toFixed(2)}l${(1.6 * (i % 2 ? 1 : -1)).toFixed(2)} 1.2`,
+        stroke: colour,
+        'stroke-width': w,
+        'stroke-linecap': 'round',
+        'stroke-opacity': 0.9,
+      }),
+    );
   }
-  d.def(el('pattern', { id, patternUnits: 'userSpaceOnUse', width: s, height: s }, el('rect', { width: s, height: s, fill: t.fill }), ...flecks));
+  d.def(
+    el(
+      'pattern',
+      { id, patternUnits: 'userSpaceOnUse', width: s, height: s },
+      el('rect', { width: s, height: s, fill: t.fill }),
+      ...flecks,
+    ),
+  );
   return `url(#${id})`;
 }
 
@@ -130,16 +169,39 @@ export function clothFill(d: Drawing, cloth: Cloth, t: Tones = clothTones(cloth)
  * A garment body: the shapes as one silhouette with the soft outline, its fill, and the
  * finish of its fabric in the figure's light (upper left).
  */
-export function paintCloth(d: Drawing, cloth: Cloth, shapes: string[], box: Box, t: Tones = clothTones(cloth)): string {
-  return outlinedUnion(shapes, clothFill(d, cloth, t), t.outline, OUTLINE_WIDTH) + clothFinish(d, cloth, shapes, box, t);
+export function paintCloth(
+  d: Drawing,
+  cloth: Cloth,
+  shapes: string[],
+  box: Box,
+  t: Tones = clothTones(cloth),
+): string {
+  return (
+    outlinedUnion(shapes, clothFill(d, cloth, t), t.outline, OUTLINE_WIDTH) +
+    clothFinish(d, cloth, shapes, box, t)
+  );
 }
 
 /** Shading and shine of a cloth over shapes that are already filled. */
-export function clothFinish(d: Drawing, cloth: Cloth, shapes: string[], box: Box, t: Tones = clothTones(cloth)): string {
+export function clothFinish(
+  d: Drawing,
+  cloth: Cloth,
+  shapes: string[],
+  box: Box,
+  t: Tones = clothTones(cloth),
+): string {
   const textured = isTextured(cloth);
   const parts = [
-    shadowBand(d, shapes, textured ? t.outline : t.shadow, { offset: [-8, -3], blur: 3, opacity: textured ? 0.38 : 1 }),
-    highlightBand(d, shapes, textured ? '#ffffff' : t.highlight, { offset: [3, 3], blur: 2.5, opacity: textured ? 0.25 : 0.65 }),
+    shadowBand(d, shapes, textured ? t.outline : t.shadow, {
+      offset: [-8, -3],
+      blur: 3,
+      opacity: textured ? 0.38 : 1,
+    }),
+    highlightBand(d, shapes, textured ? '#ffffff' : t.highlight, {
+      offset: [3, 3],
+      blur: 2.5,
+      opacity: textured ? 0.25 : 0.65,
+    }),
   ];
   for (const shape of shapes) {
     switch (cloth.fabric) {
@@ -186,5 +248,8 @@ export function sparkles(box: Box, count: number, seed: number, colour = '#fffff
     path += `M${c.x.toFixed(2)} ${(c.y - r).toFixed(2)}L${(c.x + k).toFixed(2)} ${(c.y - k).toFixed(2)}L${(c.x + r).toFixed(2)} ${c.y.toFixed(2)}L${(c.x + k).toFixed(2)} ${(c.y + k).toFixed(2)}L${c.x.toFixed(2)} ${(c.y + r).toFixed(2)}L${(c.x - k).toFixed(2)} ${(c.y + k).toFixed(2)}L${(c.x - r).toFixed(2)} ${c.y.toFixed(2)}L${(c.x - k).toFixed(2)} ${(c.y - k).toFixed(2)}Z`;
     dots += circlePath(pt(box.x + rnd() * box.width, box.y + rnd() * box.height), 0.7 + rnd() * 0.5);
   }
-  return el('path', { d: path, fill: colour, 'fill-opacity': 0.95 }) + el('path', { d: dots, fill: colour, 'fill-opacity': 0.8 });
+  return (
+    el('path', { d: path, fill: colour, 'fill-opacity': 0.95 }) +
+    el('path', { d: dots, fill: colour, 'fill-opacity': 0.8 })
+  );
 }

@@ -46,21 +46,52 @@ export function drawGrassSkirt(look: GrassSkirtLook): ItemArt {
       const x1 = lerp(skirtSideX('left', y1, cut), skirtSideX('right', y1, cut), f) + (rnd() - 0.5) * 4;
       const t = tones(look.strands[(i + row) % look.strands.length]);
       const shape = strand(x0, y0, x1, y1, 10 + rnd() * 3, (rnd() - 0.5) * 8);
-      d.add(el('path', { d: shape, fill: row === 0 ? t.shadow : t.fill, stroke: t.outline, 'stroke-width': 0.9, 'stroke-linejoin': 'round' }));
-      d.add(el('path', { d: `M${x0.toFixed(2)} ${(y0 + 4).toFixed(2)}Q${(lerp(x0, x1, 0.5) - 1).toFixed(2)} ${lerp(y0, y1, 0.5).toFixed(2)} ${x1.toFixed(2)} ${(y1 - 6).toFixed(2)}`, fill: 'none', stroke: t.highlight, 'stroke-width': 0.7, 'stroke-opacity': 0.7 }));
+      d.add(
+        el('path', {
+          d: shape,
+          fill: row === 0 ? t.shadow : t.fill,
+          stroke: t.outline,
+          'stroke-width': 0.9,
+          'stroke-linejoin': 'round',
+        }),
+      );
+      d.add(
+        el('path', {
+          d: `M${x0.toFixed(2)} ${(y0 + 4).toFixed(2)}Q${(lerp(x0, x1, 0.5) - 1).toFixed(2)} ${lerp(y0, y1, 0.5).toFixed(2)} ${x1.toFixed(2)} ${(y1 - 6).toFixed(2)}`,
+          fill: 'none',
+          stroke: t.highlight,
+          'stroke-width': 0.7,
+          'stroke-opacity': 0.7,
+        }),
+      );
     }
   }
 
   // The woven band and its flowers.
   const bandTones = tones(look.band);
   const band = skirtBandPath({ ...cut, ease: cut.ease + 1, waves: 0 }, top, top + BAND);
-  d.add(outlinedUnion([band], stripes(d, { base: bandTones.fill, stripe: bandTones.shadow, width: 1.5, gap: 2.5, angle: 35 }), bandTones.outline, 1.6));
+  d.add(
+    outlinedUnion(
+      [band],
+      stripes(d, { base: bandTones.fill, stripe: bandTones.shadow, width: 1.5, gap: 2.5, angle: 35 }),
+      bandTones.outline,
+      1.6,
+    ),
+  );
   d.add(shadowBand(d, band, bandTones.outline, { offset: [-5, -2], blur: 1.5, opacity: 0.4 }));
   const l = skirtSideX('left', top + BAND / 2, cut);
   const r = skirtSideX('right', top + BAND / 2, cut);
   look.flowers.forEach((colour, i) => {
     const f = [0.18, 0.72, 0.5, 0.88, 0.32][i % 5];
-    d.add(flower(pt(lerp(l, r, f), top + BAND / 2 + (i % 2 ? 1 : -1)), i % 2 ? 7 : 9, tones(colour), tones('yellow'), i * 20));
+    d.add(
+      flower(
+        pt(lerp(l, r, f), top + BAND / 2 + (i % 2 ? 1 : -1)),
+        i % 2 ? 7 : 9,
+        tones(colour),
+        tones('yellow'),
+        i * 20,
+      ),
+    );
   });
   return { worn: [{ svg: d.toString(), box }] };
 }

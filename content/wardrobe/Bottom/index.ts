@@ -29,4 +29,8 @@ export function drawBottom(row: WardrobeRow<BottomLook>): ItemArt {
   }
 }
 
-export const bottomModule: CategoryModule<BottomLook> = { category: 'Bottom', rows: BOTTOM_ROWS, draw: drawBottom };
+export const bottomModule: CategoryModule<BottomLook> = {
+  category: 'Bottom',
+  rows: BOTTOM_ROWS,
+  draw: drawBottom,
+};

@@ -114,7 +114,8 @@ export interface TrousersLook {
   trims?: Trims;
 }
 
-export type SkirtShape = 'pencil' | 'straight' | 'aline' | 'circle' | 'pleated' | 'wrap' | 'tiered' | 'mermaid';
+export type SkirtShape =
+  'pencil' | 'straight' | 'aline' | 'circle' | 'pleated' | 'wrap' | 'tiered' | 'mermaid';
 
 /** Hem heights of skirts, from a micro mini to the floor. */
 export type SkirtLength = 'micro' | 'mini' | 'short' | 'knee' | 'midi' | 'maxi' | 'floor';

@@ -146,7 +146,12 @@ export function legBandPath(side: Side, top: number, bottom: number, cut: LegCut
   const ys = heights(top, bottom, 4);
   const outer = ys.map((y) => pt(legOuterX(side, y, cut) + s * grow, y));
   const inner = ys.map((y) => pt(legInnerX(side, y, cut) - s * grow * 0.6, y)).reverse();
-  return new PathBuilder().moveTo(outer[0]).linesThrough(outer.slice(1)).linesThrough(inner).close().toString();
+  return new PathBuilder()
+    .moveTo(outer[0])
+    .linesThrough(outer.slice(1))
+    .linesThrough(inner)
+    .close()
+    .toString();
 }
 
 /** Centre front of the body at height y above the crotch: where a fly or a placket runs. */

@@ -25,20 +25,39 @@ const BACKDROP = '#f3eef6';
 const PER_SHEET = 16;
 
 async function pieceImage(piece: ArtPiece, resolution: number): Promise<Image> {
-  const png = new Resvg(svgDocument(piece.box, piece.svg), { fitTo: { mode: 'width', value: Math.ceil(piece.box.width * resolution) } }).render().asPng();
+  const png = new Resvg(svgDocument(piece.box, piece.svg), {
+    fitTo: { mode: 'width', value: Math.ceil(piece.box.width * resolution) },
+  })
+    .render()
+    .asPng();
   return loadImage(png);
 }
 
 async function drawPieces(ctx: SKRSContext2D, pieces: ArtPiece[], resolution: number): Promise<void> {
-  for (const piece of pieces) ctx.drawImage(await pieceImage(piece, resolution), piece.box.x, piece.box.y, piece.box.width, piece.box.height);
+  for (const piece of pieces)
+    ctx.drawImage(
+      await pieceImage(piece, resolution),
+      piece.box.x,
+      piece.box.y,
+      piece.box.width,
+      piece.box.height,
+    );
 }
 
 /** The figure wearing the row, layered as the dressing view layers it. */
-async function drawDressed(ctx: SKRSContext2D, bundle: BundleReader, row: WardrobeRow<BottomLook>, bare: boolean, resolution: number): Promise<void> {
+async function drawDressed(
+  ctx: SKRSContext2D,
+  bundle: BundleReader,
+  row: WardrobeRow<BottomLook>,
+  bare: boolean,
+  resolution: number,
+): Promise<void> {
   const art = bottomModule.draw(row);
   for (const layer of outfitLayers({ Bottom: MARK })) {
-    if ('prefab' in layer && layer.prefab === `Prefabs/Bottom/${MARK}`) await drawPieces(ctx, art.worn, resolution);
-    else if (!(bare && 'prefab' in layer && layer.prefab.startsWith('Prefabs/Top/'))) await drawLayers(ctx, bundle, [layer]);
+    if ('prefab' in layer && layer.prefab === `Prefabs/Bottom/${MARK}`)
+      await drawPieces(ctx, art.worn, resolution);
+    else if (!(bare && 'prefab' in layer && layer.prefab.startsWith('Prefabs/Top/')))
+      await drawLayers(ctx, bundle, [layer]);
   }
 }
 
@@ -60,11 +79,20 @@ function label(ctx: SKRSContext2D, text: string, x: number, y: number, width: nu
   ctx.fillText(line, x, yy);
 }
 
-async function figureSheet(bundle: BundleReader, rows: WardrobeRow<BottomLook>[], view: { x: number; y: number; width: number; height: number }, scale: number, bare: boolean): Promise<Buffer> {
+async function figureSheet(
+  bundle: BundleReader,
+  rows: WardrobeRow<BottomLook>[],
+  view: { x: number; y: number; width: number; height: number },
+  scale: number,
+  bare: boolean,
+): Promise<Buffer> {
   const perRow = Math.min(8, rows.length);
   const w = view.width * scale;
   const h = view.height * scale;
-  const canvas = createCanvas(Math.ceil(perRow * (w + 8) + 8), Math.ceil(Math.ceil(rows.length / perRow) * (h + 44) + 8));
+  const canvas = createCanvas(
+    Math.ceil(perRow * (w + 8) + 8),
+    Math.ceil(Math.ceil(rows.length / perRow) * (h + 44) + 8),
+  );
   const ctx = canvas.getContext('2d');
   ctx.fillStyle = BACKDROP;
   ctx.fillRect(0, 0, canvas.width, canvas.height);
@@ -79,7 +107,13 @@ async function figureSheet(bundle: BundleReader, rows: WardrobeRow<BottomLook>[]
     ctx.scale(scale, scale);
     await drawDressed(ctx, bundle, rows[i], bare, Math.max(1, scale * 1.5));
     ctx.restore();
-    label(ctx, `${bottomModule.rows.indexOf(rows[i])} ${rows[i].name} (${rows[i].rale}; ${rows[i].property.join(',')})`, left + w / 2, top + h + 14, w - 4);
+    label(
+      ctx,
+      `${bottomModule.rows.indexOf(rows[i])} ${rows[i].name} (${rows[i].rale}; ${rows[i].property.join(',')})`,
+      left + w / 2,
+      top + h + 14,
+      w - 4,
+    );
   }
   return canvas.toBuffer('image/png');
 }
@@ -99,7 +133,13 @@ async function pictureSheet(rows: WardrobeRow<BottomLook>[]): Promise<Buffer> {
     const x = (i % perRow) * cell + (cell - piece.box.width * k) / 2;
     const y = Math.floor(i / perRow) * (cell + 36) + 6 + (cell - 20 - piece.box.height * k) / 2;
     ctx.drawImage(img, x, y, piece.box.width * k, piece.box.height * k);
-    label(ctx, rows[i].name, (i % perRow) * cell + cell / 2, Math.floor(i / perRow) * (cell + 36) + cell, cell - 8);
+    label(
+      ctx,
+      rows[i].name,
+      (i % perRow) * cell + cell / 2,
+      Math.floor(i / perRow) * (cell + 36) + cell,
+      cell - 8,
+    );
   }
   return canvas.toBuffer('image/png');
 }
@@ -118,19 +158,30 @@ async function main(): Promise<void> {
   const bare = args.includes('--bare');
   const filter = args.find((a) => !a.startsWith('--'))?.toLowerCase();
   const wanted = filter?.split('|');
-  const rows = bottomModule.rows.filter((r) => !wanted || wanted.some((w) => r.name.toLowerCase().includes(w)));
+  const rows = bottomModule.rows.filter(
+    (r) => !wanted || wanted.some((w) => r.name.toLowerCase().includes(w)),
+  );
   mkdirSync(OUT, { recursive: true });
   const bundle = await figureBundle();
   for (let k = 0; k * PER_SHEET < rows.length; k++) {
     const chunk = rows.slice(k * PER_SHEET, (k + 1) * PER_SHEET);
-    writeFileSync(join(OUT, `figures-${k}.png`), await figureSheet(bundle, chunk, { x: -190, y: -455, width: 380, height: 915 }, 0.5, bare));
-    writeFileSync(join(OUT, `closeups-${k}.png`), await figureSheet(bundle, chunk, { x: -150, y: -110, width: 310, height: 560 }, 0.75, bare));
+    writeFileSync(
+      join(OUT, `figures-${k}.png`),
+      await figureSheet(bundle, chunk, { x: -190, y: -455, width: 380, height: 915 }, 0.5, bare),
+    );
+    writeFileSync(
+      join(OUT, `closeups-${k}.png`),
+      await figureSheet(bundle, chunk, { x: -150, y: -110, width: 310, height: 560 }, 0.75, bare),
+    );
     writeFileSync(join(OUT, `pictures-${k}.png`), await pictureSheet(chunk));
   }
   if (args.includes('--zoom')) {
     for (let k = 0; k * 4 < rows.length; k++) {
       const chunk = rows.slice(k * 4, (k + 1) * 4);
-      writeFileSync(join(OUT, `zoom-${k}.png`), await figureSheet(bundle, chunk, { x: -150, y: -100, width: 310, height: 560 }, 1.6, bare));
+      writeFileSync(
+        join(OUT, `zoom-${k}.png`),
+        await figureSheet(bundle, chunk, { x: -150, y: -100, width: 310, height: 560 }, 1.6, bare),
+      );
     }
   }
   console.log(`${rows.length} bottoms previewed in ${OUT}`);

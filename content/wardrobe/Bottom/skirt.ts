@@ -25,7 +25,16 @@ import {
   wrapEdge,
   wrapOverlap,
 } from './skirtDetails';
-import { type SkirtCut, hemPoints, sidePoints, skirtBandPath, skirtBox, skirtCut, skirtPath, skirtSideX } from './skirtShape';
+import {
+  type SkirtCut,
+  hemPoints,
+  sidePoints,
+  skirtBandPath,
+  skirtBox,
+  skirtCut,
+  skirtPath,
+  skirtSideX,
+} from './skirtShape';
 
 const DENIM_STITCH = '#d9a441';
 
@@ -49,13 +58,20 @@ export function drawSkirt(look: SkirtLook): ItemArt {
   const pleatCount = look.shape === 'pleated' ? (cut.bottom < 160 ? 12 : 16) : 0;
   const hem = look.shape === 'pleated' ? pleatHem(cut, pleatCount) : hemPoints(cut);
   // The widest the skirt gets: tiers step out, a frill stands off the hem.
-  const outermost: SkirtCut = { ...cut, ease: cut.ease + (look.shape === 'tiered' ? 17 : 0) + (look.ruffleHem ? 3 : 0) };
+  const outermost: SkirtCut = {
+    ...cut,
+    ease: cut.ease + (look.shape === 'tiered' ? 17 : 0) + (look.ruffleHem ? 3 : 0),
+  };
   const box = skirtBox(outermost, look.ruffleHem ? 22 : 14);
 
-  const parts: SkirtParts = look.shape === 'tiered' ? tieredBody(d, look, cut, box) : plainBody(d, look, cut, t, hem, box);
+  const parts: SkirtParts =
+    look.shape === 'tiered' ? tieredBody(d, look, cut, box) : plainBody(d, look, cut, t, hem, box);
   const main = parts.shapes[parts.shapes.length - 1];
 
-  const inside: string[] = [...parts.inside, ...skirtWaistband(cut, t, denim, denim || Boolean(look.trims?.belt), stitch)];
+  const inside: string[] = [
+    ...parts.inside,
+    ...skirtWaistband(cut, t, denim, denim || Boolean(look.trims?.belt), stitch),
+  ];
   const over: string[] = [...parts.over];
   switch (look.shape) {
     case 'straight':
@@ -87,7 +103,17 @@ export function drawSkirt(look: SkirtLook): ItemArt {
       const wrap = wrapOverlap(d, cut, t, edge, !look.trims?.sash);
       inside.push(...wrap.inside);
       over.push(...wrap.over);
-      if (look.ruffleHem) over.push(ruffle(edge.slice().reverse().map((p) => pt(p.x + 1, p.y)), 9, frill(look.ruffleHem)));
+      if (look.ruffleHem)
+        over.push(
+          ruffle(
+            edge
+              .slice()
+              .reverse()
+              .map((p) => pt(p.x + 1, p.y)),
+            9,
+            frill(look.ruffleHem),
+          ),
+        );
     }
   }
   if (look.pockets) {
@@ -96,9 +122,19 @@ export function drawSkirt(look: SkirtLook): ItemArt {
     over.push(...front.over);
   }
   if (look.slit) inside.push(...slit(cut, t, hem));
-  if (look.ruffleHem && look.shape !== 'tiered') over.push(ruffle(hem.map((p) => pt(p.x, p.y - 4)), 14, frill(look.ruffleHem)));
+  if (look.ruffleHem && look.shape !== 'tiered')
+    over.push(
+      ruffle(
+        hem.map((p) => pt(p.x, p.y - 4)),
+        14,
+        frill(look.ruffleHem),
+      ),
+    );
   if (look.applique === 'poodle') {
-    const at = pt(lerp(hem[0].x, hem[hem.length - 1].x, 0.3), cut.bottom - Math.min(42, (cut.bottom - cut.top) * 0.3));
+    const at = pt(
+      lerp(hem[0].x, hem[hem.length - 1].x, 0.3),
+      cut.bottom - Math.min(42, (cut.bottom - cut.top) * 0.3),
+    );
     over.push(poodle(at, 40, pt(at.x + 22, cut.top + SKIRT_BAND + 12)));
   }
 
@@ -116,9 +152,17 @@ export function drawSkirt(look: SkirtLook): ItemArt {
   return art;
 }
 
-function plainBody(d: Drawing, look: SkirtLook, cut: SkirtCut, t: Tones, hem: Point[], box: ReturnType<typeof skirtBox>): SkirtParts {
+function plainBody(
+  d: Drawing,
+  look: SkirtLook,
+  cut: SkirtCut,
+  t: Tones,
+  hem: Point[],
+  box: ReturnType<typeof skirtBox>,
+): SkirtParts {
   const shape = skirtPath(cut, hem);
-  if (!look.skort) return { shapes: [shape], body: [paintCloth(d, look.cloth, [shape], box, t)], inside: [], over: [] };
+  if (!look.skort)
+    return { shapes: [shape], body: [paintCloth(d, look.cloth, [shape], box, t)], inside: [], over: [] };
   // A skort: shorts under a front panel that wraps over from the left and stops short of
   // the right side, so the right leg of the shorts shows.
   const shorts: LegCut = { top: cut.top, bottom: cut.bottom - 8, ...FIT_CUT.shorts, ease: cut.ease + 1 };
@@ -128,7 +172,12 @@ function plainBody(d: Drawing, look: SkirtLook, cut: SkirtCut, t: Tones, hem: Po
     shapes: [shortsShape, flap],
     body: [paintCloth(d, look.cloth, [shortsShape], box, t), paintCloth(d, look.cloth, [flap], box, t)],
     inside: [],
-    over: [softLine(flapEdgeLine(cut, hem), t.shadow, 4, 0.45).replace('<path', '<path transform="translate(3 0)"')],
+    over: [
+      softLine(flapEdgeLine(cut, hem), t.shadow, 4, 0.45).replace(
+        '<path',
+        '<path transform="translate(3 0)"',
+      ),
+    ],
   };
 }
 
@@ -150,14 +199,26 @@ function skortFlap(cut: SkirtCut, hem: Point[]): string {
   const left = sidePoints('left', cut);
   const edge = flapEdge(cut, hem);
   const rightTop = pt(skirtSideX('right', cut.top, cut) - 4, cut.top);
-  const b = new PathBuilder().moveTo(left[0]).smoothThrough(left.slice(1)).smoothThrough(hem.slice(1, k + 1));
+  const b = new PathBuilder()
+    .moveTo(left[0])
+    .smoothThrough(left.slice(1))
+    .smoothThrough(hem.slice(1, k + 1));
   b.smoothThrough(edge.slice(1)).lineTo(rightTop);
-  b.curveTo(pt(lerp(rightTop.x, left[0].x, 0.3), cut.top + 1.5), pt(lerp(rightTop.x, left[0].x, 0.7), cut.top + 1.5), left[0]);
+  b.curveTo(
+    pt(lerp(rightTop.x, left[0].x, 0.3), cut.top + 1.5),
+    pt(lerp(rightTop.x, left[0].x, 0.7), cut.top + 1.5),
+    left[0],
+  );
   return b.close().toString();
 }
 
 /** Tiers, each gathered onto the one above and a little wider, drawn from the bottom tier up. */
-function tieredBody(d: Drawing, look: SkirtLook, cut: SkirtCut, box: ReturnType<typeof skirtBox>): SkirtParts {
+function tieredBody(
+  d: Drawing,
+  look: SkirtLook,
+  cut: SkirtCut,
+  box: ReturnType<typeof skirtBox>,
+): SkirtParts {
   const cloths: Cloth[] = look.tiers ?? [look.cloth, look.cloth, look.cloth];
   const n = cloths.length;
   const fractions = n === 2 ? [0, 0.45, 1] : [0, 0.32, 0.64, 1];
@@ -172,7 +233,8 @@ function tieredBody(d: Drawing, look: SkirtLook, cut: SkirtCut, box: ReturnType<
     // Each lower tier is gathered onto the one above, so it flares out within itself too.
     const spread = k === 0 ? 0 : 7;
     const hem = hemPoints({ ...tierCut, ease: tierCut.ease + spread }, bottom, k * 0.9);
-    const shape = k === 0 ? skirtPath(tierCut, hem, bottom) : skirtBandPath(tierCut, top, bottom, hem, spread);
+    const shape =
+      k === 0 ? skirtPath(tierCut, hem, bottom) : skirtBandPath(tierCut, top, bottom, hem, spread);
     const t = clothTones(cloths[k]);
     body.push(paintCloth(d, cloths[k], [shape], box, t));
     const gathers: string[] = [];
@@ -182,11 +244,26 @@ function tieredBody(d: Drawing, look: SkirtLook, cut: SkirtCut, box: ReturnType<
     for (let i = 1; i < count; i++) {
       const x = lerp(l, r, i / count);
       const y = top + (k === 0 ? SKIRT_BAND : 2) + Math.sin((Math.PI * i) / count) * cut.dip * 0.6;
-      gathers.push(`M${x.toFixed(2)} ${(y + 1).toFixed(2)}l${((i - count / 2) * 0.08).toFixed(2)} ${(9 + (i % 3) * 3).toFixed(2)}`);
+      gathers.push(
+        `M${x.toFixed(2)} ${(y + 1).toFixed(2)}l${((i - count / 2) * 0.08).toFixed(2)} ${(9 + (i % 3) * 3).toFixed(2)}`,
+      );
     }
     body.push(clipped(d, shape, softLine(gathers.join(''), t.shadow, 1.4, 0.9)));
-    if (k === n - 1 && look.ruffleHem) body.push(ruffle(hem.map((p) => pt(p.x, p.y - 3)), 13, frill(look.ruffleHem)));
-    if (k === n - 1 && look.trims?.lace) body.push(laceEdging(hem.map((p) => pt(p.x, p.y - 0.5)), 6));
+    if (k === n - 1 && look.ruffleHem)
+      body.push(
+        ruffle(
+          hem.map((p) => pt(p.x, p.y - 3)),
+          13,
+          frill(look.ruffleHem),
+        ),
+      );
+    if (k === n - 1 && look.trims?.lace)
+      body.push(
+        laceEdging(
+          hem.map((p) => pt(p.x, p.y - 0.5)),
+          6,
+        ),
+      );
     shapes.push(shape);
   }
   return { shapes, body, inside, over: [] };
@@ -198,9 +275,24 @@ function pencilDrape(cut: SkirtCut, t: Tones): string[] {
   const l = skirtSideX('left', y, cut);
   const r = skirtSideX('right', y, cut);
   return [
-    softLine(smoothPath([pt(l + 6, y), pt(lerp(l, r, 0.25), y + 8), pt(lerp(l, r, 0.42), y + 12)], false), t.shadow, 1.6, 0.7),
-    softLine(smoothPath([pt(r - 6, y - 4), pt(lerp(l, r, 0.78), y + 5), pt(lerp(l, r, 0.6), y + 10)], false), t.shadow, 1.6, 0.7),
-    softLine(`M${lerp(l, r, 0.47).toFixed(2)} ${(y + 14).toFixed(2)}L${lerp(l, r, 0.46).toFixed(2)} ${(cut.bottom - 4).toFixed(2)}`, t.shadow, 1.4, 0.5),
+    softLine(
+      smoothPath([pt(l + 6, y), pt(lerp(l, r, 0.25), y + 8), pt(lerp(l, r, 0.42), y + 12)], false),
+      t.shadow,
+      1.6,
+      0.7,
+    ),
+    softLine(
+      smoothPath([pt(r - 6, y - 4), pt(lerp(l, r, 0.78), y + 5), pt(lerp(l, r, 0.6), y + 10)], false),
+      t.shadow,
+      1.6,
+      0.7,
+    ),
+    softLine(
+      `M${lerp(l, r, 0.47).toFixed(2)} ${(y + 14).toFixed(2)}L${lerp(l, r, 0.46).toFixed(2)} ${(cut.bottom - 4).toFixed(2)}`,
+      t.shadow,
+      1.4,
+      0.5,
+    ),
   ];
 }
 
@@ -222,24 +314,72 @@ function kiltApron(cut: SkirtCut, t: Tones, hem: Point[]): string[] {
     softLine(`M${a.x.toFixed(2)} ${a.y.toFixed(2)}L${b.x.toFixed(2)} ${b.y.toFixed(2)}`, t.outline, 1.6, 0.9),
     softLine(fringe, t.fill, 1.2, 1),
     softLine(fringe, t.outline, 0.5, 0.6),
-    el('path', { d: `M${(pinAt.x - 3).toFixed(2)} ${(pinAt.y - 11).toFixed(2)}l1 22`, stroke: silver.outline, 'stroke-width': 2.4, 'stroke-linecap': 'round' }),
-    el('path', { d: `M${(pinAt.x - 3).toFixed(2)} ${(pinAt.y - 11).toFixed(2)}l1 22`, stroke: silver.fill, 'stroke-width': 1.2, 'stroke-linecap': 'round' }),
-    el('circle', { cx: pinAt.x - 1.6, cy: pinAt.y + 4, r: 2.4, fill: tones('gold').fill, stroke: tones('gold').outline, 'stroke-width': 0.8 }),
-    el('circle', { cx: pinAt.x - 2.4, cy: pinAt.y - 6, r: 1.6, fill: tones('red').fill, stroke: tones('red').outline, 'stroke-width': 0.6 }),
+    el('path', {
+      d: `M${(pinAt.x - 3).toFixed(2)} ${(pinAt.y - 11).toFixed(2)}l1 22`,
+      stroke: silver.outline,
+      'stroke-width': 2.4,
+      'stroke-linecap': 'round',
+    }),
+    el('path', {
+      d: `M${(pinAt.x - 3).toFixed(2)} ${(pinAt.y - 11).toFixed(2)}l1 22`,
+      stroke: silver.fill,
+      'stroke-width': 1.2,
+      'stroke-linecap': 'round',
+    }),
+    el('circle', {
+      cx: pinAt.x - 1.6,
+      cy: pinAt.y + 4,
+      r: 2.4,
+      fill: tones('gold').fill,
+      stroke: tones('gold').outline,
+      'stroke-width': 0.8,
+    }),
+    el('circle', {
+      cx: pinAt.x - 2.4,
+      cy: pinAt.y - 6,
+      r: 1.6,
+      fill: tones('red').fill,
+      stroke: tones('red').outline,
+      'stroke-width': 0.6,
+    }),
   ];
 }
 
-function skirtTrims(d: Drawing, look: SkirtLook, cut: SkirtCut, hem: Point[], main: string, box: ReturnType<typeof skirtBox>): string[] {
+function skirtTrims(
+  d: Drawing,
+  look: SkirtLook,
+  cut: SkirtCut,
+  hem: Point[],
+  main: string,
+  box: ReturnType<typeof skirtBox>,
+): string[] {
   const tr = look.trims ?? {};
   const out: string[] = [];
   const bandMid = cut.top + SKIRT_BAND / 2;
   const across = skirtAcross(cut, bandMid, -0.5, 1);
   if (tr.hemBand) {
     const band = tones(tr.hemBand);
-    const raised = (dy: number) => smoothPath(hem.map((p) => pt(p.x, p.y - dy)), false);
-    out.push(clipped(d, main, el('path', { d: raised(5), fill: 'none', stroke: band.fill, 'stroke-width': 3.2 }), el('path', { d: raised(11), fill: 'none', stroke: band.fill, 'stroke-width': 2 })));
+    const raised = (dy: number) =>
+      smoothPath(
+        hem.map((p) => pt(p.x, p.y - dy)),
+        false,
+      );
+    out.push(
+      clipped(
+        d,
+        main,
+        el('path', { d: raised(5), fill: 'none', stroke: band.fill, 'stroke-width': 3.2 }),
+        el('path', { d: raised(11), fill: 'none', stroke: band.fill, 'stroke-width': 2 }),
+      ),
+    );
   }
-  if (tr.lace && look.shape !== 'tiered') out.push(laceEdging(hem.map((p) => pt(p.x, p.y - 0.5)), 6));
+  if (tr.lace && look.shape !== 'tiered')
+    out.push(
+      laceEdging(
+        hem.map((p) => pt(p.x, p.y - 0.5)),
+        6,
+      ),
+    );
   if (tr.belt) out.push(belt(d, across, 7, tones(tr.belt.colour), tones(tr.belt.buckle ?? 'gold'), 0.55));
   if (tr.sash) {
     out.push(ribbon(skirtAcross(cut, bandMid, 4.5, 1), 6.5, tones(tr.sash)));
@@ -251,10 +391,28 @@ function skirtTrims(d: Drawing, look: SkirtLook, cut: SkirtCut, hem: Point[], ma
     for (let k = 0; k < n; k++) {
       const y = lerp(cut.top + SKIRT_BAND + 8, cut.bottom - 8, k / Math.max(1, n - 1));
       const x = lerp(skirtSideX('left', y, cut), skirtSideX('right', y, cut), 0.5);
-      out.push(el('circle', { cx: x, cy: y, r: 2.6, fill: tones(tr.buttons).fill, stroke: tones(tr.buttons).outline, 'stroke-width': 0.9 }), el('circle', { cx: x - 0.8, cy: y - 0.8, r: 0.8, fill: '#ffffff' }));
+      out.push(
+        el('circle', {
+          cx: x,
+          cy: y,
+          r: 2.6,
+          fill: tones(tr.buttons).fill,
+          stroke: tones(tr.buttons).outline,
+          'stroke-width': 0.9,
+        }),
+        el('circle', { cx: x - 0.8, cy: y - 0.8, r: 0.8, fill: '#ffffff' }),
+      );
     }
   }
-  if (tr.gems) out.push(gemsAlong(hem.map((p) => pt(p.x, p.y - 7)), 12, 2.8, crystal(tr.gems)));
+  if (tr.gems)
+    out.push(
+      gemsAlong(
+        hem.map((p) => pt(p.x, p.y - 7)),
+        12,
+        2.8,
+        crystal(tr.gems),
+      ),
+    );
   if (tr.studs) out.push(studsAlong(skirtAcross(cut, bandMid, 4, 1), 9, 2.1));
   if (tr.embroidery) {
     const spots: [number, number, number][] = [

@@ -22,17 +22,47 @@ export function skirtAcross(cut: SkirtCut, y: number, inset = 0, sag = 1.2): Poi
 }
 
 /** The waistband: a shaded band with its seam, stitched on denim, with belt loops if belted. */
-export function skirtWaistband(cut: SkirtCut, t: Tones, denim: boolean, loops: boolean, stitch: string): string[] {
+export function skirtWaistband(
+  cut: SkirtCut,
+  t: Tones,
+  denim: boolean,
+  loops: boolean,
+  stitch: string,
+): string[] {
   const bottom = cut.top + SKIRT_BAND;
   const l = skirtSideX('left', cut.top, cut) - 6;
   const r = skirtSideX('right', cut.top, cut) + 6;
-  const band = new PathBuilder().moveTo(pt(l, cut.top - 6)).lineTo(pt(r, cut.top - 6)).lineTo(pt(r, bottom)).smoothThrough([pt(lerp(l, r, 0.5), bottom + 1.2), pt(l, bottom)]).close().toString();
-  const out = [el('path', { d: band, fill: t.shadow, 'fill-opacity': 0.3 }), softLine(smoothPath(skirtAcross(cut, bottom), false), t.outline, 1.3, 0.8)];
-  if (denim) out.push(stitching(smoothPath(skirtAcross(cut, bottom - 2.4), false), stitch, 0.7), stitching(smoothPath(skirtAcross(cut, cut.top + 2.4), false), stitch, 0.7));
+  const band = new PathBuilder()
+    .moveTo(pt(l, cut.top - 6))
+    .lineTo(pt(r, cut.top - 6))
+    .lineTo(pt(r, bottom))
+    .smoothThrough([pt(lerp(l, r, 0.5), bottom + 1.2), pt(l, bottom)])
+    .close()
+    .toString();
+  const out = [
+    el('path', { d: band, fill: t.shadow, 'fill-opacity': 0.3 }),
+    softLine(smoothPath(skirtAcross(cut, bottom), false), t.outline, 1.3, 0.8),
+  ];
+  if (denim)
+    out.push(
+      stitching(smoothPath(skirtAcross(cut, bottom - 2.4), false), stitch, 0.7),
+      stitching(smoothPath(skirtAcross(cut, cut.top + 2.4), false), stitch, 0.7),
+    );
   if (loops) {
     for (const f of [0.12, 0.32, 0.68, 0.88]) {
       const x = lerp(skirtSideX('left', cut.top, cut), skirtSideX('right', cut.top, cut), f);
-      out.push(el('rect', { x: x - 2.2, y: cut.top - 1, width: 4.4, height: SKIRT_BAND + 3.5, rx: 1, fill: t.fill, stroke: t.outline, 'stroke-width': 0.9 }));
+      out.push(
+        el('rect', {
+          x: x - 2.2,
+          y: cut.top - 1,
+          width: 4.4,
+          height: SKIRT_BAND + 3.5,
+          rx: 1,
+          fill: t.fill,
+          stroke: t.outline,
+          'stroke-width': 0.9,
+        }),
+      );
     }
   }
   return out;
@@ -50,11 +80,17 @@ export function drapeFolds(cut: SkirtCut, t: Tones, count: number, hem: Point[])
   if (cut.bottom - top < 40) return out;
   for (let k = 1; k <= count; k++) {
     const f = k / (count + 1);
-    const start = pt(lerp(skirtSideX('left', top, cut), skirtSideX('right', top, cut), lerp(0.3, 0.7, f)), top + 6 + (k % 2) * 8);
+    const start = pt(
+      lerp(skirtSideX('left', top, cut), skirtSideX('right', top, cut), lerp(0.3, 0.7, f)),
+      top + 6 + (k % 2) * 8,
+    );
     const end = hem[Math.round(f * (hem.length - 1))];
     const mid = lerpPoint(start, end, 0.55);
     const path = smoothPath([start, pt(mid.x + (k % 2 ? 1.5 : -1.5), mid.y), pt(end.x, end.y - 1)], false);
-    out.push(softLine(path, t.shadow, 2.4, 0.85), softLine(path, t.highlight, 1.2, 0.6).replace('<path', '<path transform="translate(-2.4 0)"'));
+    out.push(
+      softLine(path, t.shadow, 2.4, 0.85),
+      softLine(path, t.highlight, 1.2, 0.6).replace('<path', '<path transform="translate(-2.4 0)"'),
+    );
   }
   return out;
 }
@@ -69,7 +105,10 @@ export function circleFolds(cut: SkirtCut, t: Tones, hem: Point[], from?: number
     const falling = p.y > hem[i - 1].y && p.y > hem[i + 1].y;
     if (!rising && !falling) continue;
     const f = i / (hem.length - 1);
-    const start = pt(lerp(skirtSideX('left', top, cut), skirtSideX('right', top, cut), lerp(0.15, 0.85, f)), top + 4);
+    const start = pt(
+      lerp(skirtSideX('left', top, cut), skirtSideX('right', top, cut), lerp(0.15, 0.85, f)),
+      top + 4,
+    );
     const path = smoothPath([start, lerpPoint(start, p, 0.5), pt(p.x, p.y - 1.5)], false);
     out.push(rising ? softLine(path, t.shadow, 3.2, 0.9) : softLine(path, t.highlight, 2.2, 0.55));
   }
@@ -91,10 +130,24 @@ export function pleats(cut: SkirtCut, t: Tones, count: number, hem: Point[], fro
     const f0 = lerp(from, to, k / count);
     const f1 = lerp(from, to, (k + 1) / count);
     if (k % 2 === 1) {
-      const panel = new PathBuilder().moveTo(at(f0)).lineTo(at(lerp(f0, f1, 0.5))).lineTo(hemAt(lerp(f0, f1, 0.5))).lineTo(pt(hemAt(f0).x, hemAt(f0).y + 4)).close().toString();
+      const panel = new PathBuilder()
+        .moveTo(at(f0))
+        .lineTo(at(lerp(f0, f1, 0.5)))
+        .lineTo(hemAt(lerp(f0, f1, 0.5)))
+        .lineTo(pt(hemAt(f0).x, hemAt(f0).y + 4))
+        .close()
+        .toString();
       out.push(el('path', { d: panel, fill: t.shadow, 'fill-opacity': 0.75 }));
     }
-    if (k > 0) out.push(softLine(`M${at(f0).x.toFixed(2)} ${at(f0).y.toFixed(2)}L${hemAt(f0).x.toFixed(2)} ${(hemAt(f0).y + 3).toFixed(2)}`, t.outline, 1.1, 0.75));
+    if (k > 0)
+      out.push(
+        softLine(
+          `M${at(f0).x.toFixed(2)} ${at(f0).y.toFixed(2)}L${hemAt(f0).x.toFixed(2)} ${(hemAt(f0).y + 3).toFixed(2)}`,
+          t.outline,
+          1.1,
+          0.75,
+        ),
+      );
   }
   return out;
 }
@@ -110,13 +163,27 @@ export function wrapEdge(cut: SkirtCut, hem: Point[], atHem = 0.34): Point[] {
   const top = cut.top + SKIRT_BAND;
   const start = pt(lerp(skirtSideX('left', top, cut), skirtSideX('right', top, cut), 0.74), top);
   const end = hem[Math.round(atHem * (hem.length - 1))];
-  return [start, pt(lerp(start.x, end.x, 0.35), lerp(start.y, end.y, 0.4)), pt(lerp(start.x, end.x, 0.8), lerp(start.y, end.y, 0.82)), pt(end.x, end.y + 2)];
+  return [
+    start,
+    pt(lerp(start.x, end.x, 0.35), lerp(start.y, end.y, 0.4)),
+    pt(lerp(start.x, end.x, 0.8), lerp(start.y, end.y, 0.82)),
+    pt(end.x, end.y + 2),
+  ];
 }
 
 /** The wrap's overlap: the edge line, a shadow under it on the panel beneath, and the tie. */
-export function wrapOverlap(d: Drawing, cut: SkirtCut, t: Tones, edge: Point[], tie: boolean): { inside: string[]; over: string[] } {
+export function wrapOverlap(
+  d: Drawing,
+  cut: SkirtCut,
+  t: Tones,
+  edge: Point[],
+  tie: boolean,
+): { inside: string[]; over: string[] } {
   const path = smoothPath(edge, false);
-  const inside = [softLine(path, t.shadow, 6, 0.55).replace('<path', '<path transform="translate(3.5 0)"'), softLine(path, t.outline, 1.5, 0.9)];
+  const inside = [
+    softLine(path, t.shadow, 6, 0.55).replace('<path', '<path transform="translate(3.5 0)"'),
+    softLine(path, t.outline, 1.5, 0.9),
+  ];
   const over: string[] = [];
   if (tie) {
     const knot = pt(edge[0].x + 3, cut.top + SKIRT_BAND * 0.5);
@@ -124,38 +191,85 @@ export function wrapOverlap(d: Drawing, cut: SkirtCut, t: Tones, edge: Point[], 
       smoothPath([knot, pt(knot.x + 3, knot.y + 20), pt(knot.x + 1, knot.y + 44)], false),
       smoothPath([knot, pt(knot.x + 9, knot.y + 16), pt(knot.x + 12, knot.y + 36)], false),
     ];
-    for (const tiePath of ties) over.push(softLine(tiePath, t.outline, 5.2, 1), softLine(tiePath, t.fill, 3, 1));
+    for (const tiePath of ties)
+      over.push(softLine(tiePath, t.outline, 5.2, 1), softLine(tiePath, t.fill, 3, 1));
     over.push(bow(d, knot, 9, t, 8));
   }
   return { inside, over };
 }
 
 /** Jeans-style front pockets and a placket of buttons (or a fly) on a denim or workwear skirt. */
-export function skirtFront(cut: SkirtCut, t: Tones, stitch: string, buttonsDown: boolean): { inside: string[]; over: string[] } {
+export function skirtFront(
+  cut: SkirtCut,
+  t: Tones,
+  stitch: string,
+  buttonsDown: boolean,
+): { inside: string[]; over: string[] } {
   const top = cut.top + SKIRT_BAND;
   const inside: string[] = [];
   const over: string[] = [];
   for (const side of SIDES) {
     const s = side === 'left' ? -1 : 1;
     const edge = (y: number) => skirtSideX(side, y, cut);
-    const opening = smoothPath([pt(edge(top) - s * 20, top), pt(edge(top) - s * 17, top + 16), pt(edge(top) - s * 8, top + 25), pt(edge(top + 27) + s * 0.5, top + 27)], false);
+    const opening = smoothPath(
+      [
+        pt(edge(top) - s * 20, top),
+        pt(edge(top) - s * 17, top + 16),
+        pt(edge(top) - s * 8, top + 25),
+        pt(edge(top + 27) + s * 0.5, top + 27),
+      ],
+      false,
+    );
     inside.push(softLine(opening, t.outline, 1.4, 0.85));
-    inside.push(stitching(smoothPath([pt(edge(top) - s * 23, top), pt(edge(top) - s * 20, top + 18), pt(edge(top) - s * 10, top + 28), pt(edge(top + 30) + s * 0.5, top + 30)], false), stitch, 0.7));
+    inside.push(
+      stitching(
+        smoothPath(
+          [
+            pt(edge(top) - s * 23, top),
+            pt(edge(top) - s * 20, top + 18),
+            pt(edge(top) - s * 10, top + 28),
+            pt(edge(top + 30) + s * 0.5, top + 30),
+          ],
+          false,
+        ),
+        stitch,
+        0.7,
+      ),
+    );
   }
   const bottomY = cut.bottom + cut.dip - 2;
   const cfTop = centreFrontX(top);
   const cfBottom = lerp(skirtSideX('left', cut.bottom, cut), skirtSideX('right', cut.bottom, cut), 0.5) + 1;
   if (buttonsDown) {
     const line = `M${cfTop.toFixed(2)} ${top.toFixed(2)}L${cfBottom.toFixed(2)} ${bottomY.toFixed(2)}`;
-    inside.push(softLine(line, t.outline, 1.3, 0.85), stitching(`M${(cfTop - 4).toFixed(2)} ${top.toFixed(2)}L${(cfBottom - 4).toFixed(2)} ${bottomY.toFixed(2)}`, stitch, 0.7));
+    inside.push(
+      softLine(line, t.outline, 1.3, 0.85),
+      stitching(
+        `M${(cfTop - 4).toFixed(2)} ${top.toFixed(2)}L${(cfBottom - 4).toFixed(2)} ${bottomY.toFixed(2)}`,
+        stitch,
+        0.7,
+      ),
+    );
     const n = Math.max(3, Math.round((bottomY - top) / 24));
     for (let k = 0; k < n; k++) {
       const f = (k + 0.5) / n;
       over.push(button(pt(lerp(cfTop, cfBottom, f) - 1, lerp(top, bottomY, f)), 2.6, palette.gold));
     }
   } else {
-    const j = new PathBuilder().moveTo(pt(cfTop - 7, top)).lineTo(pt(cfTop - 7, top + 26)).quadTo(pt(cfTop - 6, top + 33), pt(cfTop, top + 34)).toString();
-    inside.push(softLine(`M${cfTop.toFixed(2)} ${top.toFixed(2)}L${cfTop.toFixed(2)} ${(top + 36).toFixed(2)}`, t.outline, 1.2, 0.8), stitching(j, stitch, 0.7));
+    const j = new PathBuilder()
+      .moveTo(pt(cfTop - 7, top))
+      .lineTo(pt(cfTop - 7, top + 26))
+      .quadTo(pt(cfTop - 6, top + 33), pt(cfTop, top + 34))
+      .toString();
+    inside.push(
+      softLine(
+        `M${cfTop.toFixed(2)} ${top.toFixed(2)}L${cfTop.toFixed(2)} ${(top + 36).toFixed(2)}`,
+        t.outline,
+        1.2,
+        0.8,
+      ),
+      stitching(j, stitch, 0.7),
+    );
   }
   over.push(button(pt(centreFrontX(cut.top + 4), cut.top + SKIRT_BAND / 2), 2.8, palette.silver));
   return { inside, over };
@@ -165,8 +279,17 @@ export function skirtFront(cut: SkirtCut, t: Tones, stitch: string, buttonsDown:
 export function slit(cut: SkirtCut, t: Tones, hem: Point[]): string[] {
   const at = hem[Math.round(0.3 * (hem.length - 1))];
   const height = Math.min(80, (cut.bottom - hips.y) * 0.4);
-  const opening = new PathBuilder().moveTo(pt(at.x - 6, at.y + 3)).quadTo(pt(at.x - 1, at.y - height * 0.5), pt(at.x + 0.5, at.y - height)).quadTo(pt(at.x + 1.5, at.y - height * 0.5), pt(at.x + 6, at.y + 3)).close().toString();
-  return [el('path', { d: opening, fill: SKIN.fill }), el('path', { d: opening, fill: SKIN.shadow, 'fill-opacity': 0.6, transform: 'translate(2.5 0)' }), el('path', { d: opening, fill: 'none', stroke: t.outline, 'stroke-width': 1.5 })];
+  const opening = new PathBuilder()
+    .moveTo(pt(at.x - 6, at.y + 3))
+    .quadTo(pt(at.x - 1, at.y - height * 0.5), pt(at.x + 0.5, at.y - height))
+    .quadTo(pt(at.x + 1.5, at.y - height * 0.5), pt(at.x + 6, at.y + 3))
+    .close()
+    .toString();
+  return [
+    el('path', { d: opening, fill: SKIN.fill }),
+    el('path', { d: opening, fill: SKIN.shadow, 'fill-opacity': 0.6, transform: 'translate(2.5 0)' }),
+    el('path', { d: opening, fill: 'none', stroke: t.outline, 'stroke-width': 1.5 }),
+  ];
 }
 
 /** A fifties poodle appliqué on a lead that loops up towards the waist. */
@@ -181,19 +304,53 @@ export function poodle(at: Point, size: number, leadTo: Point): string {
     [p(10, 6), p(11, 20)],
     [p(15, 5), p(18, 19)],
   ];
-  const body = [puff(p(3, 0), 10 * s), puff(p(-10, -2), 7 * s), puff(p(-15, -14), 6.5 * s), puff(p(-16, -22), 4.5 * s), puff(p(-9, -12), 4.5 * s), puff(p(18, -4), 4 * s)];
+  const body = [
+    puff(p(3, 0), 10 * s),
+    puff(p(-10, -2), 7 * s),
+    puff(p(-15, -14), 6.5 * s),
+    puff(p(-16, -22), 4.5 * s),
+    puff(p(-9, -12), 4.5 * s),
+    puff(p(18, -4), 4 * s),
+  ];
   const feet = legs.map(([, b]) => puff(b, 3.4 * s));
-  const legPath = legs.map(([a, b]) => `M${a.x.toFixed(2)} ${a.y.toFixed(2)}L${b.x.toFixed(2)} ${b.y.toFixed(2)}`).join('');
-  const lead = smoothPath([p(-12, -8), pt(lerp(at.x, leadTo.x, 0.5) + 12, lerp(at.y, leadTo.y, 0.5)), leadTo], false);
+  const legPath = legs
+    .map(([a, b]) => `M${a.x.toFixed(2)} ${a.y.toFixed(2)}L${b.x.toFixed(2)} ${b.y.toFixed(2)}`)
+    .join('');
+  const lead = smoothPath(
+    [p(-12, -8), pt(lerp(at.x, leadTo.x, 0.5) + 12, lerp(at.y, leadTo.y, 0.5)), leadTo],
+    false,
+  );
   return group(
     {},
-    el('path', { d: lead, fill: 'none', stroke: palette.black.fill, 'stroke-width': 1.2, 'stroke-dasharray': '1.5 2', 'stroke-linecap': 'round' }),
+    el('path', {
+      d: lead,
+      fill: 'none',
+      stroke: palette.black.fill,
+      'stroke-width': 1.2,
+      'stroke-dasharray': '1.5 2',
+      'stroke-linecap': 'round',
+    }),
     el('path', { d: legPath, stroke: white.outline, 'stroke-width': 4 * s + 1.6, 'stroke-linecap': 'round' }),
-    el('path', { d: body.join('') + feet.join(''), fill: white.fill, stroke: white.outline, 'stroke-width': 1.3 }),
+    el('path', {
+      d: body.join('') + feet.join(''),
+      fill: white.fill,
+      stroke: white.outline,
+      'stroke-width': 1.3,
+    }),
     el('path', { d: legPath, stroke: white.fill, 'stroke-width': 4 * s, 'stroke-linecap': 'round' }),
     el('path', { d: body.join('') + feet.join(''), fill: white.fill }),
-    el('path', { d: puff(p(-20, -13), 3 * s) + puff(p(-12, -19), 3.4 * s), fill: '#f1e9ee', stroke: white.outline, 'stroke-width': 0.8 }),
+    el('path', {
+      d: puff(p(-20, -13), 3 * s) + puff(p(-12, -19), 3.4 * s),
+      fill: '#f1e9ee',
+      stroke: white.outline,
+      'stroke-width': 0.8,
+    }),
     el('circle', { cx: p(-17.5, -16).x, cy: p(-17.5, -16).y, r: 1.1 * s, fill: palette.black.fill }),
-    el('path', { d: `M${p(-14, -8).x.toFixed(2)} ${p(-14, -8).y.toFixed(2)}L${p(-7, -7.5).x.toFixed(2)} ${p(-7, -7.5).y.toFixed(2)}`, stroke: palette['hot pink'].fill, 'stroke-width': 2.2 * s, 'stroke-linecap': 'round' }),
+    el('path', {
+      d: `M${p(-14, -8).x.toFixed(2)} ${p(-14, -8).y.toFixed(2)}L${p(-7, -7.5).x.toFixed(2)} ${p(-7, -7.5).y.toFixed(2)}`,
+      stroke: palette['hot pink'].fill,
+      'stroke-width': 2.2 * s,
+      'stroke-linecap': 'round',
+    }),
   );
 }

@@ -27,7 +27,18 @@ export interface SkirtCut {
 }
 
 /** How much each shape widens per unit of length below the hips, and at most. */
-const SHAPE: Record<SkirtShape, { ease: number; rate: number; cap: number; fit: 'straight' | 'pencil'; dip: number; waves: number; waveDepth: number }> = {
+const SHAPE: Record<
+  SkirtShape,
+  {
+    ease: number;
+    rate: number;
+    cap: number;
+    fit: 'straight' | 'pencil';
+    dip: number;
+    waves: number;
+    waveDepth: number;
+  }
+> = {
   pencil: { ease: 3, rate: 0, cap: 0, fit: 'pencil', dip: 3, waves: 0, waveDepth: 0 },
   straight: { ease: 4, rate: 0.05, cap: 9, fit: 'straight', dip: 3, waves: 0, waveDepth: 0 },
   aline: { ease: 4, rate: 0.17, cap: 38, fit: 'straight', dip: 6, waves: 0, waveDepth: 0 },
@@ -58,7 +69,13 @@ const FISHTAIL_FROM = 262;
 
 /** x of the skirt's side at height y. */
 export function skirtSideX(side: Side, y: number, cut: SkirtCut): number {
-  const options: SkirtOutlineOptions = { top: cut.top, bottom: cut.bottom, ease: 0, flare: cut.flare, fit: cut.fit };
+  const options: SkirtOutlineOptions = {
+    top: cut.top,
+    bottom: cut.bottom,
+    ease: 0,
+    flare: cut.flare,
+    fit: cut.fit,
+  };
   const x = skirtEdgeX(side, y, options) + (side === 'left' ? -1 : 1) * easeAt(cut.top, cut.ease, y);
   if (!cut.fishtail || y <= FISHTAIL_FROM) return x;
   const k = (y - FISHTAIL_FROM) / Math.max(1, cut.bottom - FISHTAIL_FROM);
@@ -71,7 +88,9 @@ export function hemPoints(cut: SkirtCut, bottom = cut.bottom, phase = 0, count =
   const r = skirtSideX('right', bottom, cut);
   return Array.from({ length: count + 1 }, (_, i) => {
     const t = i / count;
-    const wave = cut.waves ? cut.waveDepth * Math.sin(Math.PI * 2 * cut.waves * t + phase) * Math.sin(Math.PI * t) : 0;
+    const wave = cut.waves
+      ? cut.waveDepth * Math.sin(Math.PI * 2 * cut.waves * t + phase) * Math.sin(Math.PI * t)
+      : 0;
     return pt(lerp(l, r, t), bottom + cut.dip * Math.sin(Math.PI * t) + wave);
   });
 }
@@ -89,7 +108,11 @@ export function skirtPath(cut: SkirtCut, hem: Point[] = hemPoints(cut), bottom =
   b.smoothThrough(hem.slice(1));
   b.smoothThrough(right.slice(1));
   const a = right[right.length - 1];
-  b.curveTo(pt(lerp(a.x, left[0].x, 0.3), cut.top + 1.5), pt(lerp(a.x, left[0].x, 0.7), cut.top + 1.5), left[0]);
+  b.curveTo(
+    pt(lerp(a.x, left[0].x, 0.3), cut.top + 1.5),
+    pt(lerp(a.x, left[0].x, 0.7), cut.top + 1.5),
+    left[0],
+  );
   return b.close().toString();
 }
 
@@ -101,7 +124,11 @@ export function skirtBandPath(cut: SkirtCut, top: number, bottom: number, hem?: 
   const right = ys.map((y) => pt(skirtSideX('right', y, cut) + grow(y), y)).reverse();
   const edge = hem ?? hemPoints({ ...cut, ease: cut.ease + spread }, bottom);
   const upper = hemPoints({ ...cut, waves: 0 }, top).reverse();
-  const b = new PathBuilder().moveTo(left[0]).smoothThrough(left.slice(1)).smoothThrough(edge.slice(1)).smoothThrough(right.slice(1));
+  const b = new PathBuilder()
+    .moveTo(left[0])
+    .smoothThrough(left.slice(1))
+    .smoothThrough(edge.slice(1))
+    .smoothThrough(right.slice(1));
   return b.smoothThrough(upper.slice(1)).close().toString();
 }
 
@@ -109,5 +136,8 @@ export function skirtBandPath(cut: SkirtCut, top: number, bottom: number, hem?: 
 export function skirtBox(cut: SkirtCut, extra = 12): Box {
   const l = Math.min(...heights(cut.top, cut.bottom, 10).map((y) => skirtSideX('left', y, cut)));
   const r = Math.max(...heights(cut.top, cut.bottom, 10).map((y) => skirtSideX('right', y, cut)));
-  return padBox({ x: l, y: cut.top - 8, width: r - l, height: cut.bottom + cut.dip + cut.waveDepth - cut.top + 8 }, extra);
+  return padBox(
+    { x: l, y: cut.top - 8, width: r - l, height: cut.bottom + cut.dip + cut.waveDepth - cut.top + 8 },
+    extra,
+  );
 }

@@ -10,7 +10,16 @@ import type { ItemArt } from '../types';
 import { chain, crystal, embroideredFlower, gemsAlong, studsAlong } from './embellish';
 import { clothTones, paintCloth, sparkles } from './fabric';
 import type { TrousersLook } from './look';
-import { FIT_CUT, LEG_HEM_Y, type LegCut, RISE_Y, heights, legCentreX, legOuterX, trousersPath } from './measure';
+import {
+  FIT_CUT,
+  LEG_HEM_Y,
+  type LegCut,
+  RISE_Y,
+  heights,
+  legCentreX,
+  legOuterX,
+  trousersPath,
+} from './measure';
 import {
   type TrouserContext,
   acrossAt,
@@ -49,7 +58,14 @@ export function drawTrousers(look: TrousersLook): ItemArt {
   const cut = legCut(look);
   const t = clothTones(look.cloth);
   const isDenim = look.cloth.fabric === 'denim';
-  const ctx: TrouserContext = { d, look, cut, t, isDenim, stitch: isDenim ? (look.cloth.wash === 'black' ? '#a9a6b3' : '#d9a441') : t.outline };
+  const ctx: TrouserContext = {
+    d,
+    look,
+    cut,
+    t,
+    isDenim,
+    stitch: isDenim ? (look.cloth.wash === 'black' ? '#a9a6b3' : '#d9a441') : t.outline,
+  };
   const shape = trousersPath(cut);
   const box = trousersBox(cut);
 
@@ -98,7 +114,9 @@ function trims(ctx: TrouserContext): string[] {
     const stone = crystal(tr.gems);
     for (const side of SIDES) {
       const s = side === 'left' ? -1 : 1;
-      const line: Point[] = heights(bandBottom(ctx) + 6, cut.bottom - 8, 12).map((y) => pt(legOuterX(side, y, cut) - s * 5, y));
+      const line: Point[] = heights(bandBottom(ctx) + 6, cut.bottom - 8, 12).map((y) =>
+        pt(legOuterX(side, y, cut) - s * 5, y),
+      );
       out.push(gemsAlong(line, 13, 2.6, stone));
     }
     const top = bandBottom(ctx);
@@ -109,12 +127,20 @@ function trims(ctx: TrouserContext): string[] {
     if (cut.bottom > 120) {
       for (const side of SIDES) {
         const s = side === 'left' ? -1 : 1;
-        out.push(studsAlong(heights(bandBottom(ctx) + 4, bandBottom(ctx) + 30, 4).map((y) => pt(legOuterX(side, y, cut) - s * 5, y)), 7, 1.7));
+        out.push(
+          studsAlong(
+            heights(bandBottom(ctx) + 4, bandBottom(ctx) + 30, 4).map((y) =>
+              pt(legOuterX(side, y, cut) - s * 5, y),
+            ),
+            7,
+            1.7,
+          ),
+        );
       }
     }
   }
   if (tr.embroidery) {
-    const spots: [typeof SIDES[number], number, number][] = [
+    const spots: [(typeof SIDES)[number], number, number][] = [
       ['left', 120, 6],
       ['left', 140, 4.5],
       ['right', 300, 6.5],
@@ -123,12 +149,22 @@ function trims(ctx: TrouserContext): string[] {
       ['right', 90, 4.5],
     ];
     for (const [side, y, r] of spots) {
-      if (y + r * 2 < cut.bottom) out.push(embroideredFlower(pt(legCentreX(side, y, cut) + (side === 'left' ? -4 : 4), y), r, tr.embroidery, y));
+      if (y + r * 2 < cut.bottom)
+        out.push(
+          embroideredFlower(
+            pt(legCentreX(side, y, cut) + (side === 'left' ? -4 : 4), y),
+            r,
+            tr.embroidery,
+            y,
+          ),
+        );
     }
   }
   if (tr.chain) {
     const y = bandBottom(ctx) + 2;
-    out.push(chain(pt(legOuterX('right', y, cut) - 24, y), pt(legOuterX('right', y + 6, cut) - 1, y + 6), 26));
+    out.push(
+      chain(pt(legOuterX('right', y, cut) - 24, y), pt(legOuterX('right', y + 6, cut) - 1, y + 6), 26),
+    );
   }
   if (tr.sparkle) out.push(clipped(d, trousersPath(cut), sparkles(trousersBox(cut), 46, 13, '#ffffff', 2.8)));
   return out;

@@ -3,7 +3,14 @@ import type { Point } from '../../art/kit/geometry';
 import { lerp, pt, seededRandom } from '../../art/kit/geometry';
 import { palette, tones } from '../../art/kit/palette';
 import { starPath } from '../../art/kit/patterns';
-import { clipped, highlightBand, outlinedUnion, satinSheen, shadowBand, softLine } from '../../art/kit/shading';
+import {
+  clipped,
+  highlightBand,
+  outlinedUnion,
+  satinSheen,
+  shadowBand,
+  softLine,
+} from '../../art/kit/shading';
 import { bow, flower, goldEdging, ribbon } from '../../art/kit/trims';
 import { Drawing, PathBuilder, el, group, smoothPath } from '../../art/kit/svg';
 import type { ItemArt } from '../types';
@@ -13,7 +20,16 @@ import { paintCloth, sparkles } from './fabric';
 import type { BallSkirtLook, Trims, TulleLook } from './look';
 import { RISE_Y, SKIRT_HEM_Y } from './measure';
 import { skirtAcross } from './skirtDetails';
-import { type SkirtCut, hemPoints, sidePoints, skirtBandPath, skirtBox, skirtCut, skirtPath, skirtSideX } from './skirtShape';
+import {
+  type SkirtCut,
+  hemPoints,
+  sidePoints,
+  skirtBandPath,
+  skirtBox,
+  skirtCut,
+  skirtPath,
+  skirtSideX,
+} from './skirtShape';
 
 const BAND = 10;
 
@@ -23,9 +39,17 @@ function pointedPath(cut: SkirtCut, count: number, depth: number, phase: number)
   const hem = base.map((p, i) => pt(p.x, p.y - ((i + phase) % 2 ? depth : 0)));
   const left = sidePoints('left', cut);
   const right = sidePoints('right', cut).reverse();
-  const b = new PathBuilder().moveTo(left[0]).smoothThrough(left.slice(1)).linesThrough(hem.slice(1)).smoothThrough(right.slice(1));
+  const b = new PathBuilder()
+    .moveTo(left[0])
+    .smoothThrough(left.slice(1))
+    .linesThrough(hem.slice(1))
+    .smoothThrough(right.slice(1));
   const a = right[right.length - 1];
-  b.curveTo(pt(lerp(a.x, left[0].x, 0.3), cut.top + 1.5), pt(lerp(a.x, left[0].x, 0.7), cut.top + 1.5), left[0]);
+  b.curveTo(
+    pt(lerp(a.x, left[0].x, 0.3), cut.top + 1.5),
+    pt(lerp(a.x, left[0].x, 0.7), cut.top + 1.5),
+    left[0],
+  );
   return b.close().toString();
 }
 
@@ -37,12 +61,21 @@ function satinBand(d: Drawing, cut: SkirtCut, colour: string): { shape: string; 
   const box = { x: -120, y: cut.top - 4, width: 260, height: BAND + 12 };
   return {
     shape,
-    markup: outlinedUnion([shape], t.fill, t.outline, 1.8) + satinSheen(d, shape, box, '#ffffff', 0.5) + shadowBand(d, shape, t.shadow, { offset: [-6, -2], blur: 1.5 }),
+    markup:
+      outlinedUnion([shape], t.fill, t.outline, 1.8) +
+      satinSheen(d, shape, box, '#ffffff', 0.5) +
+      shadowBand(d, shape, t.shadow, { offset: [-6, -2], blur: 1.5 }),
   };
 }
 
 /** Stars, glitter or crystals scattered through the net. */
-function scatter(d: Drawing, kind: TulleLook['scatter'], clip: string, box: ReturnType<typeof skirtBox>, seed: number): string {
+function scatter(
+  d: Drawing,
+  kind: TulleLook['scatter'],
+  clip: string,
+  box: ReturnType<typeof skirtBox>,
+  seed: number,
+): string {
   if (!kind) return '';
   if (kind === 'glitter') return clipped(d, clip, sparkles(box, 60, seed, '#ffffff', 2.6));
   const rnd = seededRandom(seed);
@@ -51,7 +84,14 @@ function scatter(d: Drawing, kind: TulleLook['scatter'], clip: string, box: Retu
     const p = pt(box.x + rnd() * box.width, box.y + 24 + rnd() * (box.height - 30));
     if (kind === 'stars') {
       const gold = i % 3 === 0 ? palette.silver : palette.gold;
-      items.push(el('path', { d: starPath(p, 3 + rnd() * 2.5), fill: gold.fill, stroke: gold.outline, 'stroke-width': 0.6 }));
+      items.push(
+        el('path', {
+          d: starPath(p, 3 + rnd() * 2.5),
+          fill: gold.fill,
+          stroke: gold.outline,
+          'stroke-width': 0.6,
+        }),
+      );
     } else items.push(gem(p, 2 + rnd() * 1.2, crystal('white')));
   }
   return clipped(d, clip, ...items);
@@ -71,16 +111,37 @@ export function drawTulle(look: TulleLook): ItemArt {
   const liningCut: SkirtCut = { ...skirtCut('aline', top, Math.min(bottom - 14, 150)), ease: 3 };
   const lining = skirtPath(liningCut);
   const liningTones = tones(look.layers[0]);
-  layers.push(outlinedUnion([lining], liningTones.fill, liningTones.outline, 1.4), shadowBand(d, lining, liningTones.shadow, { offset: [-7, -3], blur: 3 }));
+  layers.push(
+    outlinedUnion([lining], liningTones.fill, liningTones.outline, 1.4),
+    shadowBand(d, lining, liningTones.shadow, { offset: [-7, -3], blur: 3 }),
+  );
   shapes.push(lining);
 
   for (let k = 0; k < n; k++) {
     // Many-coloured skirts step their layers up more, so every colour shows a band at the hem.
     const step = n > 3 ? 11 : 6;
-    const cut: SkirtCut = { ...base, ease: base.ease + (n - 1 - k) * 2, flare: base.flare * (1 - 0.04 * k), bottom: bottom - k * step, waves: 5 + k };
-    const shape = look.hem === 'points' ? pointedPath(cut, 7 + k, 12, k) : skirtPath(cut, hemPoints(cut, cut.bottom, k * 1.3));
+    const cut: SkirtCut = {
+      ...base,
+      ease: base.ease + (n - 1 - k) * 2,
+      flare: base.flare * (1 - 0.04 * k),
+      bottom: bottom - k * step,
+      waves: 5 + k,
+    };
+    const shape =
+      look.hem === 'points'
+        ? pointedPath(cut, 7 + k, 12, k)
+        : skirtPath(cut, hemPoints(cut, cut.bottom, k * 1.3));
     const t = tones(look.layers[k]);
-    layers.push(el('path', { d: shape, fill: t.fill, 'fill-opacity': 0.62, stroke: t.outline, 'stroke-width': 1.5, 'stroke-opacity': 0.85 }));
+    layers.push(
+      el('path', {
+        d: shape,
+        fill: t.fill,
+        'fill-opacity': 0.62,
+        stroke: t.outline,
+        'stroke-width': 1.5,
+        'stroke-opacity': 0.85,
+      }),
+    );
     // Soft gathers falling from the band.
     const folds: string[] = [];
     for (let i = 1; i < 9; i++) {
@@ -88,7 +149,16 @@ export function drawTulle(look: TulleLook): ItemArt {
       const y0 = top + BAND;
       const x0 = lerp(skirtSideX('left', y0, cut), skirtSideX('right', y0, cut), lerp(0.1, 0.9, f));
       const x1 = lerp(skirtSideX('left', cut.bottom, cut), skirtSideX('right', cut.bottom, cut), f);
-      folds.push(smoothPath([pt(x0, y0), pt(lerp(x0, x1, 0.5) + (i % 2 ? 2 : -2), lerp(y0, cut.bottom, 0.5)), pt(x1, cut.bottom + base.dip * Math.sin(Math.PI * f))], false));
+      folds.push(
+        smoothPath(
+          [
+            pt(x0, y0),
+            pt(lerp(x0, x1, 0.5) + (i % 2 ? 2 : -2), lerp(y0, cut.bottom, 0.5)),
+            pt(x1, cut.bottom + base.dip * Math.sin(Math.PI * f)),
+          ],
+          false,
+        ),
+      );
     }
     layers.push(clipped(d, shape, softLine(folds.join(''), k % 2 ? t.highlight : t.shadow, 2.2, 0.55)));
     shapes.push(shape);
@@ -96,25 +166,49 @@ export function drawTulle(look: TulleLook): ItemArt {
   const union = shapes[shapes.length - 1];
   const band = satinBand(d, base, look.band);
   d.add(...layers);
-  d.add(shadowBand(d, shapes.slice(1), tones(look.layers[n - 1]).shadow, { offset: [-9, -4], blur: 4, opacity: 0.55 }));
+  d.add(
+    shadowBand(d, shapes.slice(1), tones(look.layers[n - 1]).shadow, {
+      offset: [-9, -4],
+      blur: 4,
+      opacity: 0.55,
+    }),
+  );
   d.add(highlightBand(d, shapes.slice(1), '#ffffff', { offset: [4, 4], blur: 3, opacity: 0.35 }));
   d.add(scatter(d, look.scatter, union, box, 29));
   d.add(band.markup);
   d.add(...netTrims(d, look.trims, base));
-  return withArms(d, shapes, box, (side, y) => skirtSideX(side, y, { ...base, ease: base.ease + n * 2.5 }), top, bottom + 14);
+  return withArms(
+    d,
+    shapes,
+    box,
+    (side, y) => skirtSideX(side, y, { ...base, ease: base.ease + n * 2.5 }),
+    top,
+    bottom + 14,
+  );
 }
 
 function netTrims(d: Drawing, trims: Trims | undefined, cut: SkirtCut): string[] {
   const out: string[] = [];
   const mid = cut.top + BAND / 2;
   const across = skirtAcross(cut, mid, -0.5, 1);
-  if (trims?.sash) out.push(ribbon(skirtAcross(cut, mid, 4.5, 1), 6, tones(trims.sash)), bow(d, pt(lerp(across[0].x, across[2].x, 0.7), mid + 1), 11, tones(trims.sash), -8));
+  if (trims?.sash)
+    out.push(
+      ribbon(skirtAcross(cut, mid, 4.5, 1), 6, tones(trims.sash)),
+      bow(d, pt(lerp(across[0].x, across[2].x, 0.7), mid + 1), 11, tones(trims.sash), -8),
+    );
   if (trims?.bow) out.push(bow(d, pt(lerp(across[0].x, across[2].x, 0.55), mid + 1), 9, tones(trims.bow)));
   if (trims?.gems) out.push(gemsAlong(skirtAcross(cut, mid, 4, 1), 9, 2.4, crystal(trims.gems)));
   return out;
 }
 
-function withArms(d: Drawing, shapes: string[], box: ReturnType<typeof skirtBox>, sideX: (side: 'left' | 'right', y: number) => number, top: number, bottom: number): ItemArt {
+function withArms(
+  d: Drawing,
+  shapes: string[],
+  box: ReturnType<typeof skirtBox>,
+  sideX: (side: 'left' | 'right', y: number) => number,
+  top: number,
+  bottom: number,
+): ItemArt {
   const svg = d.toString();
   if (!reachesArms(sideX, top, bottom)) return { worn: [{ svg, box }] };
   d.add(armsOver(d, shapes));
@@ -131,14 +225,39 @@ export function drawBallSkirt(look: BallSkirtLook): ItemArt {
   const cut: SkirtCut = { ...skirtCut('circle', top, bottom), flare: 62, dip: 12, waves: 6, waveDepth: 3.5 };
   const box = skirtBox({ ...cut, flare: cut.flare + 8 }, 18);
   const satin = skirtPath(cut);
-  const overlayCut: SkirtCut = { ...cut, ease: cut.ease + 3, flare: cut.flare + 8, bottom: bottom - 6, waves: 8, waveDepth: 4 };
+  const overlayCut: SkirtCut = {
+    ...cut,
+    ease: cut.ease + 3,
+    flare: cut.flare + 8,
+    bottom: bottom - 6,
+    waves: 8,
+    waveDepth: 4,
+  };
   const hem = hemPoints(overlayCut, overlayCut.bottom, 0.7);
   const overlay = skirtPath(overlayCut, hem);
   const o = tones(look.overlay);
   d.add(paintCloth(d, look.cloth, [satin], box));
-  d.add(el('path', { d: overlay, fill: o.fill, 'fill-opacity': 0.42, stroke: o.outline, 'stroke-width': 1.3, 'stroke-opacity': 0.6 }));
+  d.add(
+    el('path', {
+      d: overlay,
+      fill: o.fill,
+      'fill-opacity': 0.42,
+      stroke: o.outline,
+      'stroke-width': 1.3,
+      'stroke-opacity': 0.6,
+    }),
+  );
   d.add(clipped(d, overlay, sparkles(box, 70, 31, '#ffffff', 2.6)));
-  d.add(goldEdging(d, smoothPath(hem.map((p) => pt(p.x, p.y - 2)), false), 3.2));
+  d.add(
+    goldEdging(
+      d,
+      smoothPath(
+        hem.map((p) => pt(p.x, p.y - 2)),
+        false,
+      ),
+      3.2,
+    ),
+  );
 
   // Swags of tulle across the front, caught up with roses.
   const swagY = [150, 250];
@@ -151,8 +270,22 @@ export function drawBallSkirt(look: BallSkirtLook): ItemArt {
       const a = picks[i];
       const b = picks[i + 1];
       const sag = pt(lerp(a.x, b.x, 0.5), Math.max(a.y, b.y) + 22);
-      const swag = new PathBuilder().moveTo(a).quadTo(sag, b).quadTo(pt(sag.x, sag.y - 12), a).close().toString();
-      d.add(el('path', { d: swag, fill: o.fill, 'fill-opacity': 0.5, stroke: o.outline, 'stroke-width': 1.1, 'stroke-opacity': 0.7 }));
+      const swag = new PathBuilder()
+        .moveTo(a)
+        .quadTo(sag, b)
+        .quadTo(pt(sag.x, sag.y - 12), a)
+        .close()
+        .toString();
+      d.add(
+        el('path', {
+          d: swag,
+          fill: o.fill,
+          'fill-opacity': 0.5,
+          stroke: o.outline,
+          'stroke-width': 1.1,
+          'stroke-opacity': 0.7,
+        }),
+      );
       d.add(softLine(smoothPath([a, pt(sag.x, sag.y - 5), b], false), o.highlight, 1.6, 0.7));
     }
     roses.push(...picks.slice(1, -1));
@@ -160,7 +293,14 @@ export function drawBallSkirt(look: BallSkirtLook): ItemArt {
   const rose = tones(look.trims?.bow ?? 'rose');
   for (const p of roses) d.add(flower(p, 7, rose, palette.gold), gem(pt(p.x, p.y), 1.8, crystal('white')));
   d.add(...netTrims(d, { sash: look.trims?.sash ?? look.cloth.colour, gems: look.trims?.gems }, cut));
-  const gemsOnHem = look.trims?.gems ? gemsAlong(hem.map((p) => pt(p.x, p.y - 9)), 14, 2.6, crystal(look.trims.gems)) : '';
+  const gemsOnHem = look.trims?.gems
+    ? gemsAlong(
+        hem.map((p) => pt(p.x, p.y - 9)),
+        14,
+        2.6,
+        crystal(look.trims.gems),
+      )
+    : '';
   d.add(group({}, gemsOnHem));
   return withArms(d, [satin, overlay], box, (side, y) => skirtSideX(side, y, overlayCut), top, bottom);
 }

@@ -5,7 +5,14 @@ export type Metal = 'gold' | 'silver' | 'rose gold';
 /** What a pair of earrings looks like; both ears wear the same, mirrored. */
 export type EarringLook =
   /** A single setting on the lobe: a metal ball, a pearl, a gem, or an enamel charm. */
-  | { kind: 'stud'; metal: Metal; pearl?: boolean; gem?: { colour: string; cut: GemCut }; enamel?: { colour: string; shape: 'heart' | 'star' | 'flower' }; size?: number }
+  | {
+      kind: 'stud';
+      metal: Metal;
+      pearl?: boolean;
+      gem?: { colour: string; cut: GemCut };
+      enamel?: { colour: string; shape: 'heart' | 'star' | 'flower' };
+      size?: number;
+    }
   /** A ring through the lobe; `size` is its drop. */
   | { kind: 'hoop'; metal: Metal; size: number; thickness?: number }
   /** A small stud with something hanging from it on a short chain. */

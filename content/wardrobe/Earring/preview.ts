@@ -3,6 +3,14 @@ import { figureSheet, pictureSheet } from '../Hat/headPreview';
 import { earringModule } from './index';
 
 const OUT = '/tmp/wardrobe-earring';
-const items = earringModule.rows.map((row) => ({ label: `${row.name} (${row.rale})`, art: earringModule.draw(row) }));
-await figureSheet(`${OUT}/heads.png`, items.map((item) => ({ label: item.label, outfit: { Earring: item.art } })), 'jaw', 5);
+const items = earringModule.rows.map((row) => ({
+  label: `${row.name} (${row.rale})`,
+  art: earringModule.draw(row),
+}));
+await figureSheet(
+  `${OUT}/heads.png`,
+  items.map((item) => ({ label: item.label, outfit: { Earring: item.art } })),
+  'jaw',
+  5,
+);
 await pictureSheet(`${OUT}/pictures.png`, items, 8);

@@ -18,7 +18,12 @@ export const EYE_ROWS: WardrobeRow<LensLook>[] = [
   { name: 'ocean blue eyes', rale: 0, property: [4, 3, 0], look: lens('blue') },
   { name: 'pink heart eyes', rale: 1, property: [1, 6, 3], look: lens('hot pink', 'heart', '#ffd6ea') },
   { name: 'emerald green eyes', rale: 0, property: [2, 0, 5], look: lens('emerald') },
-  { name: 'galaxy gradient eyes', rale: 2, property: [6, 2, 5], look: { iris: '#6a4fc4', dark: '#1d1850', light: '#f29bd4', effect: 'galaxy' } },
+  {
+    name: 'galaxy gradient eyes',
+    rale: 2,
+    property: [6, 2, 5],
+    look: { iris: '#6a4fc4', dark: '#1d1850', light: '#f29bd4', effect: 'galaxy' },
+  },
   { name: 'honey hazel eyes', rale: 0, property: [3, 4, 1], look: lens('mustard', 'plain', '#fff2c0') },
   { name: 'starry gold eyes', rale: 1, property: [6, 2, 1], look: lens('gold', 'star', '#fff6d0') },
   { name: 'ice grey eyes', rale: 0, property: [5, 0, 4], look: lens('grey', 'plain', '#f2f6ff') },

@@ -53,8 +53,26 @@ export function irisMarkup(d: Drawing, c: Point, r: number, look: LensLook, mirr
     const to = pt(c.x + Math.cos(a) * r * 0.86, c.y + Math.sin(a) * r * 0.86);
     return `M${fmt(from.x)} ${fmt(from.y)}L${fmt(to.x)} ${fmt(to.y)}`;
   }).join('');
-  if (look.effect !== 'galaxy') parts.push(el('path', { d: streaks, stroke: look.light, 'stroke-width': 0.45 * k, 'stroke-opacity': 0.55, 'stroke-linecap': 'round' }));
-  parts.push(el('circle', { cx: c.x, cy: c.y, r: r - 0.55 * k, fill: 'none', stroke: look.dark, 'stroke-width': 1.1 * k }));
+  if (look.effect !== 'galaxy')
+    parts.push(
+      el('path', {
+        d: streaks,
+        stroke: look.light,
+        'stroke-width': 0.45 * k,
+        'stroke-opacity': 0.55,
+        'stroke-linecap': 'round',
+      }),
+    );
+  parts.push(
+    el('circle', {
+      cx: c.x,
+      cy: c.y,
+      r: r - 0.55 * k,
+      fill: 'none',
+      stroke: look.dark,
+      'stroke-width': 1.1 * k,
+    }),
+  );
   switch (look.effect) {
     case 'heart':
       parts.push(el('path', { d: heartPath(pt(c.x, c.y + 0.2 * k), 3.4 * k), fill: PUPIL }));
@@ -64,7 +82,15 @@ export function irisMarkup(d: Drawing, c: Point, r: number, look: LensLook, mirr
       for (let i = 0; i < 12; i++) {
         const a = random() * Math.PI * 2;
         const rr = r * (0.45 + random() * 0.45);
-        parts.push(el('circle', { cx: c.x + Math.cos(a) * rr, cy: c.y + Math.sin(a) * rr, r: (0.25 + random() * 0.35) * k, fill: '#ffffff', 'fill-opacity': 0.9 }));
+        parts.push(
+          el('circle', {
+            cx: c.x + Math.cos(a) * rr,
+            cy: c.y + Math.sin(a) * rr,
+            r: (0.25 + random() * 0.35) * k,
+            fill: '#ffffff',
+            'fill-opacity': 0.9,
+          }),
+        );
       }
       parts.push(el('circle', { cx: c.x, cy: c.y, r: 3.2 * k, fill: mix(look.dark, PUPIL, 0.6) }));
       parts.push(glint(pt(c.x + 3.6 * k, c.y + 2.2 * k), 1.6 * k));
@@ -77,7 +103,11 @@ export function irisMarkup(d: Drawing, c: Point, r: number, look: LensLook, mirr
     for (let i = 0; i < 9; i++) {
       const a = (i / 9) * Math.PI * 2 + 0.35;
       const p = pt(c.x + Math.cos(a) * r * 0.66, c.y + Math.sin(a) * r * 0.66);
-      parts.push(i % 3 === 0 ? glint(p, 1.3 * k) : el('circle', { cx: p.x, cy: p.y, r: 0.5 * k, fill: '#ffffff', 'fill-opacity': 0.95 }));
+      parts.push(
+        i % 3 === 0
+          ? glint(p, 1.3 * k)
+          : el('circle', { cx: p.x, cy: p.y, r: 0.5 * k, fill: '#ffffff', 'fill-opacity': 0.95 }),
+      );
     }
   }
   // The catchlights: the big one upper left (as the light falls), a small one lower right.
@@ -86,9 +116,15 @@ export function irisMarkup(d: Drawing, c: Point, r: number, look: LensLook, mirr
   if (look.effect === 'star') {
     parts.push(el('path', { d: starPath(big, 3.2 * k), fill: '#ffffff' }), glint(small, 1.7 * k));
   } else if (look.effect === 'heart') {
-    parts.push(el('path', { d: heartPath(big, 2.1 * k), fill: '#ffffff' }), el('circle', { cx: small.x, cy: small.y, r: 1 * k, fill: '#ffffff', 'fill-opacity': 0.9 }));
+    parts.push(
+      el('path', { d: heartPath(big, 2.1 * k), fill: '#ffffff' }),
+      el('circle', { cx: small.x, cy: small.y, r: 1 * k, fill: '#ffffff', 'fill-opacity': 0.9 }),
+    );
   } else {
-    parts.push(el('circle', { cx: big.x, cy: big.y, r: 2.3 * k, fill: '#ffffff' }), el('circle', { cx: small.x, cy: small.y, r: 1.05 * k, fill: '#ffffff', 'fill-opacity': 0.9 }));
+    parts.push(
+      el('circle', { cx: big.x, cy: big.y, r: 2.3 * k, fill: '#ffffff' }),
+      el('circle', { cx: small.x, cy: small.y, r: 1.05 * k, fill: '#ffffff', 'fill-opacity': 0.9 }),
+    );
   }
   return group({}, ...parts);
 }
@@ -105,7 +141,13 @@ function lensEyesMarkup(d: Drawing, look: LensLook): string {
       group(
         { 'clip-path': `url(#${clip})` },
         irisMarkup(d, g.irisCentre, g.irisRadius, look, side === 'left'),
-        el('path', { d: smoothPath(g.upperLid, false), fill: 'none', stroke: '#5a3f4a', 'stroke-opacity': 0.2, 'stroke-width': 5 }),
+        el('path', {
+          d: smoothPath(g.upperLid, false),
+          fill: 'none',
+          stroke: '#5a3f4a',
+          'stroke-opacity': 0.2,
+          'stroke-width': 5,
+        }),
       ),
       softLine(smoothPath(g.lowerLid.slice(0, 4), false), mix(LASH, SKIN.fill, 0.45), 0.9, 0.8),
     );
@@ -130,10 +172,24 @@ function lensPictureMarkup(d: Drawing, look: LensLook): string {
       );
       return group(
         {},
-        el('circle', { cx: c.x, cy: c.y, r: r + 1.2, fill: '#f4f8fc', stroke: '#a9b7c8', 'stroke-width': 0.8 }),
+        el('circle', {
+          cx: c.x,
+          cy: c.y,
+          r: r + 1.2,
+          fill: '#f4f8fc',
+          stroke: '#a9b7c8',
+          'stroke-width': 0.8,
+        }),
         irisMarkup(d, c, r * 0.82, look, i === 0),
         el('circle', { cx: c.x, cy: c.y, r: r + 1.2, fill: `url(#${dome})` }),
-        el('path', { d: `M${fmt(c.x - r * 0.75)} ${fmt(c.y - r * 0.35)}A${fmt(r)} ${fmt(r)} 0 0 1 ${fmt(c.x - r * 0.1)} ${fmt(c.y - r * 0.95)}`, fill: 'none', stroke: '#ffffff', 'stroke-width': 1.4, 'stroke-linecap': 'round', 'stroke-opacity': 0.9 }),
+        el('path', {
+          d: `M${fmt(c.x - r * 0.75)} ${fmt(c.y - r * 0.35)}A${fmt(r)} ${fmt(r)} 0 0 1 ${fmt(c.x - r * 0.1)} ${fmt(c.y - r * 0.95)}`,
+          fill: 'none',
+          stroke: '#ffffff',
+          'stroke-width': 1.4,
+          'stroke-linecap': 'round',
+          'stroke-opacity': 0.9,
+        }),
       );
     })
     .join('');
@@ -143,5 +199,12 @@ export function drawLenses(look: LensLook): ItemArt {
   const worn = headPiece({ x: -42, y: -24, width: 84, height: 34 }, (d) => lensEyesMarkup(d, look));
   const d = new Drawing();
   d.add(lensPictureMarkup(d, look));
-  return { worn: [worn], picture: { svg: d.toString(), box: { x: -29, y: -16, width: 58, height: 32 }, resolution: HEAD_RESOLUTION } };
+  return {
+    worn: [worn],
+    picture: {
+      svg: d.toString(),
+      box: { x: -29, y: -16, width: 58, height: 32 },
+      resolution: HEAD_RESOLUTION,
+    },
+  };
 }

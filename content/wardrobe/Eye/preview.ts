@@ -4,5 +4,10 @@ import { eyeModule } from './index';
 
 const OUT = '/tmp/wardrobe-eye';
 const items = eyeModule.rows.map((row) => ({ label: `${row.name} (${row.rale})`, art: eyeModule.draw(row) }));
-await figureSheet(`${OUT}/faces.png`, items.map((item) => ({ label: item.label, outfit: { Eye: item.art } })), 'face', 5);
+await figureSheet(
+  `${OUT}/faces.png`,
+  items.map((item) => ({ label: item.label, outfit: { Eye: item.art } })),
+  'face',
+  5,
+);
 await pictureSheet(`${OUT}/pictures.png`, items, 9);

@@ -43,7 +43,16 @@ function lensOutline(shape: GlassesLook['shape']): string {
     case 'round':
       return `M${fmt(c.x - 13)} ${fmt(c.y + 0.5)}a13 13 0 1 0 26 0a13 13 0 1 0 -26 0Z`;
     case 'catEye':
-      return smoothPath([pt(c.x - 13.5, c.y - 6), pt(c.x - 2, c.y - 9), pt(c.x + 10, c.y - 10.5), pt(c.x + 17.5, c.y - 13.5), pt(c.x + 15, c.y + 1), pt(c.x + 8, c.y + 8), pt(c.x - 4, c.y + 8.5), pt(c.x - 12.5, c.y + 4)]);
+      return smoothPath([
+        pt(c.x - 13.5, c.y - 6),
+        pt(c.x - 2, c.y - 9),
+        pt(c.x + 10, c.y - 10.5),
+        pt(c.x + 17.5, c.y - 13.5),
+        pt(c.x + 15, c.y + 1),
+        pt(c.x + 8, c.y + 8),
+        pt(c.x - 4, c.y + 8.5),
+        pt(c.x - 12.5, c.y + 4),
+      ]);
     case 'heart':
       return heartPath(pt(c.x, c.y + 0.5), 12.5);
   }
@@ -62,7 +71,13 @@ function frameStroke(path: string, colour: ReturnType<typeof tones>, width: numb
     { fill: 'none', 'stroke-linejoin': 'round', 'stroke-linecap': 'round' },
     el('path', { d: path, stroke: colour.outline, 'stroke-width': width + 1 }),
     el('path', { d: path, stroke: colour.fill, 'stroke-width': width }),
-    el('path', { d: path, stroke: colour.highlight, 'stroke-width': Math.max(0.3, width * 0.28), 'stroke-opacity': 0.8, transform: 'translate(-0.3 -0.4)' }),
+    el('path', {
+      d: path,
+      stroke: colour.highlight,
+      'stroke-width': Math.max(0.3, width * 0.28),
+      'stroke-opacity': 0.8,
+      transform: 'translate(-0.3 -0.4)',
+    }),
   );
 }
 
@@ -71,17 +86,30 @@ function lensFill(d: Drawing, look: GlassesLook, outline: string): string {
     clipped(
       d,
       shape,
-      el('path', { d: `M${fmt(LENS_CENTRE.x - 16)} ${fmt(LENS_CENTRE.y + 2)}L${fmt(LENS_CENTRE.x - 2)} ${fmt(LENS_CENTRE.y - 14)}L${fmt(LENS_CENTRE.x + 3)} ${fmt(LENS_CENTRE.y - 14)}L${fmt(LENS_CENTRE.x - 11)} ${fmt(LENS_CENTRE.y + 2)}Z`, fill: '#ffffff', 'fill-opacity': look.tint ? 0.35 : 0.3 }),
-      el('path', { d: `M${fmt(LENS_CENTRE.x - 8)} ${fmt(LENS_CENTRE.y + 6)}L${fmt(LENS_CENTRE.x + 5)} ${fmt(LENS_CENTRE.y - 9)}L${fmt(LENS_CENTRE.x + 7)} ${fmt(LENS_CENTRE.y - 9)}L${fmt(LENS_CENTRE.x - 6)} ${fmt(LENS_CENTRE.y + 6)}Z`, fill: '#ffffff', 'fill-opacity': look.tint ? 0.25 : 0.2 }),
+      el('path', {
+        d: `M${fmt(LENS_CENTRE.x - 16)} ${fmt(LENS_CENTRE.y + 2)}L${fmt(LENS_CENTRE.x - 2)} ${fmt(LENS_CENTRE.y - 14)}L${fmt(LENS_CENTRE.x + 3)} ${fmt(LENS_CENTRE.y - 14)}L${fmt(LENS_CENTRE.x - 11)} ${fmt(LENS_CENTRE.y + 2)}Z`,
+        fill: '#ffffff',
+        'fill-opacity': look.tint ? 0.35 : 0.3,
+      }),
+      el('path', {
+        d: `M${fmt(LENS_CENTRE.x - 8)} ${fmt(LENS_CENTRE.y + 6)}L${fmt(LENS_CENTRE.x + 5)} ${fmt(LENS_CENTRE.y - 9)}L${fmt(LENS_CENTRE.x + 7)} ${fmt(LENS_CENTRE.y - 9)}L${fmt(LENS_CENTRE.x - 6)} ${fmt(LENS_CENTRE.y + 6)}Z`,
+        fill: '#ffffff',
+        'fill-opacity': look.tint ? 0.25 : 0.2,
+      }),
     );
-  if (!look.tint) return group({}, el('path', { d: outline, fill: '#e9f3fb', 'fill-opacity': 0.18 }), glare(outline));
+  if (!look.tint)
+    return group({}, el('path', { d: outline, fill: '#e9f3fb', 'fill-opacity': 0.18 }), glare(outline));
   const t = tones(look.tint.colour);
   const id = d.id('tint');
   d.def(
     el(
       'linearGradient',
       { id, x1: 0, y1: 0, x2: 0, y2: 1 },
-      el('stop', { offset: 0, 'stop-color': mix(t.fill, '#000000', 0.35), 'stop-opacity': look.tint.strength }),
+      el('stop', {
+        offset: 0,
+        'stop-color': mix(t.fill, '#000000', 0.35),
+        'stop-opacity': look.tint.strength,
+      }),
       el('stop', { offset: 1, 'stop-color': t.fill, 'stop-opacity': look.tint.strength * 0.75 }),
     ),
   );
@@ -94,10 +122,18 @@ function glassesMarkup(d: Drawing, look: GlassesLook): string {
   const left = `${right}`;
   const joints = JOINTS[look.shape];
   const w = look.weight;
-  const bridge = new PathBuilder().moveTo(mirrored([joints.inner])[0]).curveTo(pt(-3, LINE - 5.5), pt(3, LINE - 5.5), joints.inner).toString();
+  const bridge = new PathBuilder()
+    .moveTo(mirrored([joints.inner])[0])
+    .curveTo(pt(-3, LINE - 5.5), pt(3, LINE - 5.5), joints.inner)
+    .toString();
   // Arms: from the frame's outer corners back towards the ears, ending under the hair.
-  const arm = (s: number) => `M${fmt(s * joints.outer.x)} ${fmt(joints.outer.y)}L${fmt(s * 41)} ${fmt(LINE - 7)}`;
-  const lenses = group({}, lensFill(d, look, right), group({ transform: 'scale(-1 1)' }, lensFill(d, look, left)));
+  const arm = (s: number) =>
+    `M${fmt(s * joints.outer.x)} ${fmt(joints.outer.y)}L${fmt(s * 41)} ${fmt(LINE - 7)}`;
+  const lenses = group(
+    {},
+    lensFill(d, look, right),
+    group({ transform: 'scale(-1 1)' }, lensFill(d, look, left)),
+  );
   const parts = [
     frameStroke(arm(1) + arm(-1), frame, w * 0.8),
     lenses,
@@ -106,12 +142,29 @@ function glassesMarkup(d: Drawing, look: GlassesLook): string {
     frameStroke(bridge, frame, w * 0.85),
   ];
   // Nose pads on the clear frames.
-  if (!look.tint) parts.push(...[-1, 1].map((s) => el('ellipse', { cx: s * 5.2, cy: LINE + 4.5, rx: 1, ry: 1.6, fill: '#f4f7fa', 'fill-opacity': 0.7, stroke: mix(frame.outline, '#ffffff', 0.4), 'stroke-width': 0.4 })));
+  if (!look.tint)
+    parts.push(
+      ...[-1, 1].map((s) =>
+        el('ellipse', {
+          cx: s * 5.2,
+          cy: LINE + 4.5,
+          rx: 1,
+          ry: 1.6,
+          fill: '#f4f7fa',
+          'fill-opacity': 0.7,
+          stroke: mix(frame.outline, '#ffffff', 0.4),
+          'stroke-width': 0.4,
+        }),
+      ),
+    );
   if (look.gems) {
     const stone = tones(look.gems);
     for (const s of [-1, 1]) {
       const o = joints.outer;
-      parts.push(gem(d, pt(s * (o.x - 2.5), o.y + 1.2), 1.5, stone, 'round', 0.3), gem(d, pt(s * (o.x - 6), o.y - 0.2), 1.1, tones('white'), 'round', 0.25));
+      parts.push(
+        gem(d, pt(s * (o.x - 2.5), o.y + 1.2), 1.5, stone, 'round', 0.3),
+        gem(d, pt(s * (o.x - 6), o.y - 0.2), 1.1, tones('white'), 'round', 0.25),
+      );
     }
   }
   return group({}, ...parts);

@@ -15,8 +15,24 @@ import type { EarKind, HatLook } from './hatLook';
 import { pompom } from './hatParts';
 import { fabricFill } from './materials';
 
-const CUFF_LOW: Point[] = [pt(-60, -36), pt(-40, -40.5), pt(-18, -43), pt(0, -43.5), pt(18, -43), pt(40, -40.5), pt(60, -36)];
-const CUFF_HIGH: Point[] = [pt(59, -53), pt(40, -57.5), pt(18, -60), pt(0, -60.5), pt(-18, -60), pt(-40, -57.5), pt(-59, -53)];
+const CUFF_LOW: Point[] = [
+  pt(-60, -36),
+  pt(-40, -40.5),
+  pt(-18, -43),
+  pt(0, -43.5),
+  pt(18, -43),
+  pt(40, -40.5),
+  pt(60, -36),
+];
+const CUFF_HIGH: Point[] = [
+  pt(59, -53),
+  pt(40, -57.5),
+  pt(18, -60),
+  pt(0, -60.5),
+  pt(-18, -60),
+  pt(-40, -57.5),
+  pt(-59, -53),
+];
 
 export function drawBeanie(look: HatLook): ItemArt {
   const t = tones(look.colour);
@@ -24,8 +40,20 @@ export function drawBeanie(look: HatLook): ItemArt {
   const worn = headPiece({ x: -72, y: top, width: 144, height: -30 - top }, (d) => {
     const bodyLeft = [pt(-59, -53), pt(-61, -78), pt(-56, -108), pt(-42, -136), pt(-18, -152), pt(6, -156)];
     const bodyRight = [pt(30, -150), pt(50, -132), pt(60, -104), pt(61, -76), pt(59, -53)];
-    const body = new PathBuilder().moveTo(bodyLeft[0]).smoothThrough(bodyLeft.slice(1)).smoothThrough(bodyRight).smoothThrough(CUFF_HIGH.slice(1)).close().toString();
-    const cuff = new PathBuilder().moveTo(CUFF_LOW[0]).smoothThrough(CUFF_LOW.slice(1)).lineTo(CUFF_HIGH[0]).smoothThrough(CUFF_HIGH.slice(1)).close().toString();
+    const body = new PathBuilder()
+      .moveTo(bodyLeft[0])
+      .smoothThrough(bodyLeft.slice(1))
+      .smoothThrough(bodyRight)
+      .smoothThrough(CUFF_HIGH.slice(1))
+      .close()
+      .toString();
+    const cuff = new PathBuilder()
+      .moveTo(CUFF_LOW[0])
+      .smoothThrough(CUFF_LOW.slice(1))
+      .lineTo(CUFF_HIGH[0])
+      .smoothThrough(CUFF_HIGH.slice(1))
+      .close()
+      .toString();
     const knit = look.print ? fabricFill(d, t, 'felt', look.print) : knitRibbing(d, { tones: t, size: 5 });
     const cuffKnit = knitRibbing(d, { tones: { ...t, fill: mix(t.fill, t.shadow, 0.35) }, size: 3.6 });
     const parts: string[] = [];
@@ -36,12 +64,34 @@ export function drawBeanie(look: HatLook): ItemArt {
       clipped(
         d,
         body,
-        softLine(smoothPath([pt(-40, -126), pt(-14, -118), pt(14, -122), pt(38, -134)], false), t.shadow, 3, 0.7),
-        softLine(smoothPath([pt(-48, -96), pt(-20, -90), pt(20, -92), pt(50, -100)], false), t.shadow, 2.4, 0.5),
+        softLine(
+          smoothPath([pt(-40, -126), pt(-14, -118), pt(14, -122), pt(38, -134)], false),
+          t.shadow,
+          3,
+          0.7,
+        ),
+        softLine(
+          smoothPath([pt(-48, -96), pt(-20, -90), pt(20, -92), pt(50, -100)], false),
+          t.shadow,
+          2.4,
+          0.5,
+        ),
         softLine(smoothPath([pt(-44, -130), pt(-20, -146), pt(8, -150)], false), t.highlight, 2.4, 0.55),
       ),
       shaded(d, cuff, t, { fill: cuffKnit, shadowOffset: [-6, -4], shadowBlur: 2 }),
-      clipped(d, cuff, softLine(smoothPath(CUFF_HIGH.map((p) => pt(p.x, p.y + 2)), false), t.highlight, 1.6, 0.6)),
+      clipped(
+        d,
+        cuff,
+        softLine(
+          smoothPath(
+            CUFF_HIGH.map((p) => pt(p.x, p.y + 2)),
+            false,
+          ),
+          t.highlight,
+          1.6,
+          0.6,
+        ),
+      ),
     );
     if (look.pompom) parts.push(pompom(d, pt(14, -162), 18, tones(look.pompom)));
     return group({}, ...parts);
@@ -67,7 +117,16 @@ function ears(d: Drawing, kind: EarKind, colour: string): string {
   const leftInner = innerShapes[kind];
   return group(
     {},
-    ...[left, mirrored(left).map((p) => pt(p.x + 12, p.y + 4))].map((pts) => shaded(d, smoothPath(pts), t, { shadowOffset: [-4, -3] })),
-    ...[leftInner, mirrored(leftInner).map((p) => pt(p.x + 12, p.y + 4))].map((pts) => shaded(d, smoothPath(pts), { ...t, fill: inner, outline: mix(inner, t.outline, 0.5) }, { outline: 0.7, highlight: 0 })),
+    ...[left, mirrored(left).map((p) => pt(p.x + 12, p.y + 4))].map((pts) =>
+      shaded(d, smoothPath(pts), t, { shadowOffset: [-4, -3] }),
+    ),
+    ...[leftInner, mirrored(leftInner).map((p) => pt(p.x + 12, p.y + 4))].map((pts) =>
+      shaded(
+        d,
+        smoothPath(pts),
+        { ...t, fill: inner, outline: mix(inner, t.outline, 0.5) },
+        { outline: 0.7, highlight: 0 },
+      ),
+    ),
   );
 }

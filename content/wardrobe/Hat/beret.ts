@@ -25,7 +25,18 @@ export function drawBeret(look: HatLook): ItemArt {
     // The puff: overhanging the left side, its top rounded over the bun.
     const body = new PathBuilder()
       .moveTo(pt(rightEnd.x, rightEnd.y - 2))
-      .smoothThrough([pt(67, -88), pt(64, -112), pt(44, -138), pt(8, -152), pt(-34, -150), pt(-68, -132), pt(-86, -106), pt(-84, -90), pt(-70, -80), pt(leftEnd.x + 2, leftEnd.y - 6)])
+      .smoothThrough([
+        pt(67, -88),
+        pt(64, -112),
+        pt(44, -138),
+        pt(8, -152),
+        pt(-34, -150),
+        pt(-68, -132),
+        pt(-86, -106),
+        pt(-84, -90),
+        pt(-70, -80),
+        pt(leftEnd.x + 2, leftEnd.y - 6),
+      ])
       .smoothThrough([pt(-30, -82), pt(10, -84), pt(40, -82), pt(rightEnd.x, rightEnd.y - 2)])
       .close()
       .toString();
@@ -37,11 +48,27 @@ export function drawBeret(look: HatLook): ItemArt {
       .close()
       .toString();
     const fill = fabricFill(d, t, look.material, look.print);
-    const underside = smoothPath([pt(-86, -104), pt(-82, -88), pt(-66, -79), pt(-30, -80), pt(10, -83), pt(44, -81), pt(66, -88), pt(60, -98), pt(20, -96), pt(-30, -94), pt(-70, -98)]);
+    const underside = smoothPath([
+      pt(-86, -104),
+      pt(-82, -88),
+      pt(-66, -79),
+      pt(-30, -80),
+      pt(10, -83),
+      pt(44, -81),
+      pt(66, -88),
+      pt(60, -98),
+      pt(20, -96),
+      pt(-30, -94),
+      pt(-70, -98),
+    ]);
     return group(
       {},
       shaded(d, band, { ...t, fill: t.shadow }, { highlight: 0.3 }),
-      clipped(d, band, softLine(smoothPath(frontPoints(BAND_Y - 4, BAND_HALF + 2, 10), false), t.outline, 0.9, 0.6)),
+      clipped(
+        d,
+        band,
+        softLine(smoothPath(frontPoints(BAND_Y - 4, BAND_HALF + 2, 10), false), t.outline, 0.9, 0.6),
+      ),
       shaded(d, body, t, { fill, shadowOffset: [-8, -7], shadowBlur: 4 }),
       materialFinish(d, body, t, look.material),
       clipped(d, body, shadowBand(d, underside, t.shadow, { offset: [0, -7], blur: 3, opacity: 0.9 })),
@@ -54,7 +81,12 @@ export function drawBeret(look: HatLook): ItemArt {
         softLine(smoothPath([pt(-50, -140), pt(-20, -146), pt(10, -147)], false), t.highlight, 2.2, 0.7),
       ),
       // The little stalk on top.
-      el('path', { d: smoothPath([pt(-6, -150), pt(-7, -157), pt(-3, -160), pt(0, -157), pt(0, -150)]), fill: t.fill, stroke: t.outline, 'stroke-width': 1.6 }),
+      el('path', {
+        d: smoothPath([pt(-6, -150), pt(-7, -157), pt(-3, -160), pt(0, -157), pt(0, -150)]),
+        fill: t.fill,
+        stroke: t.outline,
+        'stroke-width': 1.6,
+      }),
       look.pin ? pinBadge(d, look.pin, pt(34, -96), 7) : '',
     );
   });

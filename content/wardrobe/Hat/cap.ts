@@ -31,7 +31,17 @@ interface CapSpec {
 
 const SPECS: Record<'cap' | 'newsboy', CapSpec> = {
   cap: {
-    crown: [pt(-58, -52), pt(-58, -72), pt(-50, -90), pt(-30, -102), pt(0, -106), pt(30, -102), pt(50, -90), pt(58, -72), pt(58, -52)],
+    crown: [
+      pt(-58, -52),
+      pt(-58, -72),
+      pt(-50, -90),
+      pt(-30, -102),
+      pt(0, -106),
+      pt(30, -102),
+      pt(50, -90),
+      pt(58, -72),
+      pt(58, -52),
+    ],
     footY: -54,
     footHalf: 58,
     billLow: -30,
@@ -44,7 +54,18 @@ const SPECS: Record<'cap' | 'newsboy', CapSpec> = {
     button: pt(0, -105),
   },
   newsboy: {
-    crown: [pt(-60, -54), pt(-66, -70), pt(-68, -88), pt(-54, -104), pt(-20, -112), pt(20, -112), pt(56, -104), pt(70, -88), pt(66, -70), pt(60, -54)],
+    crown: [
+      pt(-60, -54),
+      pt(-66, -70),
+      pt(-68, -88),
+      pt(-54, -104),
+      pt(-20, -112),
+      pt(20, -112),
+      pt(56, -104),
+      pt(70, -88),
+      pt(66, -70),
+      pt(60, -54),
+    ],
     footY: -56,
     footHalf: 60,
     billLow: -38,
@@ -65,25 +86,100 @@ export function drawCap(look: HatLook): ItemArt {
   const visor = tones(look.accent ?? look.colour);
   const worn = headPiece({ x: -76, y: -118, width: 152, height: 100 }, (d) => {
     const foot = frontPoints(spec.footY, spec.footHalf, 10);
-    const crown = new PathBuilder().moveTo(spec.crown[0]).smoothThrough(spec.crown.slice(1)).smoothThrough(foot.slice(0, -1).reverse()).close().toString();
+    const crown = new PathBuilder()
+      .moveTo(spec.crown[0])
+      .smoothThrough(spec.crown.slice(1))
+      .smoothThrough(foot.slice(0, -1).reverse())
+      .close()
+      .toString();
     // The bill: its top edge follows the crown's foot, its lower edge curves down in front.
     const billTop = frontPoints(spec.footY + 1, spec.billHalf - 6, 9);
-    const billLow = [pt(-spec.billHalf, spec.footY + 4), pt(-spec.billHalf * 0.6, spec.billLow + 6), pt(0, spec.billLow), pt(spec.billHalf * 0.6, spec.billLow + 6), pt(spec.billHalf, spec.footY + 4)];
-    const bill = new PathBuilder().moveTo(billTop[0]).lineTo(billLow[0]).smoothThrough(billLow.slice(1)).lineTo(billTop[billTop.length - 1]).smoothThrough(billTop.slice(0, -1).reverse()).close().toString();
-    const billEdge = smoothPath(billLow.map((p) => pt(p.x, p.y + 2.2)), false);
+    const billLow = [
+      pt(-spec.billHalf, spec.footY + 4),
+      pt(-spec.billHalf * 0.6, spec.billLow + 6),
+      pt(0, spec.billLow),
+      pt(spec.billHalf * 0.6, spec.billLow + 6),
+      pt(spec.billHalf, spec.footY + 4),
+    ];
+    const bill = new PathBuilder()
+      .moveTo(billTop[0])
+      .lineTo(billLow[0])
+      .smoothThrough(billLow.slice(1))
+      .lineTo(billTop[billTop.length - 1])
+      .smoothThrough(billTop.slice(0, -1).reverse())
+      .close()
+      .toString();
+    const billEdge = smoothPath(
+      billLow.map((p) => pt(p.x, p.y + 2.2)),
+      false,
+    );
     const fill = fabricFill(d, t, look.material, look.print);
     const seams = spec.seams.map((s) => stitching(smoothPath(s, false), t.outline, 0.8));
     const parts = [
       shaded(d, crown, t, { fill, shadowOffset: [-8, -5], shadowBlur: 3 }),
       materialFinish(d, crown, t, look.material),
-      clipped(d, crown, ...seams.map((s) => group({}, s)), softLine(smoothPath(mirrored([pt(30, -100), pt(46, -86)]), false), t.highlight, 2.4, 0.6)),
-      el('path', { d: billEdge, fill: 'none', stroke: visor.outline, 'stroke-width': 4.4, 'stroke-linecap': 'round' }),
-      el('path', { d: billEdge, fill: 'none', stroke: mix(visor.shadow, visor.fill, 0.3), 'stroke-width': 1.6, 'stroke-linecap': 'round' }),
-      shaded(d, bill, visor, { fill: look.accent ? visor.fill : fill, shadowOffset: [-6, -2], shadowBlur: 2 }),
-      clipped(d, bill, stitching(smoothPath(billLow.map((p) => pt(p.x * 0.92, p.y - 3)), false), visor.outline, 0.8), stitching(smoothPath(billLow.map((p) => pt(p.x * 0.84, p.y - 6)), false), visor.outline, 0.8)),
+      clipped(
+        d,
+        crown,
+        ...seams.map((s) => group({}, s)),
+        softLine(smoothPath(mirrored([pt(30, -100), pt(46, -86)]), false), t.highlight, 2.4, 0.6),
+      ),
+      el('path', {
+        d: billEdge,
+        fill: 'none',
+        stroke: visor.outline,
+        'stroke-width': 4.4,
+        'stroke-linecap': 'round',
+      }),
+      el('path', {
+        d: billEdge,
+        fill: 'none',
+        stroke: mix(visor.shadow, visor.fill, 0.3),
+        'stroke-width': 1.6,
+        'stroke-linecap': 'round',
+      }),
+      shaded(d, bill, visor, {
+        fill: look.accent ? visor.fill : fill,
+        shadowOffset: [-6, -2],
+        shadowBlur: 2,
+      }),
+      clipped(
+        d,
+        bill,
+        stitching(
+          smoothPath(
+            billLow.map((p) => pt(p.x * 0.92, p.y - 3)),
+            false,
+          ),
+          visor.outline,
+          0.8,
+        ),
+        stitching(
+          smoothPath(
+            billLow.map((p) => pt(p.x * 0.84, p.y - 6)),
+            false,
+          ),
+          visor.outline,
+          0.8,
+        ),
+      ),
     ];
-    if (spec.button) parts.push(el('ellipse', { cx: spec.button.x, cy: spec.button.y, rx: 4.2, ry: 2.6, fill: visor.fill, stroke: visor.outline, 'stroke-width': 1.2 }));
-    if (look.pin) parts.push(emblem(look.pin === 'heart' ? 'heart' : 'star', pt(0, spec.footY - 18), look.accent ?? 'white'));
+    if (spec.button)
+      parts.push(
+        el('ellipse', {
+          cx: spec.button.x,
+          cy: spec.button.y,
+          rx: 4.2,
+          ry: 2.6,
+          fill: visor.fill,
+          stroke: visor.outline,
+          'stroke-width': 1.2,
+        }),
+      );
+    if (look.pin)
+      parts.push(
+        emblem(look.pin === 'heart' ? 'heart' : 'star', pt(0, spec.footY - 18), look.accent ?? 'white'),
+      );
     return group({}, ...parts);
   });
   return { worn: [worn] };
@@ -93,5 +189,15 @@ export function drawCap(look: HatLook): ItemArt {
 function emblem(kind: 'star' | 'heart', at: Point, colour: string): string {
   const t = tones(colour);
   const shape = kind === 'star' ? starPath(at, 9) : heartPath(at, 7.5);
-  return group({}, el('path', { d: shape, fill: t.fill, stroke: t.outline, 'stroke-width': 1.2, 'stroke-linejoin': 'round' }), stitching(kind === 'star' ? starPath(at, 6.6) : heartPath(at, 5.4), t.shadow, 0.6));
+  return group(
+    {},
+    el('path', {
+      d: shape,
+      fill: t.fill,
+      stroke: t.outline,
+      'stroke-width': 1.2,
+      'stroke-linejoin': 'round',
+    }),
+    stitching(kind === 'star' ? starPath(at, 6.6) : heartPath(at, 5.4), t.shadow, 0.6),
+  );
 }

@@ -26,7 +26,17 @@ export const HAIR_SHAPE = {
  * Headbands, tiaras, flower crowns and head scarves follow it.
  */
 export const HEAD_ARCH: Point[] = [
-  pt(-50.5, -6), pt(-52.5, -26), pt(-49, -47), pt(-36, -62), pt(-16, -69.5), pt(0, -71), pt(16, -69.5), pt(36, -62), pt(49, -47), pt(52.5, -26), pt(50.5, -6),
+  pt(-50.5, -6),
+  pt(-52.5, -26),
+  pt(-49, -47),
+  pt(-36, -62),
+  pt(-16, -69.5),
+  pt(0, -71),
+  pt(16, -69.5),
+  pt(36, -62),
+  pt(49, -47),
+  pt(52.5, -26),
+  pt(50.5, -6),
 ];
 
 /** A piece drawn upright in head coordinates, placed with the head's tilt. */
@@ -65,10 +75,25 @@ export function shaded(d: Drawing, shape: string, t: Tones, options: ShadeOption
   const width = options.outline ?? 2;
   return group(
     {},
-    el('path', { d: shape, fill: 'none', stroke: t.outline, 'stroke-width': width * 2, 'stroke-linejoin': 'round' }),
+    el('path', {
+      d: shape,
+      fill: 'none',
+      stroke: t.outline,
+      'stroke-width': width * 2,
+      'stroke-linejoin': 'round',
+    }),
     el('path', { d: shape, fill: options.fill ?? t.fill }),
-    shadowBand(d, shape, t.shadow, { offset: options.shadowOffset ?? [-5, -4], blur: options.shadowBlur ?? 2.2 }),
-    options.highlight === 0 ? '' : highlightBand(d, shape, t.highlight, { offset: [2.5, 2.5], blur: 1.8, opacity: options.highlight ?? 0.6 }),
+    shadowBand(d, shape, t.shadow, {
+      offset: options.shadowOffset ?? [-5, -4],
+      blur: options.shadowBlur ?? 2.2,
+    }),
+    options.highlight === 0
+      ? ''
+      : highlightBand(d, shape, t.highlight, {
+          offset: [2.5, 2.5],
+          blur: 1.8,
+          opacity: options.highlight ?? 0.6,
+        }),
   );
 }
 
@@ -84,10 +109,15 @@ export function ribbonAlong(line: Point[], width: number, endWidth = width): str
       const a = line[Math.max(0, i - 1)];
       const b = line[Math.min(line.length - 1, i + 1)];
       const len = Math.hypot(b.x - a.x, b.y - a.y) || 1;
-      return pt(p.x + ((-(b.y - a.y)) / len) * k * w, p.y + ((b.x - a.x) / len) * k * w);
+      return pt(p.x + (-(b.y - a.y) / len) * k * w, p.y + ((b.x - a.x) / len) * k * w);
     });
   const top = side(-0.5);
   const bottom = side(0.5).reverse();
-  return new PathBuilder().moveTo(top[0]).smoothThrough(top.slice(1)).lineTo(bottom[0]).smoothThrough(bottom.slice(1)).close().toString();
+  return new PathBuilder()
+    .moveTo(top[0])
+    .smoothThrough(top.slice(1))
+    .lineTo(bottom[0])
+    .smoothThrough(bottom.slice(1))
+    .close()
+    .toString();
 }
-

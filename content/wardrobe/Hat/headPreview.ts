@@ -30,19 +30,32 @@ function imageOf(piece: { svg: string; box: Box; resolution?: number }): Promise
   let image = images.get(key);
   if (!image) {
     const width = Math.round(piece.box.width * (piece.resolution ?? 2));
-    const png = new Resvg(svgDocument(piece.box, piece.svg), { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render().asPng();
+    const png = new Resvg(svgDocument(piece.box, piece.svg), {
+      fitTo: { mode: 'width', value: width },
+      font: { loadSystemFonts: false },
+    })
+      .render()
+      .asPng();
     image = loadImage(png);
     images.set(key, image);
   }
   return image;
 }
 
-async function drawPiece(ctx: SKRSContext2D, piece: { svg: string; box: Box; resolution?: number }): Promise<void> {
+async function drawPiece(
+  ctx: SKRSContext2D,
+  piece: { svg: string; box: Box; resolution?: number },
+): Promise<void> {
   ctx.drawImage(await imageOf(piece), piece.box.x, piece.box.y, piece.box.width, piece.box.height);
 }
 
 const hair = new Map(hairPieces().map((h) => [h.name, { svg: h.svg, box: h.box, resolution: 4 }]));
-const BASE: PreviewOutfit = { Top: baseTopArt(), Bottom: baseBottomArt(), Eye: blankEyesArt(), MakeUp: everydayMakeUpArt() };
+const BASE: PreviewOutfit = {
+  Top: baseTopArt(),
+  Bottom: baseBottomArt(),
+  Eye: blankEyesArt(),
+  MakeUp: everydayMakeUpArt(),
+};
 
 /** Draws the figure wearing the outfit, figure origin at the context's origin. */
 export async function drawFigure(ctx: SKRSContext2D, outfit: PreviewOutfit): Promise<void> {
@@ -80,13 +93,21 @@ const VIEWS = {
 export type ViewName = keyof typeof VIEWS;
 
 /** A grid of figures with labels, written as a PNG. */
-export async function figureSheet(file: string, cells: SheetCell[], view: ViewName, columns = 6): Promise<void> {
+export async function figureSheet(
+  file: string,
+  cells: SheetCell[],
+  view: ViewName,
+  columns = 6,
+): Promise<void> {
   const { box, scale } = VIEWS[view];
   const w = box.width * scale;
   const h = box.height * scale;
   const labelHeight = 30;
   const rows = Math.ceil(cells.length / columns);
-  const canvas = createCanvas(Math.round(columns * (w + 8) + 8), Math.round(rows * (h + labelHeight + 8) + 8));
+  const canvas = createCanvas(
+    Math.round(columns * (w + 8) + 8),
+    Math.round(rows * (h + labelHeight + 8) + 8),
+  );
   const ctx = canvas.getContext('2d');
   ctx.fillStyle = BACKDROP;
   ctx.fillRect(0, 0, canvas.width, canvas.height);
@@ -107,7 +128,12 @@ export async function figureSheet(file: string, cells: SheetCell[], view: ViewNa
 }
 
 /** Every item's list picture in a cell with its name, as the wardrobe list shows them. */
-export async function pictureSheet(file: string, items: { label: string; art: ItemArt }[], columns = 8, cell = 150): Promise<void> {
+export async function pictureSheet(
+  file: string,
+  items: { label: string; art: ItemArt }[],
+  columns = 8,
+  cell = 150,
+): Promise<void> {
   const labelHeight = 34;
   const rows = Math.ceil(items.length / columns);
   const canvas = createCanvas(columns * (cell + 8) + 8, rows * (cell + labelHeight + 8) + 8);

@@ -15,7 +15,15 @@ import type { ArtPiece, CategoryModule } from '../types';
 import { HAIR_SHAPE } from './headArt';
 import { hatModule } from './index';
 
-const MODULES: CategoryModule<any>[] = [hatModule, accessoryModule, eyeModule, makeUpModule, earringModule, neckLaceModule, glassesModule];
+const MODULES: CategoryModule<any>[] = [
+  hatModule,
+  accessoryModule,
+  eyeModule,
+  makeUpModule,
+  earringModule,
+  neckLaceModule,
+  glassesModule,
+];
 
 interface Raster {
   alpha(p: Point): number;
@@ -41,12 +49,25 @@ function raster(piece: ArtPiece): Raster {
   };
 }
 
-const items = MODULES.flatMap((module) => module.rows.map((row) => ({ category: module.category, name: row.name, look: row.look, art: module.draw(row) })));
-const pieces = items.flatMap((item) => [...item.art.worn, ...(item.art.picture ? [{ ...item.art.picture, name: 'picture' }] : [])].map((piece) => ({ item, piece })));
+const items = MODULES.flatMap((module) =>
+  module.rows.map((row) => ({
+    category: module.category,
+    name: row.name,
+    look: row.look,
+    art: module.draw(row),
+  })),
+);
+const pieces = items.flatMap((item) =>
+  [...item.art.worn, ...(item.art.picture ? [{ ...item.art.picture, name: 'picture' }] : [])].map(
+    (piece) => ({ item, piece }),
+  ),
+);
 
 describe('head wardrobe pieces', () => {
   it('never cut their art at the edge of their box', () => {
-    const cut = pieces.filter(({ piece }) => raster(piece).edge > 8).map(({ item, piece }) => `${item.category}/${item.name}/${piece.name ?? 'piece'}`);
+    const cut = pieces
+      .filter(({ piece }) => raster(piece).edge > 8)
+      .map(({ item, piece }) => `${item.category}/${item.name}/${piece.name ?? 'piece'}`);
     expect(cut).toEqual([]);
   });
 
@@ -54,12 +75,15 @@ describe('head wardrobe pieces', () => {
     const bad: string[] = [];
     for (const { item, piece } of pieces) {
       const where = `${item.category}/${item.name}`;
-      if (piece.resolution !== 4) bad.push(`${where}/${piece.name ?? 'piece'}: resolution ${piece.resolution}`);
+      if (piece.resolution !== 4)
+        bad.push(`${where}/${piece.name ?? 'piece'}: resolution ${piece.resolution}`);
       if (/\sopacity=/.test(piece.svg)) bad.push(`${where}: opacity attribute`);
       const ids = [...piece.svg.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]);
       const twice = ids.filter((id, k) => ids.indexOf(id) !== k);
       if (twice.length) bad.push(`${where}: ids ${twice.join(', ')} defined twice`);
-      const missing = [...piece.svg.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]).filter((id) => !ids.includes(id));
+      const missing = [...piece.svg.matchAll(/url\(#([^)]+)\)/g)]
+        .map((m) => m[1])
+        .filter((id) => !ids.includes(id));
       if (missing.length) bad.push(`${where}: refers to undefined ${missing.join(', ')}`);
     }
     expect(bad).toEqual([]);
@@ -81,18 +105,36 @@ describe('hats and the bun', () => {
     return headToFigure(pt(centre.x + Math.cos(a) * (rx - 3), centre.y + Math.sin(a) * (ry - 3)));
   });
   const bunTop = headToFigure(pt(centre.x, centre.y - ry + 4));
-  const COVERING = new Set(['sunHat', 'fedora', 'cowboy', 'topHat', 'witch', 'bucket', 'cloche', 'beret', 'beanie', 'wizard', 'santa']);
+  const COVERING = new Set([
+    'sunHat',
+    'fedora',
+    'cowboy',
+    'topHat',
+    'witch',
+    'bucket',
+    'cloche',
+    'beret',
+    'beanie',
+    'wizard',
+    'santa',
+  ]);
   const hats = items.filter((item) => item.category === 'Hat');
 
-  it.each(hats.filter((h) => COVERING.has(h.look.kind)).map((h) => [h.name, h] as const))('"%s" covers the whole bun', (_, hat) => {
-    const image = raster(hat.art.worn[0]);
-    const bare = rim.filter((p) => image.alpha(p) < 250);
-    expect(bare).toEqual([]);
-  });
+  it.each(hats.filter((h) => COVERING.has(h.look.kind)).map((h) => [h.name, h] as const))(
+    '"%s" covers the whole bun',
+    (_, hat) => {
+      const image = raster(hat.art.worn[0]);
+      const bare = rim.filter((p) => image.alpha(p) < 250);
+      expect(bare).toEqual([]);
+    },
+  );
 
-  it.each(hats.filter((h) => !COVERING.has(h.look.kind)).map((h) => [h.name, h] as const))('"%s" sits in front of the bun and leaves its top clear', (_, hat) => {
-    expect(raster(hat.art.worn[0]).alpha(bunTop)).toBe(0);
-  });
+  it.each(hats.filter((h) => !COVERING.has(h.look.kind)).map((h) => [h.name, h] as const))(
+    '"%s" sits in front of the bun and leaves its top clear',
+    (_, hat) => {
+      expect(raster(hat.art.worn[0]).alpha(bunTop)).toBe(0);
+    },
+  );
 });
 
 describe('fit to the face', () => {
@@ -101,7 +143,9 @@ describe('fit to the face', () => {
       .filter((item) => item.category === 'MakeUp')
       .filter((item) => {
         const image = raster(item.art.worn[0]);
-        return [HEAD_LOCAL.brows.left[1], HEAD_LOCAL.brows.right[1]].some((peak) => image.alpha(headToFigure(pt(peak.x, peak.y - 1))) < 120);
+        return [HEAD_LOCAL.brows.left[1], HEAD_LOCAL.brows.right[1]].some(
+          (peak) => image.alpha(headToFigure(pt(peak.x, peak.y - 1))) < 120,
+        );
       })
       .map((item) => item.name);
     expect(browless).toEqual([]);

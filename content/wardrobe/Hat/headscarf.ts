@@ -27,11 +27,24 @@ export function drawHeadscarf(look: HatLook): ItemArt {
     const end = (angle: number, length: number) => {
       const tip = add(knot, rotate(pt(0, -length), angle));
       const side = rotate(pt(9, 0), angle);
-      const pts = [add(knot, pt(-side.x * 0.5, -side.y * 0.5)), add(lerpP(knot, tip, 0.5), pt(-side.x, -side.y)), tip, add(lerpP(knot, tip, 0.55), side), add(knot, pt(side.x * 0.5, side.y * 0.5))];
+      const pts = [
+        add(knot, pt(-side.x * 0.5, -side.y * 0.5)),
+        add(lerpP(knot, tip, 0.5), pt(-side.x, -side.y)),
+        tip,
+        add(lerpP(knot, tip, 0.55), side),
+        add(knot, pt(side.x * 0.5, side.y * 0.5)),
+      ];
       return smoothPath(pts);
     };
     const ends = [end(-40, 31), end(32, 28)];
-    const knotShape = smoothPath([add(knot, pt(-9, -5)), add(knot, pt(0, -9)), add(knot, pt(9, -5)), add(knot, pt(8, 5)), add(knot, pt(0, 8)), add(knot, pt(-8, 5))]);
+    const knotShape = smoothPath([
+      add(knot, pt(-9, -5)),
+      add(knot, pt(0, -9)),
+      add(knot, pt(9, -5)),
+      add(knot, pt(8, 5)),
+      add(knot, pt(0, 8)),
+      add(knot, pt(-8, 5)),
+    ]);
     const folds = [0.3, 0.7].map((k) => {
       const line = ARCH.map((p) => pt(lerp(p.x, p.x * 0.9, k), lerp(p.y, p.y + 5, k)));
       return softLine(smoothPath(line.slice(3, -3), false), t.shadow, 1.4, 0.8);
@@ -39,7 +52,9 @@ export function drawHeadscarf(look: HatLook): ItemArt {
     return group(
       {},
       ...ends.map((e) => shaded(d, e, t, { fill, outline: 1.6, shadowOffset: [-4, -3] })),
-      ...ends.map((e) => clipped(d, e, softLine(smoothPath([knot, add(knot, pt(0, -14))], false), t.shadow, 1.4, 0.8))),
+      ...ends.map((e) =>
+        clipped(d, e, softLine(smoothPath([knot, add(knot, pt(0, -14))], false), t.shadow, 1.4, 0.8)),
+      ),
       shaded(d, band, t, { fill, outline: 1.8, shadowOffset: [-5, -6], shadowBlur: 2.6 }),
       clipped(d, band, ...folds),
       shaded(d, knotShape, t, { fill, outline: 1.6, shadowOffset: [-3, -3] }),
@@ -54,17 +69,43 @@ export function drawEarmuffs(look: HatLook): ItemArt {
   const fur = tones(look.colour);
   const band = tones(look.accent ?? look.colour);
   const worn = headPiece({ x: -76, y: -104, width: 152, height: 132 }, (d) => {
-    const over = [pt(-54, -6), pt(-61, -36), pt(-56, -66), pt(-36, -88), pt(0, -96), pt(36, -88), pt(56, -66), pt(61, -36), pt(54, -6)];
+    const over = [
+      pt(-54, -6),
+      pt(-61, -36),
+      pt(-56, -66),
+      pt(-36, -88),
+      pt(0, -96),
+      pt(36, -88),
+      pt(56, -66),
+      pt(61, -36),
+      pt(54, -6),
+    ];
     const bandShape = ribbonAlong(sampleSpline(over, 6), 6);
-    const muff = (c: Point) => fluffyOutline(Array.from({ length: 14 }, (_, k) => {
-      const a = (k / 14) * Math.PI * 2;
-      return pt(c.x + Math.cos(a) * 17, c.y + Math.sin(a) * 19);
-    }), 5);
+    const muff = (c: Point) =>
+      fluffyOutline(
+        Array.from({ length: 14 }, (_, k) => {
+          const a = (k / 14) * Math.PI * 2;
+          return pt(c.x + Math.cos(a) * 17, c.y + Math.sin(a) * 19);
+        }),
+        5,
+      );
     const centres = [pt(-56, 4), pt(56, 4)];
     return group(
       {},
       shaded(d, bandShape, band, { outline: 1.4, shadowOffset: [-3, -2], shadowBlur: 1.4 }),
-      clipped(d, bandShape, softLine(smoothPath(sampleSpline(over, 6).map((p) => pt(p.x * 0.99, p.y - 1)), false), band.highlight, 1.2, 0.8)),
+      clipped(
+        d,
+        bandShape,
+        softLine(
+          smoothPath(
+            sampleSpline(over, 6).map((p) => pt(p.x * 0.99, p.y - 1)),
+            false,
+          ),
+          band.highlight,
+          1.2,
+          0.8,
+        ),
+      ),
       ...centres.map((c) => {
         const shape = muff(c);
         return group(
@@ -84,7 +125,12 @@ function tufts(c: Point, colour: string): string[] {
     const a = k * 2.1;
     const r = 6 + (k % 3) * 3.5;
     const p = pt(c.x + Math.cos(a) * r, c.y + Math.sin(a) * r);
-    return softLine(smoothPath([p, add(p, rotate(pt(3.5, 0), (a * 180) / Math.PI + 70))], false), colour, 1.1, 0.8);
+    return softLine(
+      smoothPath([p, add(p, rotate(pt(3.5, 0), (a * 180) / Math.PI + 70))], false),
+      colour,
+      1.1,
+      0.8,
+    );
   });
 }
 
@@ -92,16 +138,26 @@ export function drawFlowerCrown(look: HatLook): ItemArt {
   const colours = look.flowers ?? [look.colour];
   const worn = headPiece({ x: -66, y: -96, width: 132, height: 100 }, (d) => {
     const vine = tones('green');
-    const parts: string[] = [softLine(smoothPath(ARCH.slice(2, -2), false), vine.outline, 3.4, 1), softLine(smoothPath(ARCH.slice(2, -2), false), vine.fill, 1.8, 1)];
+    const parts: string[] = [
+      softLine(smoothPath(ARCH.slice(2, -2), false), vine.outline, 3.4, 1),
+      softLine(smoothPath(ARCH.slice(2, -2), false), vine.fill, 1.8, 1),
+    ];
     const count = 9;
-    const spots = Array.from({ length: count }, (_, k) => frameAlong(ARCH, lerp(0.1, 0.9, k / (count - 1))).point);
+    const spots = Array.from(
+      { length: count },
+      (_, k) => frameAlong(ARCH, lerp(0.1, 0.9, k / (count - 1))).point,
+    );
     // Leaves first, then blooms: big and small in turn, the biggest at the top.
     spots.forEach((p, k) => parts.push(leafPair(p, k, vine)));
     spots.forEach((p, k) => {
       const big = k % 2 === 0;
       const colour = colours[k % colours.length];
       const r = big ? 10.5 : 7.5;
-      parts.push(look.bloom === 'rose' ? rose(d, p, r * 0.85, tones(colour)) : flower(p, r, tones(colour), k % 2 ? palette.cream : palette.yellow, k * 31));
+      parts.push(
+        look.bloom === 'rose'
+          ? rose(d, p, r * 0.85, tones(colour))
+          : flower(p, r, tones(colour), k % 2 ? palette.cream : palette.yellow, k * 31),
+      );
     });
     return group({}, ...parts);
   });
@@ -111,8 +167,19 @@ export function drawFlowerCrown(look: HatLook): ItemArt {
 function leafPair(at: Point, k: number, t: { fill: string; outline: string }): string {
   const leaf = (angle: number) => {
     const tip = add(at, rotate(pt(11, 0), angle));
-    const shape = new PathBuilder().moveTo(at).smoothThrough([add(lerpP(at, tip, 0.5), rotate(pt(0, -3.4), angle)), tip]).smoothThrough([add(lerpP(at, tip, 0.5), rotate(pt(0, 3.4), angle)), at]).close().toString();
-    return el('path', { d: shape, fill: t.fill, stroke: t.outline, 'stroke-width': 0.9, 'stroke-linejoin': 'round' });
+    const shape = new PathBuilder()
+      .moveTo(at)
+      .smoothThrough([add(lerpP(at, tip, 0.5), rotate(pt(0, -3.4), angle)), tip])
+      .smoothThrough([add(lerpP(at, tip, 0.5), rotate(pt(0, 3.4), angle)), at])
+      .close()
+      .toString();
+    return el('path', {
+      d: shape,
+      fill: t.fill,
+      stroke: t.outline,
+      'stroke-width': 0.9,
+      'stroke-linejoin': 'round',
+    });
   };
   const a = k * 47;
   return group({}, leaf(a - 160), leaf(a + 20), leaf(a + 100));

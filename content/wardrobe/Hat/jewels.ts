@@ -27,7 +27,16 @@ function gemOutline(cut: GemCut, at: Point, r: number): string {
       const k = r * 0.82;
       const c = r * 0.26;
       return new PathBuilder()
-        .linesThrough([pt(x - k + c, y - k), pt(x + k - c, y - k), pt(x + k, y - k + c), pt(x + k, y + k - c), pt(x + k - c, y + k), pt(x - k + c, y + k), pt(x - k, y + k - c), pt(x - k, y - k + c)])
+        .linesThrough([
+          pt(x - k + c, y - k),
+          pt(x + k - c, y - k),
+          pt(x + k, y - k + c),
+          pt(x + k, y + k - c),
+          pt(x + k - c, y + k),
+          pt(x - k + c, y + k),
+          pt(x - k, y + k - c),
+          pt(x - k, y - k + c),
+        ])
         .close()
         .toString();
     }
@@ -39,7 +48,14 @@ function gemOutline(cut: GemCut, at: Point, r: number): string {
 }
 
 /** A faceted gem: a gradient body, the table facet, crisp outline and a glint. */
-export function gem(d: Drawing, at: Point, r: number, t: Tones, cut: GemCut = 'round', outlineWidth?: number): string {
+export function gem(
+  d: Drawing,
+  at: Point,
+  r: number,
+  t: Tones,
+  cut: GemCut = 'round',
+  outlineWidth?: number,
+): string {
   const id = d.id('gem');
   d.def(
     el(
@@ -51,13 +67,38 @@ export function gem(d: Drawing, at: Point, r: number, t: Tones, cut: GemCut = 'r
     ),
   );
   const shape = gemOutline(cut, at, r);
-  const table = gemOutline(cut === 'star' || cut === 'heart' ? cut : cut === 'drop' ? 'oval' : cut, pt(at.x, at.y + (cut === 'drop' ? r * 0.2 : 0)), r * 0.5);
+  const table = gemOutline(
+    cut === 'star' || cut === 'heart' ? cut : cut === 'drop' ? 'oval' : cut,
+    pt(at.x, at.y + (cut === 'drop' ? r * 0.2 : 0)),
+    r * 0.5,
+  );
   const w = outlineWidth ?? Math.max(0.35, r * 0.16);
   return group(
     {},
-    el('path', { d: shape, fill: `url(#${id})`, stroke: t.outline, 'stroke-width': w, 'stroke-linejoin': 'round' }),
-    el('path', { d: table, fill: mix(t.fill, '#ffffff', 0.25), 'fill-opacity': 0.55, stroke: t.highlight, 'stroke-width': w * 0.5, 'stroke-opacity': 0.8 }),
-    el('ellipse', { cx: at.x - r * 0.32, cy: at.y - r * 0.38, rx: r * 0.22, ry: r * 0.14, fill: '#ffffff', 'fill-opacity': 0.9, transform: `rotate(-35 ${fmt(at.x - r * 0.32)} ${fmt(at.y - r * 0.38)})` }),
+    el('path', {
+      d: shape,
+      fill: `url(#${id})`,
+      stroke: t.outline,
+      'stroke-width': w,
+      'stroke-linejoin': 'round',
+    }),
+    el('path', {
+      d: table,
+      fill: mix(t.fill, '#ffffff', 0.25),
+      'fill-opacity': 0.55,
+      stroke: t.highlight,
+      'stroke-width': w * 0.5,
+      'stroke-opacity': 0.8,
+    }),
+    el('ellipse', {
+      cx: at.x - r * 0.32,
+      cy: at.y - r * 0.38,
+      rx: r * 0.22,
+      ry: r * 0.14,
+      fill: '#ffffff',
+      'fill-opacity': 0.9,
+      transform: `rotate(-35 ${fmt(at.x - r * 0.32)} ${fmt(at.y - r * 0.38)})`,
+    }),
   );
 }
 
@@ -75,8 +116,21 @@ export function pearl(d: Drawing, at: Point, r: number, tint = '#fbf6ee'): strin
   );
   return group(
     {},
-    el('circle', { cx: at.x, cy: at.y, r, fill: `url(#${id})`, stroke: mix(tint, '#8a7c8e', 0.55), 'stroke-width': Math.max(0.3, r * 0.14) }),
-    el('circle', { cx: at.x - r * 0.35, cy: at.y - r * 0.38, r: r * 0.22, fill: '#ffffff', 'fill-opacity': 0.95 }),
+    el('circle', {
+      cx: at.x,
+      cy: at.y,
+      r,
+      fill: `url(#${id})`,
+      stroke: mix(tint, '#8a7c8e', 0.55),
+      'stroke-width': Math.max(0.3, r * 0.14),
+    }),
+    el('circle', {
+      cx: at.x - r * 0.35,
+      cy: at.y - r * 0.38,
+      r: r * 0.22,
+      fill: '#ffffff',
+      'fill-opacity': 0.95,
+    }),
   );
 }
 
@@ -98,7 +152,13 @@ export function metalFill(d: Drawing, t: Tones): string {
 
 /** A shape in polished metal with its darker outline. */
 export function metalShape(d: Drawing, shape: string, t: Tones, width = 0.8): string {
-  return el('path', { d: shape, fill: metalFill(d, t), stroke: t.outline, 'stroke-width': width, 'stroke-linejoin': 'round' });
+  return el('path', {
+    d: shape,
+    fill: metalFill(d, t),
+    stroke: t.outline,
+    'stroke-width': width,
+    'stroke-linejoin': 'round',
+  });
 }
 
 /** A four-point glint of light (jewels, glitter, shine). */
@@ -106,8 +166,14 @@ export function glint(at: Point, r: number, colour = '#ffffff', opacity = 1): st
   const k = 0.2;
   const d = new PathBuilder()
     .linesThrough([
-      pt(at.x, at.y - r), pt(at.x + r * k, at.y - r * k), pt(at.x + r, at.y), pt(at.x + r * k, at.y + r * k),
-      pt(at.x, at.y + r), pt(at.x - r * k, at.y + r * k), pt(at.x - r, at.y), pt(at.x - r * k, at.y - r * k),
+      pt(at.x, at.y - r),
+      pt(at.x + r * k, at.y - r * k),
+      pt(at.x + r, at.y),
+      pt(at.x + r * k, at.y + r * k),
+      pt(at.x, at.y + r),
+      pt(at.x - r * k, at.y + r * k),
+      pt(at.x - r, at.y),
+      pt(at.x - r * k, at.y - r * k),
     ])
     .close()
     .toString();

@@ -6,11 +6,22 @@
 import { mix } from '../../art/kit/color';
 import type { Tones } from '../../art/kit/palette';
 import { tones } from '../../art/kit/palette';
-import { checks, denimTexture, floral, gingham, knitRibbing, leopard, plaid, polkaDots, stars } from '../../art/kit/patterns';
+import {
+  checks,
+  denimTexture,
+  floral,
+  gingham,
+  knitRibbing,
+  leopard,
+  plaid,
+  polkaDots,
+  stars,
+} from '../../art/kit/patterns';
 import { leatherShine, velvetSoftness } from '../../art/kit/shading';
 import { type Drawing, el, fmt } from '../../art/kit/svg';
 
-export type Material = 'felt' | 'straw' | 'denim' | 'knit' | 'velvet' | 'leather' | 'cotton' | 'satin' | 'fur';
+export type Material =
+  'felt' | 'straw' | 'denim' | 'knit' | 'velvet' | 'leather' | 'cotton' | 'satin' | 'fur';
 
 export type Print =
   | { kind: 'dots'; colour: string }
@@ -25,7 +36,8 @@ export type Print =
 function strawWeave(d: Drawing, t: Tones, size = 5): string {
   const id = d.id('straw');
   const s = size;
-  const strand = (x: number, y: number, w: number, h: number, c: string) => el('rect', { x, y, width: w, height: h, rx: Math.min(w, h) / 2, fill: c });
+  const strand = (x: number, y: number, w: number, h: number, c: string) =>
+    el('rect', { x, y, width: w, height: h, rx: Math.min(w, h) / 2, fill: c });
   d.def(
     el(
       'pattern',
@@ -35,7 +47,12 @@ function strawWeave(d: Drawing, t: Tones, size = 5): string {
       strand(s + 0.4, 0.3, s - 0.8, s - 0.6, mix(t.fill, t.highlight, 0.35)),
       strand(0.4, s + 0.3, s - 0.8, s - 0.6, mix(t.fill, t.highlight, 0.35)),
       strand(s + 0.3, s + 0.4, s - 0.6, s - 0.8, t.fill),
-      el('path', { d: `M0.8 ${fmt(s * 0.5)}H${fmt(s - 0.8)}M${fmt(s * 1.5)} 0.8V${fmt(s - 0.8)}M${fmt(s * 0.5)} ${fmt(s + 0.8)}V${fmt(s * 2 - 0.8)}M${fmt(s + 0.8)} ${fmt(s * 1.5)}H${fmt(s * 2 - 0.8)}`, stroke: t.highlight, 'stroke-width': 0.35, 'stroke-opacity': 0.8 }),
+      el('path', {
+        d: `M0.8 ${fmt(s * 0.5)}H${fmt(s - 0.8)}M${fmt(s * 1.5)} 0.8V${fmt(s - 0.8)}M${fmt(s * 0.5)} ${fmt(s + 0.8)}V${fmt(s * 2 - 0.8)}M${fmt(s + 0.8)} ${fmt(s * 1.5)}H${fmt(s * 2 - 0.8)}`,
+        stroke: t.highlight,
+        'stroke-width': 0.35,
+        'stroke-opacity': 0.8,
+      }),
     ),
   );
   return `url(#${id})`;

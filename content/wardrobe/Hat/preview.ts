@@ -12,5 +12,10 @@ const cells = items.map((item) => ({ label: item.label, outfit: { Hat: item.art 
 for (let page = 0; page * 12 < cells.length; page++) {
   await figureSheet(`${OUT}/heads-${page + 1}.png`, cells.slice(page * 12, page * 12 + 12), 'head', 6);
 }
-await figureSheet(`${OUT}/figures.png`, cells.filter((_, k) => k % 4 === 0), 'figure', 11);
+await figureSheet(
+  `${OUT}/figures.png`,
+  cells.filter((_, k) => k % 4 === 0),
+  'figure',
+  11,
+);
 await pictureSheet(`${OUT}/pictures.png`, items, 9);

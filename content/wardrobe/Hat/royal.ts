@@ -45,26 +45,81 @@ function crown(look: HatLook): ItemArt {
     const backTop = (x: number) => y - band - depth * Math.sqrt(Math.max(0, 1 - (x / half) ** 2));
     // The back of the circlet, seen over the front band between its points.
     const backEdge = pointsEdge(backTop, [-36, -12, 12, 36], [24, 28, 28, 24]);
-    const back = new PathBuilder().moveTo(pt(-half, y - band)).linesThrough(backEdge).lineTo(pt(half, y - band)).linesThrough(frontPoints(y - band + 2, half, depth).reverse()).close().toString();
+    const back = new PathBuilder()
+      .moveTo(pt(-half, y - band))
+      .linesThrough(backEdge)
+      .lineTo(pt(half, y - band))
+      .linesThrough(frontPoints(y - band + 2, half, depth).reverse())
+      .close()
+      .toString();
     const xs = [-46, -23, 0, 23, 46];
     const heights = [26, 35, 44, 35, 26];
     const frontEdge = pointsEdge(frontTop, xs, heights);
     const low = frontPoints(y, half, depth);
-    const frontShape = new PathBuilder().moveTo(low[0]).linesThrough(frontEdge.slice(1, -1)).lineTo(low[low.length - 1]).smoothThrough(low.slice(0, -1).reverse()).close().toString();
-    const bandShape = new PathBuilder().moveTo(low[0]).smoothThrough(low.slice(1)).lineTo(pt(half, y - band)).smoothThrough(frontPoints(y - band, half, depth).reverse().slice(1)).close().toString();
-    const deep = { ...metal, fill: metal.shadow, highlight: metal.fill, shadow: mix(metal.shadow, metal.outline, 0.4) };
+    const frontShape = new PathBuilder()
+      .moveTo(low[0])
+      .linesThrough(frontEdge.slice(1, -1))
+      .lineTo(low[low.length - 1])
+      .smoothThrough(low.slice(0, -1).reverse())
+      .close()
+      .toString();
+    const bandShape = new PathBuilder()
+      .moveTo(low[0])
+      .smoothThrough(low.slice(1))
+      .lineTo(pt(half, y - band))
+      .smoothThrough(
+        frontPoints(y - band, half, depth)
+          .reverse()
+          .slice(1),
+      )
+      .close()
+      .toString();
+    const deep = {
+      ...metal,
+      fill: metal.shadow,
+      highlight: metal.fill,
+      shadow: mix(metal.shadow, metal.outline, 0.4),
+    };
     const parts: string[] = [
       metalShape(d, back, deep, 1.4),
       ...backEdge.filter((_, k) => k % 2 === 1).map((p) => pearl(d, pt(p.x, p.y - 1.5), 2.6)),
       metalShape(d, frontShape, metal, 1.6),
-      clipped(d, frontShape, ...xs.map((x, i) => softLine(smoothPath([pt(x, frontTop(x) - heights[i] + 5), pt(x, frontTop(x) - 4)], false), metal.highlight, 1.4, 0.8))),
+      clipped(
+        d,
+        frontShape,
+        ...xs.map((x, i) =>
+          softLine(
+            smoothPath([pt(x, frontTop(x) - heights[i] + 5), pt(x, frontTop(x) - 4)], false),
+            metal.highlight,
+            1.4,
+            0.8,
+          ),
+        ),
+      ),
       metalShape(d, bandShape, metal, 1.6),
-      clipped(d, bandShape, softLine(smoothPath(frontPoints(y - band + 2.5, half, depth), false), metal.highlight, 1.4, 0.9), softLine(smoothPath(frontPoints(y - 2.5, half, depth), false), metal.shadow, 1.6, 0.9)),
+      clipped(
+        d,
+        bandShape,
+        softLine(smoothPath(frontPoints(y - band + 2.5, half, depth), false), metal.highlight, 1.4, 0.9),
+        softLine(smoothPath(frontPoints(y - 2.5, half, depth), false), metal.shadow, 1.6, 0.9),
+      ),
     ];
     // Pearls crown every point; gems set in the points and along the band.
     xs.forEach((x, i) => parts.push(pearl(d, pt(x, frontTop(x) - heights[i] - 1), i === 2 ? 4 : 3.2)));
-    xs.forEach((x, i) => parts.push(gem(d, pt(x, frontTop(x) - heights[i] * 0.45), i === 2 ? 7 : 5, gems[i === 2 ? 0 : i % 2 ? 1 : 2], i === 2 ? 'drop' : 'round')));
-    [-35, -12, 12, 35].forEach((x, k) => parts.push(gem(d, pt(x, frontTop(x) + band / 2 - 0.5), 3.2, gems[k % 2 ? 2 : 1], 'square')));
+    xs.forEach((x, i) =>
+      parts.push(
+        gem(
+          d,
+          pt(x, frontTop(x) - heights[i] * 0.45),
+          i === 2 ? 7 : 5,
+          gems[i === 2 ? 0 : i % 2 ? 1 : 2],
+          i === 2 ? 'drop' : 'round',
+        ),
+      ),
+    );
+    [-35, -12, 12, 35].forEach((x, k) =>
+      parts.push(gem(d, pt(x, frontTop(x) + band / 2 - 0.5), 3.2, gems[k % 2 ? 2 : 1], 'square')),
+    );
     parts.push(gem(d, pt(0, frontTop(0) + band / 2), 4.6, gems[0], 'oval'));
     parts.push(glint(pt(-22, -98), 4.5), glint(pt(26, -84), 3.4), glint(pt(3, -122), 3.8));
     return group({}, ...parts);
@@ -96,10 +151,29 @@ function tiara(look: HatLook): ItemArt {
     const scroll = (x: number, h: number) => {
       const base = archY(x);
       const w = 6 + h * 0.28;
-      return smoothPath([pt(x - w, base + 1), pt(x - w * 0.9, base - h * 0.45), pt(x - w * 0.3, base - h * 0.82), pt(x, base - h), pt(x + w * 0.3, base - h * 0.82), pt(x + w * 0.9, base - h * 0.45), pt(x + w, base + 1)], false);
+      return smoothPath(
+        [
+          pt(x - w, base + 1),
+          pt(x - w * 0.9, base - h * 0.45),
+          pt(x - w * 0.3, base - h * 0.82),
+          pt(x, base - h),
+          pt(x + w * 0.3, base - h * 0.82),
+          pt(x + w * 0.9, base - h * 0.45),
+          pt(x + w, base + 1),
+        ],
+        false,
+      );
     };
     for (const p of peaks) parts.push(filigree(scroll(p.x, p.h), metal));
-    parts.push(filigree(smoothPath([pt(-26, archY(-26) - 2), pt(-9, archY(-9) - 14), pt(9, archY(9) - 14), pt(26, archY(26) - 2)], false), metal));
+    parts.push(
+      filigree(
+        smoothPath(
+          [pt(-26, archY(-26) - 2), pt(-9, archY(-9) - 14), pt(9, archY(9) - 14), pt(26, archY(26) - 2)],
+          false,
+        ),
+        metal,
+      ),
+    );
     parts.push(metalShape(d, band, metal, 1));
     // Pearls along the band, gems on the peaks.
     for (let k = 1; k < 12; k++) {
@@ -112,11 +186,23 @@ function tiara(look: HatLook): ItemArt {
         parts.push(gem(d, pt(0, base - p.h * 0.48), 9, gems[0], 'drop'));
         parts.push(pearl(d, pt(0, base - p.h - 3), 3.4));
       } else {
-        parts.push(gem(d, pt(p.x, base - p.h * 0.52), i % 2 ? 4.4 : 3.2, gems[i % 2 ? 0 : 1], i % 2 ? 'marquise' : 'round'));
+        parts.push(
+          gem(
+            d,
+            pt(p.x, base - p.h * 0.52),
+            i % 2 ? 4.4 : 3.2,
+            gems[i % 2 ? 0 : 1],
+            i % 2 ? 'marquise' : 'round',
+          ),
+        );
         parts.push(pearl(d, pt(p.x, base - p.h - 1.8), i % 2 ? 2.2 : 1.8));
       }
     });
-    parts.push(glint(pt(-6, archY(0) - 24), 4), glint(pt(22, archY(22) - 10), 3), glint(pt(-30, archY(-30) - 4), 2.6));
+    parts.push(
+      glint(pt(-6, archY(0) - 24), 4),
+      glint(pt(22, archY(22) - 10), 3),
+      glint(pt(-30, archY(-30) - 4), 2.6),
+    );
     return group({}, ...parts);
   });
   return { worn: [worn] };
@@ -131,4 +217,3 @@ function filigree(path: string, t: Tones): string {
     el('path', { d: path, stroke: t.highlight, 'stroke-width': 0.5, 'stroke-opacity': 0.9 }),
   );
 }
-

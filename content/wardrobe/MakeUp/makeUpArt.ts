@@ -27,7 +27,15 @@ function freckles(): string {
     const side = i % 2 ? 1 : -1;
     const x = side * (4 + random() * 30);
     const y = 6 + random() * 9 - Math.max(0, Math.abs(x) - 22) * 0.25;
-    dots.push(el('circle', { cx: x, cy: y, r: 0.5 + random() * 0.5, fill: FRECKLE, 'fill-opacity': 0.5 + random() * 0.3 }));
+    dots.push(
+      el('circle', {
+        cx: x,
+        cy: y,
+        r: 0.5 + random() * 0.5,
+        fill: FRECKLE,
+        'fill-opacity': 0.5 + random() * 0.3,
+      }),
+    );
   }
   return group({}, ...dots);
 }
@@ -43,7 +51,11 @@ function faceGems(d: Drawing, colours: string[]): string {
   ];
   const out: string[] = [];
   for (const s of [-1, 1]) {
-    spots.forEach(([p, r], k) => out.push(gem(d, pt(p.x * s, p.y), r, tones(colours[k % colours.length]), k === 0 ? 'drop' : 'round', 0.3)));
+    spots.forEach(([p, r], k) =>
+      out.push(
+        gem(d, pt(p.x * s, p.y), r, tones(colours[k % colours.length]), k === 0 ? 'drop' : 'round', 0.3),
+      ),
+    );
   }
   return group({}, ...out);
 }
@@ -56,12 +68,36 @@ function festivalPaint(d: Drawing): string {
   for (const s of [-1, 1]) {
     RAINBOW.forEach((name, k) => {
       const t = tones(name);
-      const arc = [pt(s * (22 + k * 1.6), 13 + k * 2.2), pt(s * (32 + k * 1.4), 8 + k * 1.6), pt(s * (38 + k * 0.8), 1 + k), pt(s * (41 + k * 0.4), -8 + k * 0.4)];
+      const arc = [
+        pt(s * (22 + k * 1.6), 13 + k * 2.2),
+        pt(s * (32 + k * 1.4), 8 + k * 1.6),
+        pt(s * (38 + k * 0.8), 1 + k),
+        pt(s * (41 + k * 0.4), -8 + k * 0.4),
+      ];
       out.push(softLine(smoothPath(arc, false), t.fill, 1.5, 0.9));
     });
-    out.push(el('path', { d: starPath(pt(s * 42, -14), 2.6), fill: tones('gold').fill, stroke: tones('gold').outline, 'stroke-width': 0.3 }));
-    out.push(el('path', { d: starPath(pt(s * 29, 23), 1.8), fill: '#ffffff', stroke: '#c9c0d8', 'stroke-width': 0.25 }));
-    for (const [x, y] of [[24, 9], [36, -3], [30, 17]]) out.push(glint(pt(s * x, y), 1.1, '#ffffff', 0.95));
+    out.push(
+      el('path', {
+        d: starPath(pt(s * 42, -14), 2.6),
+        fill: tones('gold').fill,
+        stroke: tones('gold').outline,
+        'stroke-width': 0.3,
+      }),
+    );
+    out.push(
+      el('path', {
+        d: starPath(pt(s * 29, 23), 1.8),
+        fill: '#ffffff',
+        stroke: '#c9c0d8',
+        'stroke-width': 0.25,
+      }),
+    );
+    for (const [x, y] of [
+      [24, 9],
+      [36, -3],
+      [30, 17],
+    ])
+      out.push(glint(pt(s * x, y), 1.1, '#ffffff', 0.95));
     out.push(gem(d, pt(s * 38, -19), 1.4, tones('fuchsia'), 'round', 0.3));
   }
   return group({}, ...out);
@@ -85,10 +121,12 @@ export function makeUpLookMarkup(d: Drawing, look: MakeUpLook): string {
 
 /** A round close-up of a face wearing the make-up: skin, nose, eyes and the make-up itself. */
 function portrait(d: Drawing, look: MakeUpLook): string {
-  const frame = smoothPath(Array.from({ length: 24 }, (_, k) => {
-    const a = (k / 24) * Math.PI * 2;
-    return pt(Math.cos(a) * 46, 3 + Math.sin(a) * 40);
-  }));
+  const frame = smoothPath(
+    Array.from({ length: 24 }, (_, k) => {
+      const a = (k / 24) * Math.PI * 2;
+      return pt(Math.cos(a) * 46, 3 + Math.sin(a) * 40);
+    }),
+  );
   const n = HEAD_LOCAL.nose.tip;
   return group(
     {},
@@ -98,11 +136,27 @@ function portrait(d: Drawing, look: MakeUpLook): string {
       frame,
       softSpot(d, HEAD_LOCAL.cheeks.left.x, HEAD_LOCAL.cheeks.left.y, 11, 7.5, SKIN_BLUSH, 0.4),
       softSpot(d, HEAD_LOCAL.cheeks.right.x, HEAD_LOCAL.cheeks.right.y, 11, 7.5, SKIN_BLUSH, 0.4),
-      softLine(smoothPath([pt(n.x - 3.5, n.y + 1.2), pt(n.x, n.y + 2.6), pt(n.x + 3.8, n.y + 1)], false), SKIN.outline, 1.5, 0.75),
-      softLine(smoothPath([pt(n.x + 3.5, n.y - 12), pt(n.x + 4.5, n.y - 4), pt(n.x + 3.5, n.y + 0.5)], false), SKIN.shadow, 2.4, 0.9),
+      softLine(
+        smoothPath([pt(n.x - 3.5, n.y + 1.2), pt(n.x, n.y + 2.6), pt(n.x + 3.8, n.y + 1)], false),
+        SKIN.outline,
+        1.5,
+        0.75,
+      ),
+      softLine(
+        smoothPath([pt(n.x + 3.5, n.y - 12), pt(n.x + 4.5, n.y - 4), pt(n.x + 3.5, n.y + 0.5)], false),
+        SKIN.shadow,
+        2.4,
+        0.9,
+      ),
       eyesMarkup(d, BROWN_EYES),
       makeUpLookMarkup(d, look),
-      el('path', { d: frame, fill: 'none', stroke: mix(SKIN.outline, '#ffffff', 0.3), 'stroke-width': 3, 'stroke-opacity': 0.5 }),
+      el('path', {
+        d: frame,
+        fill: 'none',
+        stroke: mix(SKIN.outline, '#ffffff', 0.3),
+        'stroke-width': 3,
+        'stroke-opacity': 0.5,
+      }),
     ),
   );
 }
@@ -111,5 +165,12 @@ export function drawMakeUp(look: MakeUpLook): ItemArt {
   const worn = headPiece({ x: -46, y: -32, width: 92, height: 72 }, (d) => makeUpLookMarkup(d, look));
   const d = new Drawing();
   d.add(portrait(d, look));
-  return { worn: [worn], picture: { svg: d.toString(), box: { x: -49, y: -40, width: 98, height: 86 }, resolution: HEAD_RESOLUTION } };
+  return {
+    worn: [worn],
+    picture: {
+      svg: d.toString(),
+      box: { x: -49, y: -40, width: 98, height: 86 },
+      resolution: HEAD_RESOLUTION,
+    },
+  };
 }

@@ -23,7 +23,18 @@ function strand(low: number, spread = 0): Point[] {
   const l = neckEdge('left', -229);
   const r = neckEdge('right', -228);
   const mid = neck.frontBase.x;
-  return sampleSpline([pt(l.x + 1.5, l.y - 1), pt(l.x - 0.5 - spread * 0.6, -218), pt(lerp(l.x, mid, 0.5) - spread * 0.6, lerp(-216, low, 0.72)), pt(mid, low), pt(lerp(r.x, mid, 0.5) + spread * 0.6, lerp(-216, low, 0.72)), pt(r.x + 0.5 + spread * 0.6, -218), pt(r.x - 1.5, r.y - 1)], 8);
+  return sampleSpline(
+    [
+      pt(l.x + 1.5, l.y - 1),
+      pt(l.x - 0.5 - spread * 0.6, -218),
+      pt(lerp(l.x, mid, 0.5) - spread * 0.6, lerp(-216, low, 0.72)),
+      pt(mid, low),
+      pt(lerp(r.x, mid, 0.5) + spread * 0.6, lerp(-216, low, 0.72)),
+      pt(r.x + 0.5 + spread * 0.6, -218),
+      pt(r.x - 1.5, r.y - 1),
+    ],
+    8,
+  );
 }
 
 /** The neck's outline at height y (between the jaw and the neck's base). */
@@ -57,7 +68,17 @@ function pendant(d: Drawing, look: Extract<NecklaceLook, { kind: 'pendant' }>): 
   const bottom = frameAlong(line, 0.5).point;
   const parts = [fineChain(line, m)];
   const bail = pt(bottom.x, bottom.y + 1.8);
-  parts.push(el('ellipse', { cx: bail.x, cy: bail.y, rx: 1.2, ry: 1.8, fill: 'none', stroke: m.outline, 'stroke-width': 0.9 }));
+  parts.push(
+    el('ellipse', {
+      cx: bail.x,
+      cy: bail.y,
+      rx: 1.2,
+      ry: 1.8,
+      fill: 'none',
+      stroke: m.outline,
+      'stroke-width': 0.9,
+    }),
+  );
   if (look.pendant === 'heart') {
     const c = pt(bottom.x, bottom.y + 7.5);
     parts.push(metalShape(d, heartPath(c, 5), m, 0.8), glint(pt(c.x - 2, c.y - 2.2), 2));
@@ -66,9 +87,19 @@ function pendant(d: Drawing, look: Extract<NecklaceLook, { kind: 'pendant' }>): 
     const oval = `M${fmt(c.x)} ${fmt(c.y - 7)}a5.4 7 0 1 0 0.01 0Z`;
     parts.push(
       metalShape(d, oval, m, 0.9),
-      el('path', { d: `M${fmt(c.x)} ${fmt(c.y - 5.2)}a3.9 5.2 0 1 0 0.01 0Z`, fill: 'none', stroke: m.shadow, 'stroke-width': 0.6 }),
+      el('path', {
+        d: `M${fmt(c.x)} ${fmt(c.y - 5.2)}a3.9 5.2 0 1 0 0.01 0Z`,
+        fill: 'none',
+        stroke: m.shadow,
+        'stroke-width': 0.6,
+      }),
       // An engraved heart and a tiny gem on the lid.
-      el('path', { d: heartPath(pt(c.x, c.y + 0.3), 2.1), fill: 'none', stroke: m.outline, 'stroke-width': 0.5 }),
+      el('path', {
+        d: heartPath(pt(c.x, c.y + 0.3), 2.1),
+        fill: 'none',
+        stroke: m.outline,
+        'stroke-width': 0.5,
+      }),
       gem(d, pt(c.x, c.y + 0.2), 0.9, tones(look.colour ?? 'red'), 'round', 0.2),
       glint(pt(c.x - 2.2, c.y - 3.6), 1.8),
     );
@@ -96,8 +127,27 @@ function choker(d: Drawing, colour: string, charm: string): string {
   return group(
     {},
     el('path', { d: band, fill: t.fill, stroke: t.outline, 'stroke-width': 0.9 }),
-    clipped(d, band, softLine(smoothPath(line.map((p) => pt(p.x, p.y - 1.2)), false), t.highlight, 1, 0.6)),
-    el('circle', { cx: front.x, cy: front.y + 3.4, r: 1.2, fill: 'none', stroke: gold.outline, 'stroke-width': 0.8 }),
+    clipped(
+      d,
+      band,
+      softLine(
+        smoothPath(
+          line.map((p) => pt(p.x, p.y - 1.2)),
+          false,
+        ),
+        t.highlight,
+        1,
+        0.6,
+      ),
+    ),
+    el('circle', {
+      cx: front.x,
+      cy: front.y + 3.4,
+      r: 1.2,
+      fill: 'none',
+      stroke: gold.outline,
+      'stroke-width': 0.8,
+    }),
     gem(d, pt(front.x, front.y + 7.2), 3.2, tones(charm), 'heart', 0.4),
   );
 }
@@ -124,7 +174,16 @@ function chain(d: Drawing, metal: Tones): string {
         'stroke-width': 1.4,
         transform: `rotate(${fmt(angle)} ${fmt(f.point.x)} ${fmt(f.point.y)})`,
       }),
-      el('ellipse', { cx: f.point.x, cy: f.point.y, rx: 2.4, ry: flat ? 1.5 : 0.7, fill: 'none', stroke: fill, 'stroke-width': 0.8, transform: `rotate(${fmt(angle)} ${fmt(f.point.x)} ${fmt(f.point.y)})` }),
+      el('ellipse', {
+        cx: f.point.x,
+        cy: f.point.y,
+        rx: 2.4,
+        ry: flat ? 1.5 : 0.7,
+        fill: 'none',
+        stroke: fill,
+        'stroke-width': 0.8,
+        transform: `rotate(${fmt(angle)} ${fmt(f.point.x)} ${fmt(f.point.y)})`,
+      }),
     );
   }
   return group({}, ...links);
@@ -143,13 +202,34 @@ function collar(d: Drawing, metal: Tones, stone: Tones): string {
     const drop = 2 + middle * 6;
     const tip = pt(f.point.x, f.point.y + drop);
     if (k % 2 === 0) {
-      parts.push(el('path', { d: `M${fmt(f.point.x)} ${fmt(f.point.y)}L${fmt(tip.x)} ${fmt(tip.y)}`, stroke: metal.outline, 'stroke-width': 0.8 }));
-      parts.push(gem(d, pt(tip.x, tip.y + 1.6 + middle), 1.4 + middle * 1.2, k % 4 === 0 ? stone : palette.white, 'drop', 0.3));
+      parts.push(
+        el('path', {
+          d: `M${fmt(f.point.x)} ${fmt(f.point.y)}L${fmt(tip.x)} ${fmt(tip.y)}`,
+          stroke: metal.outline,
+          'stroke-width': 0.8,
+        }),
+      );
+      parts.push(
+        gem(
+          d,
+          pt(tip.x, tip.y + 1.6 + middle),
+          1.4 + middle * 1.2,
+          k % 4 === 0 ? stone : palette.white,
+          'drop',
+          0.3,
+        ),
+      );
     }
     parts.push(gem(d, f.point, k === 5 || k === 6 ? 2.2 : 1.7, k % 2 ? palette.white : stone, 'round', 0.3));
   }
   const centre = frameAlong(line, 0.5).point;
-  parts.push(el('path', { d: `M${fmt(centre.x)} ${fmt(centre.y)}L${fmt(centre.x)} ${fmt(centre.y + 8)}`, stroke: metal.outline, 'stroke-width': 0.8 }));
+  parts.push(
+    el('path', {
+      d: `M${fmt(centre.x)} ${fmt(centre.y)}L${fmt(centre.x)} ${fmt(centre.y + 8)}`,
+      stroke: metal.outline,
+      'stroke-width': 0.8,
+    }),
+  );
   parts.push(gem(d, pt(centre.x, centre.y + 11.5), 3.8, stone, 'drop', 0.45));
   parts.push(glint(pt(centre.x - 8, centre.y - 1), 2.2), glint(pt(centre.x + 2, centre.y + 10), 2.4));
   return group({}, ...parts);

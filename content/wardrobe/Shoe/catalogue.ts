@@ -20,7 +20,9 @@ export const FIXED_ROWS: [number, ShoeRow][] = [
 
 /** Merges lists so each one's items are spread evenly over the result, in their own order. */
 export function spreadEvenly<T>(lists: T[][]): T[] {
-  const keyed = lists.flatMap((list, g) => list.map((item, i) => ({ item, key: (i + 0.5) / list.length, g })));
+  const keyed = lists.flatMap((list, g) =>
+    list.map((item, i) => ({ item, key: (i + 0.5) / list.length, g })),
+  );
   keyed.sort((a, b) => a.key - b.key || a.g - b.g);
   return keyed.map((k) => k.item);
 }

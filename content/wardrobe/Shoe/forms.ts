@@ -54,20 +54,70 @@ const base: Form = {
 
 const form = (overrides: Partial<Form>): Form => ({ ...base, ...overrides });
 
-const sneaker = form({ sole: 'rubber', soleThickness: 5, ease: 3, vamp: 1, sides: 0.75, laces: true, heelHeight: 2 });
-const boot = form({ family: 'boot', ease: 2.8, vamp: 1, sides: 1, heel: 'block', heelHeight: 9, sole: 'thin', soleThickness: 2.5 });
-const sandal = form({ family: 'sandal', vamp: 0, sides: 0, back: 'strap', sole: 'thin', soleThickness: 2.5, ease: 1.2 });
+const sneaker = form({
+  sole: 'rubber',
+  soleThickness: 5,
+  ease: 3,
+  vamp: 1,
+  sides: 0.75,
+  laces: true,
+  heelHeight: 2,
+});
+const boot = form({
+  family: 'boot',
+  ease: 2.8,
+  vamp: 1,
+  sides: 1,
+  heel: 'block',
+  heelHeight: 9,
+  sole: 'thin',
+  soleThickness: 2.5,
+});
+const sandal = form({
+  family: 'sandal',
+  vamp: 0,
+  sides: 0,
+  back: 'strap',
+  sole: 'thin',
+  soleThickness: 2.5,
+  ease: 1.2,
+});
 
 export const FORMS: Record<ShoeKind, Form> = {
   pump: form({ heel: 'block', heelHeight: 20, vamp: 0.28, sides: 0.5, toe: 'almond' }),
   stiletto: form({ heel: 'stiletto', heelHeight: 30, vamp: 0.22, sides: 0.45, toe: 'pointed', ease: 1.5 }),
-  slingback: form({ heel: 'kitten', heelHeight: 14, vamp: 0.25, sides: 0.15, back: 'strap', toe: 'pointed', ease: 1.5 }),
+  slingback: form({
+    heel: 'kitten',
+    heelHeight: 14,
+    vamp: 0.25,
+    sides: 0.15,
+    back: 'strap',
+    toe: 'pointed',
+    ease: 1.5,
+  }),
   maryJane: form({ heel: 'block', heelHeight: 6, vamp: 0.22, sides: 0.4 }),
   balletFlat: form({ heelHeight: 2, vamp: 0.1, sides: 0.3, ease: 1.4, soleThickness: 1.5 }),
   loafer: form({ heel: 'block', heelHeight: 6, vamp: 0.55, sides: 0.55, soleThickness: 3, ease: 2.2 }),
-  oxford: form({ heel: 'block', heelHeight: 7, vamp: 0.8, sides: 0.65, soleThickness: 3, ease: 2.2, laces: true }),
+  oxford: form({
+    heel: 'block',
+    heelHeight: 7,
+    vamp: 0.8,
+    sides: 0.65,
+    soleThickness: 3,
+    ease: 2.2,
+    laces: true,
+  }),
   mule: form({ heel: 'block', heelHeight: 12, vamp: 0.5, sides: 0.15, back: 'open', toe: 'square', ease: 2 }),
-  clog: form({ heel: 'block', heelHeight: 10, vamp: 0.6, sides: 0.2, back: 'open', sole: 'wood', soleThickness: 8, ease: 3 }),
+  clog: form({
+    heel: 'block',
+    heelHeight: 10,
+    vamp: 0.6,
+    sides: 0.2,
+    back: 'open',
+    sole: 'wood',
+    soleThickness: 8,
+    ease: 3,
+  }),
   slipOn: form({ sole: 'rubber', soleThickness: 4.5, ease: 2.6, vamp: 0.45, sides: 0.6, heelHeight: 2 }),
   canvasSneaker: sneaker,
   chunkySneaker: { ...sneaker, sole: 'chunky', soleThickness: 9, ease: 4 },
@@ -88,11 +138,44 @@ export const FORMS: Record<ShoeKind, Form> = {
   overKneeBoot: { ...boot, shaft: 1.32, heel: 'stiletto', heelHeight: 24, toe: 'almond', ease: 2.4 },
   rainBoot: { ...boot, shaft: 0.68, heel: 'flat', heelHeight: 3, sole: 'rubber', soleThickness: 4, ease: 4 },
   moonBoot: { ...boot, shaft: 0.5, heel: 'flat', heelHeight: 2, sole: 'chunky', soleThickness: 8, ease: 7 },
-  pointe: form({ heelHeight: 1, vamp: 0.12, sides: 0.3, ease: 1.3, sole: 'none', soleThickness: 0.5, toe: 'square' }),
+  pointe: form({
+    heelHeight: 1,
+    vamp: 0.12,
+    sides: 0.3,
+    ease: 1.3,
+    sole: 'none',
+    soleThickness: 0.5,
+    toe: 'square',
+  }),
   iceSkate: { ...boot, shaft: 0.36, heelHeight: 6, ease: 3, laces: true },
-  rollerSkate: { ...boot, shaft: 0.3, heelHeight: 4, sole: 'rubber', soleThickness: 3, ease: 3.2, laces: true },
-  slipper: form({ sole: 'rubber', soleThickness: 3, ease: 6, vamp: 0.6, sides: 0.45, back: 'open', heelHeight: 1, puff: 6 }),
-  elfShoe: form({ heelHeight: 1, vamp: 0.4, sides: 0.5, toe: 'curl', sole: 'none', soleThickness: 1, ease: 2 }),
+  rollerSkate: {
+    ...boot,
+    shaft: 0.3,
+    heelHeight: 4,
+    sole: 'rubber',
+    soleThickness: 3,
+    ease: 3.2,
+    laces: true,
+  },
+  slipper: form({
+    sole: 'rubber',
+    soleThickness: 3,
+    ease: 6,
+    vamp: 0.6,
+    sides: 0.45,
+    back: 'open',
+    heelHeight: 1,
+    puff: 6,
+  }),
+  elfShoe: form({
+    heelHeight: 1,
+    vamp: 0.4,
+    sides: 0.5,
+    toe: 'curl',
+    sole: 'none',
+    soleThickness: 1,
+    ease: 2,
+  }),
 };
 
 /** A look's form: its kind's, with the look's own changes. */

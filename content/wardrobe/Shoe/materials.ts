@@ -78,9 +78,20 @@ function printFill(d: Drawing, print: Print, base: Tones, k: number): string {
   const c = (name: string) => tones(name).fill;
   switch (print.kind) {
     case 'dots':
-      return patterns.polkaDots(d, { base: base.fill, dot: c(print.colour), radius: 1.6 * k, spacing: 8 * k });
+      return patterns.polkaDots(d, {
+        base: base.fill,
+        dot: c(print.colour),
+        radius: 1.6 * k,
+        spacing: 8 * k,
+      });
     case 'stripes':
-      return patterns.stripes(d, { base: base.fill, stripe: c(print.colour), width: (print.across ? 5 : 2.6) * k, gap: (print.across ? 5 : 2.6) * k, angle: print.across ? 90 : undefined });
+      return patterns.stripes(d, {
+        base: base.fill,
+        stripe: c(print.colour),
+        width: (print.across ? 5 : 2.6) * k,
+        gap: (print.across ? 5 : 2.6) * k,
+        angle: print.across ? 90 : undefined,
+      });
     case 'checks':
       return patterns.checks(d, { base: base.fill, check: c(print.colour), size: 3.2 * k });
     case 'gingham':
@@ -98,7 +109,10 @@ function printFill(d: Drawing, print: Print, base: Tones, k: number): string {
     case 'zebra':
       return zebraStripes(d, base.fill, c('black'), k);
     case 'camo':
-      return patterns.camouflage(d, { colours: [c('khaki'), c('olive'), c('brown'), c('sage')], size: 26 * k });
+      return patterns.camouflage(d, {
+        colours: [c('khaki'), c('olive'), c('brown'), c('sage')],
+        size: 26 * k,
+      });
   }
 }
 
@@ -140,7 +154,12 @@ function canvasWeave(d: Drawing, t: Tones, k: number): string {
       'pattern',
       { id, patternUnits: 'userSpaceOnUse', width: s, height: s },
       el('rect', { width: s, height: s, fill: t.fill }),
-      el('path', { d: `M0 ${fmt(s / 2)}H${fmt(s)}M${fmt(s / 2)} 0V${fmt(s)}`, stroke: t.shadow, 'stroke-width': s * 0.22, 'stroke-opacity': 0.55 }),
+      el('path', {
+        d: `M0 ${fmt(s / 2)}H${fmt(s)}M${fmt(s / 2)} 0V${fmt(s)}`,
+        stroke: t.shadow,
+        'stroke-width': s * 0.22,
+        'stroke-opacity': 0.55,
+      }),
     ),
   );
   return `url(#${id})`;
@@ -151,7 +170,13 @@ function furTexture(d: Drawing, t: Tones, k: number): string {
   const id = d.id('fur');
   const s = 5 * k;
   const tuft = (x: number, y: number, colour: string) =>
-    el('path', { d: `M${fmt(x)} ${fmt(y)}q${fmt(s * 0.1)} ${fmt(-s * 0.3)} ${fmt(s * 0.3)} ${fmt(-s * 0.38)}`, stroke: colour, 'stroke-width': s * 0.12, fill: 'none', 'stroke-linecap': 'round' });
+    el('path', {
+      d: `M${fmt(x)} ${fmt(y)}q${fmt(s * 0.1)} ${fmt(-s * 0.3)} ${fmt(s * 0.3)} ${fmt(-s * 0.38)}`,
+      stroke: colour,
+      'stroke-width': s * 0.12,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    });
   d.def(
     el(
       'pattern',
@@ -176,10 +201,24 @@ function strawberries(d: Drawing, base: string, k: number): string {
     return (
       el('path', { d: body, fill: '#e0464f' }) +
       el('path', { d: leaf, fill: '#5faf6a' }) +
-      el('path', { d: circlePath(pt(x - r * 0.35, y), r * 0.12) + circlePath(pt(x + r * 0.35, y + r * 0.1), r * 0.12) + circlePath(pt(x, y + r * 0.6), r * 0.12), fill: '#fde9a8' })
+      el('path', {
+        d:
+          circlePath(pt(x - r * 0.35, y), r * 0.12) +
+          circlePath(pt(x + r * 0.35, y + r * 0.1), r * 0.12) +
+          circlePath(pt(x, y + r * 0.6), r * 0.12),
+        fill: '#fde9a8',
+      })
     );
   };
-  d.def(el('pattern', { id, patternUnits: 'userSpaceOnUse', width: s, height: s }, el('rect', { width: s, height: s, fill: base }), berry(s * 0.27, s * 0.3), berry(s * 0.77, s * 0.78)));
+  d.def(
+    el(
+      'pattern',
+      { id, patternUnits: 'userSpaceOnUse', width: s, height: s },
+      el('rect', { width: s, height: s, fill: base }),
+      berry(s * 0.27, s * 0.3),
+      berry(s * 0.77, s * 0.78),
+    ),
+  );
   return `url(#${id})`;
 }
 
@@ -190,7 +229,8 @@ function strawberries(d: Drawing, base: string, k: number): string {
  */
 export function finish(d: Drawing, shape: string, t: Tones, material: Material, box: Box, size = 26): string {
   const k = size / 26;
-  const shadow = (opacity = 1) => shadowBand(d, shape, t.shadow, { offset: [-5 * k, -3 * k], blur: 2 * k, opacity });
+  const shadow = (opacity = 1) =>
+    shadowBand(d, shape, t.shadow, { offset: [-5 * k, -3 * k], blur: 2 * k, opacity });
   switch (material) {
     case 'patent':
     case 'rubber':
@@ -207,11 +247,20 @@ export function finish(d: Drawing, shape: string, t: Tones, material: Material, 
       return group(
         {},
         shadow(),
-        highlightBand(d, shape, material === 'metallic' ? '#ffffff' : t.highlight, { offset: [2 * k, 2 * k], blur: 0.7 * k, opacity: 0.85 }),
+        highlightBand(d, shape, material === 'metallic' ? '#ffffff' : t.highlight, {
+          offset: [2 * k, 2 * k],
+          blur: 0.7 * k,
+          opacity: 0.85,
+        }),
         material === 'metallic' ? satinSheen(d, shape, box, '#ffffff', 0.5) : '',
       );
     case 'satin':
-      return group({}, shadow(), satinSheen(d, shape, box, '#ffffff', 0.45), highlightBand(d, shape, t.highlight, { offset: [2 * k, 2 * k], blur: 1.2 * k, opacity: 0.7 }));
+      return group(
+        {},
+        shadow(),
+        satinSheen(d, shape, box, '#ffffff', 0.45),
+        highlightBand(d, shape, t.highlight, { offset: [2 * k, 2 * k], blur: 1.2 * k, opacity: 0.7 }),
+      );
     case 'velvet':
       return velvetSoftness(d, shape, t.highlight, t.outline);
     case 'glass':
@@ -223,9 +272,17 @@ export function finish(d: Drawing, shape: string, t: Tones, material: Material, 
       );
     case 'glitter':
     case 'sequin':
-      return group({}, shadow(0.55), highlightBand(d, shape, '#ffffff', { offset: [2 * k, 2 * k], blur: 1 * k, opacity: 0.5 }));
+      return group(
+        {},
+        shadow(0.55),
+        highlightBand(d, shape, '#ffffff', { offset: [2 * k, 2 * k], blur: 1 * k, opacity: 0.5 }),
+      );
     default:
-      return group({}, shadow(0.9), highlightBand(d, shape, t.highlight, { offset: [2.2 * k, 2.2 * k], blur: 1.4 * k, opacity: 0.7 }));
+      return group(
+        {},
+        shadow(0.9),
+        highlightBand(d, shape, t.highlight, { offset: [2.2 * k, 2.2 * k], blur: 1.4 * k, opacity: 0.7 }),
+      );
   }
 }
 
@@ -234,7 +291,19 @@ function glint(d: Drawing, shape: string, box: Box): string {
   const x = box.x + box.width * 0.3;
   const y = box.y + box.height * 0.62;
   const r = Math.max(0.8, Math.min(box.width, box.height) * 0.07);
-  return clipped(d, shape, el('ellipse', { cx: x, cy: y, rx: r * 1.6, ry: r * 0.7, fill: '#ffffff', 'fill-opacity': 0.75, transform: `rotate(-30 ${fmt(x)} ${fmt(y)})` }));
+  return clipped(
+    d,
+    shape,
+    el('ellipse', {
+      cx: x,
+      cy: y,
+      rx: r * 1.6,
+      ry: r * 0.7,
+      fill: '#ffffff',
+      'fill-opacity': 0.75,
+      transform: `rotate(-30 ${fmt(x)} ${fmt(y)})`,
+    }),
+  );
 }
 
 /** The tones of a second colour named by the look (accent, sole, heel), or a fallback. */
@@ -244,7 +313,8 @@ export function tonesOr(name: string | undefined, fallback: Tones): Tones {
 
 /** Tones for a rubber or leather sole of the given colour. */
 export function soleTones(name: string): Tones {
-  if (name === 'white') return { fill: '#f6f4f0', outline: '#aaa3b3', shadow: '#dedae0', highlight: '#ffffff' };
+  if (name === 'white')
+    return { fill: '#f6f4f0', outline: '#aaa3b3', shadow: '#dedae0', highlight: '#ffffff' };
   return tones(name);
 }
 

@@ -17,8 +17,21 @@ export function gem(at: Point, r: number, colour: string): string {
   const facet = Array.from({ length: 6 }, (_, k) => add(at, rotate(pt(0, -r), k * 60)));
   return group(
     {},
-    el('path', { d: new PathBuilder().linesThrough(facet).close().toString(), fill: t.fill, stroke: t.outline, 'stroke-width': Math.max(0.35, r * 0.22), 'stroke-linejoin': 'round' }),
-    el('path', { d: new PathBuilder().linesThrough(facet.map((p) => add(at, pt((p.x - at.x) * 0.5, (p.y - at.y) * 0.5)))).close().toString(), fill: t.highlight, 'fill-opacity': 0.8 }),
+    el('path', {
+      d: new PathBuilder().linesThrough(facet).close().toString(),
+      fill: t.fill,
+      stroke: t.outline,
+      'stroke-width': Math.max(0.35, r * 0.22),
+      'stroke-linejoin': 'round',
+    }),
+    el('path', {
+      d: new PathBuilder()
+        .linesThrough(facet.map((p) => add(at, pt((p.x - at.x) * 0.5, (p.y - at.y) * 0.5))))
+        .close()
+        .toString(),
+      fill: t.highlight,
+      'fill-opacity': 0.8,
+    }),
     el('circle', { cx: at.x - r * 0.3, cy: at.y - r * 0.3, r: r * 0.22, fill: '#ffffff' }),
   );
 }
@@ -27,8 +40,21 @@ export function gem(at: Point, r: number, colour: string): string {
 export function pearl(at: Point, r: number): string {
   return group(
     {},
-    el('circle', { cx: at.x, cy: at.y, r, fill: '#fbf7f2', stroke: '#c9bfc6', 'stroke-width': Math.max(0.3, r * 0.2) }),
-    el('circle', { cx: at.x + r * 0.2, cy: at.y + r * 0.25, r: r * 0.6, fill: '#eadfe4', 'fill-opacity': 0.7 }),
+    el('circle', {
+      cx: at.x,
+      cy: at.y,
+      r,
+      fill: '#fbf7f2',
+      stroke: '#c9bfc6',
+      'stroke-width': Math.max(0.3, r * 0.2),
+    }),
+    el('circle', {
+      cx: at.x + r * 0.2,
+      cy: at.y + r * 0.25,
+      r: r * 0.6,
+      fill: '#eadfe4',
+      'fill-opacity': 0.7,
+    }),
     el('circle', { cx: at.x - r * 0.32, cy: at.y - r * 0.32, r: r * 0.28, fill: '#ffffff' }),
   );
 }
@@ -36,9 +62,32 @@ export function pearl(at: Point, r: number): string {
 /** A metal stud: a small dome with a glint. */
 export function stud(at: Point, r: number, metal: Tones = palette.silver, pointed = false): string {
   const body = pointed
-    ? el('path', { d: `M${fmt(at.x - r)} ${fmt(at.y + r * 0.6)}L${fmt(at.x)} ${fmt(at.y - r * 1.2)}L${fmt(at.x + r)} ${fmt(at.y + r * 0.6)}Z`, fill: metal.fill, stroke: metal.outline, 'stroke-width': Math.max(0.3, r * 0.3), 'stroke-linejoin': 'round' })
-    : el('circle', { cx: at.x, cy: at.y, r, fill: metal.fill, stroke: metal.outline, 'stroke-width': Math.max(0.3, r * 0.3) });
-  return group({}, body, el('circle', { cx: at.x - r * 0.3, cy: at.y - r * 0.3, r: r * 0.3, fill: '#ffffff', 'fill-opacity': 0.9 }));
+    ? el('path', {
+        d: `M${fmt(at.x - r)} ${fmt(at.y + r * 0.6)}L${fmt(at.x)} ${fmt(at.y - r * 1.2)}L${fmt(at.x + r)} ${fmt(at.y + r * 0.6)}Z`,
+        fill: metal.fill,
+        stroke: metal.outline,
+        'stroke-width': Math.max(0.3, r * 0.3),
+        'stroke-linejoin': 'round',
+      })
+    : el('circle', {
+        cx: at.x,
+        cy: at.y,
+        r,
+        fill: metal.fill,
+        stroke: metal.outline,
+        'stroke-width': Math.max(0.3, r * 0.3),
+      });
+  return group(
+    {},
+    body,
+    el('circle', {
+      cx: at.x - r * 0.3,
+      cy: at.y - r * 0.3,
+      r: r * 0.3,
+      fill: '#ffffff',
+      'fill-opacity': 0.9,
+    }),
+  );
 }
 
 /** A round pompom of soft tufts. */
@@ -47,9 +96,20 @@ export function pompom(at: Point, r: number, colour: string): string {
   const tufts = Array.from({ length: 9 }, (_, k) => add(at, rotate(pt(0, -r * 0.78), k * 40)));
   return group(
     {},
-    el('path', { d: tufts.map((p) => circlePath(p, r * 0.42)).join(''), fill: t.fill, stroke: t.outline, 'stroke-width': Math.max(0.3, r * 0.12) }),
+    el('path', {
+      d: tufts.map((p) => circlePath(p, r * 0.42)).join(''),
+      fill: t.fill,
+      stroke: t.outline,
+      'stroke-width': Math.max(0.3, r * 0.12),
+    }),
     el('circle', { cx: at.x, cy: at.y, r: r * 0.8, fill: t.fill }),
-    el('circle', { cx: at.x - r * 0.25, cy: at.y - r * 0.3, r: r * 0.35, fill: t.highlight, 'fill-opacity': 0.8 }),
+    el('circle', {
+      cx: at.x - r * 0.25,
+      cy: at.y - r * 0.3,
+      r: r * 0.35,
+      fill: t.highlight,
+      'fill-opacity': 0.8,
+    }),
   );
 }
 
@@ -57,8 +117,20 @@ export function heartCharm(at: Point, r: number, colour: string): string {
   const t = tones(colour);
   return group(
     {},
-    el('path', { d: heartPath(at, r), fill: t.fill, stroke: t.outline, 'stroke-width': Math.max(0.35, r * 0.18), 'stroke-linejoin': 'round' }),
-    el('circle', { cx: at.x - r * 0.45, cy: at.y - r * 0.35, r: r * 0.22, fill: '#ffffff', 'fill-opacity': 0.85 }),
+    el('path', {
+      d: heartPath(at, r),
+      fill: t.fill,
+      stroke: t.outline,
+      'stroke-width': Math.max(0.35, r * 0.18),
+      'stroke-linejoin': 'round',
+    }),
+    el('circle', {
+      cx: at.x - r * 0.45,
+      cy: at.y - r * 0.35,
+      r: r * 0.22,
+      fill: '#ffffff',
+      'fill-opacity': 0.85,
+    }),
   );
 }
 
@@ -68,12 +140,32 @@ export function seashell(at: Point, r: number, colour: string): string {
   const rim = Array.from({ length: 9 }, (_, k) => add(at, rotate(pt(0, -r), -70 + k * 17.5)));
   const hinge = add(at, pt(0, r * 0.55));
   const shape = new PathBuilder().moveTo(hinge).lineTo(rim[0]).smoothThrough(rim.slice(1)).close().toString();
-  const ribs = rim.slice(1, -1).map((p) => `M${fmt(hinge.x)} ${fmt(hinge.y)}L${fmt(p.x)} ${fmt(p.y)}`).join('');
+  const ribs = rim
+    .slice(1, -1)
+    .map((p) => `M${fmt(hinge.x)} ${fmt(hinge.y)}L${fmt(p.x)} ${fmt(p.y)}`)
+    .join('');
   return group(
     {},
-    el('path', { d: shape, fill: t.fill, stroke: t.outline, 'stroke-width': Math.max(0.35, r * 0.12), 'stroke-linejoin': 'round' }),
-    el('path', { d: ribs, stroke: t.outline, 'stroke-width': Math.max(0.25, r * 0.07), 'stroke-opacity': 0.7, fill: 'none' }),
-    el('path', { d: `M${fmt(hinge.x - r * 0.35)} ${fmt(hinge.y)}h${fmt(r * 0.7)}v${fmt(r * 0.25)}h${fmt(-r * 0.7)}Z`, fill: t.shadow, stroke: t.outline, 'stroke-width': Math.max(0.25, r * 0.08) }),
+    el('path', {
+      d: shape,
+      fill: t.fill,
+      stroke: t.outline,
+      'stroke-width': Math.max(0.35, r * 0.12),
+      'stroke-linejoin': 'round',
+    }),
+    el('path', {
+      d: ribs,
+      stroke: t.outline,
+      'stroke-width': Math.max(0.25, r * 0.07),
+      'stroke-opacity': 0.7,
+      fill: 'none',
+    }),
+    el('path', {
+      d: `M${fmt(hinge.x - r * 0.35)} ${fmt(hinge.y)}h${fmt(r * 0.7)}v${fmt(r * 0.25)}h${fmt(-r * 0.7)}Z`,
+      fill: t.shadow,
+      stroke: t.outline,
+      'stroke-width': Math.max(0.25, r * 0.08),
+    }),
   );
 }
 
@@ -89,7 +181,19 @@ export function wing(at: Point, size: number, colour: string, dir: number): stri
     return smoothPath([at, ctrl, tip, back]);
   };
   const shapes = [2, 1, 0].map(feather);
-  return group({}, ...shapes.map((s) => el('path', { d: s, fill: t.fill, stroke: t.outline, 'stroke-width': Math.max(0.3, size * 0.06), 'stroke-linejoin': 'round' })), el('circle', { cx: at.x, cy: at.y, r: size * 0.12, fill: t.shadow }));
+  return group(
+    {},
+    ...shapes.map((s) =>
+      el('path', {
+        d: s,
+        fill: t.fill,
+        stroke: t.outline,
+        'stroke-width': Math.max(0.3, size * 0.06),
+        'stroke-linejoin': 'round',
+      }),
+    ),
+    el('circle', { cx: at.x, cy: at.y, r: size * 0.12, fill: t.shadow }),
+  );
 }
 
 /** A plume of feathers fanning upwards from a point, one per colour. */
@@ -106,7 +210,11 @@ export function plume(at: Point, size: number, colours: string[], lean = 0): str
     return group(
       {},
       el('path', { d: shape, fill: t.fill, stroke: t.outline, 'stroke-width': Math.max(0.3, size * 0.035) }),
-      el('path', { d: `M${fmt(at.x)} ${fmt(at.y)}L${fmt(tip.x)} ${fmt(tip.y)}`, stroke: t.highlight, 'stroke-width': Math.max(0.3, size * 0.03) }),
+      el('path', {
+        d: `M${fmt(at.x)} ${fmt(at.y)}L${fmt(tip.x)} ${fmt(tip.y)}`,
+        stroke: t.highlight,
+        'stroke-width': Math.max(0.3, size * 0.03),
+      }),
     );
   });
   return group({}, ...feathers);
@@ -119,10 +227,31 @@ export function tassel(at: Point, size: number, colour: string): string {
   const body = `M${fmt(top.x - size * 0.22)} ${fmt(top.y)}L${fmt(top.x + size * 0.22)} ${fmt(top.y)}L${fmt(top.x + size * 0.34)} ${fmt(top.y + size * 0.7)}L${fmt(top.x - size * 0.34)} ${fmt(top.y + size * 0.7)}Z`;
   return group(
     {},
-    el('path', { d: `M${fmt(at.x)} ${fmt(at.y)}L${fmt(top.x)} ${fmt(top.y)}`, stroke: t.outline, 'stroke-width': Math.max(0.4, size * 0.1) }),
-    el('path', { d: body, fill: t.fill, stroke: t.outline, 'stroke-width': Math.max(0.3, size * 0.08), 'stroke-linejoin': 'round' }),
-    el('path', { d: `M${fmt(top.x - size * 0.12)} ${fmt(top.y + size * 0.2)}V${fmt(top.y + size * 0.66)}M${fmt(top.x + size * 0.12)} ${fmt(top.y + size * 0.2)}V${fmt(top.y + size * 0.66)}`, stroke: t.shadow, 'stroke-width': Math.max(0.25, size * 0.06) }),
-    el('circle', { cx: top.x, cy: top.y, r: size * 0.16, fill: t.shadow, stroke: t.outline, 'stroke-width': Math.max(0.25, size * 0.06) }),
+    el('path', {
+      d: `M${fmt(at.x)} ${fmt(at.y)}L${fmt(top.x)} ${fmt(top.y)}`,
+      stroke: t.outline,
+      'stroke-width': Math.max(0.4, size * 0.1),
+    }),
+    el('path', {
+      d: body,
+      fill: t.fill,
+      stroke: t.outline,
+      'stroke-width': Math.max(0.3, size * 0.08),
+      'stroke-linejoin': 'round',
+    }),
+    el('path', {
+      d: `M${fmt(top.x - size * 0.12)} ${fmt(top.y + size * 0.2)}V${fmt(top.y + size * 0.66)}M${fmt(top.x + size * 0.12)} ${fmt(top.y + size * 0.2)}V${fmt(top.y + size * 0.66)}`,
+      stroke: t.shadow,
+      'stroke-width': Math.max(0.25, size * 0.06),
+    }),
+    el('circle', {
+      cx: top.x,
+      cy: top.y,
+      r: size * 0.16,
+      fill: t.shadow,
+      stroke: t.outline,
+      'stroke-width': Math.max(0.25, size * 0.06),
+    }),
   );
 }
 
@@ -130,7 +259,10 @@ export function tassel(at: Point, size: number, colour: string): string {
 export function sparkle(at: Point, r: number, colour = '#ffffff'): string {
   const p = (x: number, y: number) => `${fmt(at.x + x)} ${fmt(at.y + y)}`;
   const k = r * 0.22;
-  return el('path', { d: `M${p(0, -r)}L${p(k, -k)}L${p(r, 0)}L${p(k, k)}L${p(0, r)}L${p(-k, k)}L${p(-r, 0)}L${p(-k, -k)}Z`, fill: colour });
+  return el('path', {
+    d: `M${p(0, -r)}L${p(k, -k)}L${p(r, 0)}L${p(k, k)}L${p(0, r)}L${p(-k, k)}L${p(-r, 0)}L${p(-k, -k)}Z`,
+    fill: colour,
+  });
 }
 
 /** A rectangular buckle frame with its prong, at an angle (degrees). */
@@ -138,9 +270,32 @@ export function buckle(at: Point, w: number, h: number, metal: Tones = palette.g
   const bar = Math.max(0.5, Math.min(w, h) * 0.2);
   return group(
     { transform: `translate(${fmt(at.x)} ${fmt(at.y)}) rotate(${fmt(angle)})` },
-    el('rect', { x: -w / 2, y: -h / 2, width: w, height: h, rx: bar * 0.8, fill: 'none', stroke: metal.outline, 'stroke-width': bar * 1.5 }),
-    el('rect', { x: -w / 2, y: -h / 2, width: w, height: h, rx: bar * 0.8, fill: 'none', stroke: metal.fill, 'stroke-width': bar * 0.9 }),
-    el('path', { d: `M${fmt(-w * 0.1)} 0H${fmt(w * 0.45)}`, stroke: metal.outline, 'stroke-width': bar * 0.7, 'stroke-linecap': 'round' }),
+    el('rect', {
+      x: -w / 2,
+      y: -h / 2,
+      width: w,
+      height: h,
+      rx: bar * 0.8,
+      fill: 'none',
+      stroke: metal.outline,
+      'stroke-width': bar * 1.5,
+    }),
+    el('rect', {
+      x: -w / 2,
+      y: -h / 2,
+      width: w,
+      height: h,
+      rx: bar * 0.8,
+      fill: 'none',
+      stroke: metal.fill,
+      'stroke-width': bar * 0.9,
+    }),
+    el('path', {
+      d: `M${fmt(-w * 0.1)} 0H${fmt(w * 0.45)}`,
+      stroke: metal.outline,
+      'stroke-width': bar * 0.7,
+      'stroke-linecap': 'round',
+    }),
   );
 }
 
@@ -154,8 +309,18 @@ export function chainAlong(points: Point[], link: number, metal: Tones): string 
   const d = new PathBuilder().smoothThrough(points).toString();
   return group(
     { fill: 'none', 'stroke-linecap': 'round' },
-    el('path', { d, stroke: metal.outline, 'stroke-width': link * 0.9, 'stroke-dasharray': `${fmt(link * 1.1)} ${fmt(link * 0.5)}` }),
-    el('path', { d, stroke: metal.fill, 'stroke-width': link * 0.5, 'stroke-dasharray': `${fmt(link * 1.1)} ${fmt(link * 0.5)}` }),
+    el('path', {
+      d,
+      stroke: metal.outline,
+      'stroke-width': link * 0.9,
+      'stroke-dasharray': `${fmt(link * 1.1)} ${fmt(link * 0.5)}`,
+    }),
+    el('path', {
+      d,
+      stroke: metal.fill,
+      'stroke-width': link * 0.5,
+      'stroke-dasharray': `${fmt(link * 1.1)} ${fmt(link * 0.5)}`,
+    }),
   );
 }
 
@@ -166,14 +331,34 @@ export function vine(from: Point, to: Point, size: number, colour: string): stri
   const d = smoothPath([from, mid, to], false);
   const leaves = [0.25, 0.55, 0.8].map((f, k) => {
     const c = pt(from.x + (to.x - from.x) * f, from.y + (to.y - from.y) * f - size * 0.3);
-    return el('ellipse', { cx: c.x, cy: c.y + (k % 2 ? size * 0.25 : -size * 0.25), rx: size * 0.28, ry: size * 0.14, fill: t.fill, transform: `rotate(${k % 2 ? 30 : -30} ${fmt(c.x)} ${fmt(c.y)})` });
+    return el('ellipse', {
+      cx: c.x,
+      cy: c.y + (k % 2 ? size * 0.25 : -size * 0.25),
+      rx: size * 0.28,
+      ry: size * 0.14,
+      fill: t.fill,
+      transform: `rotate(${k % 2 ? 30 : -30} ${fmt(c.x)} ${fmt(c.y)})`,
+    });
   });
   return group(
     {},
-    el('path', { d, fill: 'none', stroke: t.outline, 'stroke-width': size * 0.22, 'stroke-linecap': 'round' }),
+    el('path', {
+      d,
+      fill: 'none',
+      stroke: t.outline,
+      'stroke-width': size * 0.22,
+      'stroke-linecap': 'round',
+    }),
     el('path', { d, fill: 'none', stroke: t.fill, 'stroke-width': size * 0.12, 'stroke-linecap': 'round' }),
     ...leaves,
-    el('circle', { cx: to.x, cy: to.y, r: size * 0.16, fill: t.fill, stroke: t.outline, 'stroke-width': size * 0.05 }),
+    el('circle', {
+      cx: to.x,
+      cy: to.y,
+      r: size * 0.16,
+      fill: t.fill,
+      stroke: t.outline,
+      'stroke-width': size * 0.05,
+    }),
   );
 }
 
@@ -187,11 +372,26 @@ export function fluffAlong(d: Drawing, points: Point[], r: number, colour: strin
     blobs.push(circlePath(add(p, pt(0, -wobble)), r * (0.85 + (i % 2) * 0.2)));
   }
   const id = d.id('fluff');
-  d.def(el('filter', { id, x: '-20%', y: '-20%', width: '140%', height: '140%' }, el('feGaussianBlur', { stdDeviation: r * 0.12 })));
+  d.def(
+    el(
+      'filter',
+      { id, x: '-20%', y: '-20%', width: '140%', height: '140%' },
+      el('feGaussianBlur', { stdDeviation: r * 0.12 }),
+    ),
+  );
   return group(
     {},
-    el('path', { d: blobs.join(''), fill: t.shadow, transform: `translate(${fmt(-r * 0.15)} ${fmt(r * 0.2)})` }),
+    el('path', {
+      d: blobs.join(''),
+      fill: t.shadow,
+      transform: `translate(${fmt(-r * 0.15)} ${fmt(r * 0.2)})`,
+    }),
     el('path', { d: blobs.join(''), fill: t.fill, filter: `url(#${id})` }),
-    el('path', { d: blobs.join(''), fill: mix(t.fill, '#ffffff', 0.35), 'fill-opacity': 0.6, transform: `translate(${fmt(r * 0.2)} ${fmt(-r * 0.25)}) scale(1)` }),
+    el('path', {
+      d: blobs.join(''),
+      fill: mix(t.fill, '#ffffff', 0.35),
+      'fill-opacity': 0.6,
+      transform: `translate(${fmt(r * 0.2)} ${fmt(-r * 0.25)}) scale(1)`,
+    }),
   );
 }

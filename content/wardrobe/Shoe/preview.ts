@@ -19,4 +19,5 @@ for (let k = 0; k < cells.length; k += 24) {
   await figureSheet(`${OUT}/feet-${tag}.png`, page, 'feet', 6);
   await figureSheet(`${OUT}/legs-${tag}.png`, page, 'legs', 12);
 }
-for (let k = 0; k < cells.length; k += 40) await pictureSheet(`${OUT}/pictures-${String(first + k).padStart(3, '0')}.png`, cells.slice(k, k + 40), 10);
+for (let k = 0; k < cells.length; k += 40)
+  await pictureSheet(`${OUT}/pictures-${String(first + k).padStart(3, '0')}.png`, cells.slice(k, k + 40), 10);

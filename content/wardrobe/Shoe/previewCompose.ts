@@ -21,7 +21,12 @@ function imageOf(piece: ArtPiece): Promise<Image> {
   let image = images.get(key);
   if (!image) {
     const width = Math.round(piece.box.width * (piece.resolution ?? 2));
-    const png = new Resvg(svgDocument(piece.box, piece.svg), { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render().asPng();
+    const png = new Resvg(svgDocument(piece.box, piece.svg), {
+      fitTo: { mode: 'width', value: width },
+      font: { loadSystemFonts: false },
+    })
+      .render()
+      .asPng();
     image = loadImage(png);
     images.set(key, image);
   }
@@ -64,7 +69,10 @@ export async function figureSheet(file: string, cells: Cell[], view: ViewName, c
   const h = box.height * scale;
   const labelHeight = 30;
   const rows = Math.ceil(cells.length / columns);
-  const canvas = createCanvas(Math.round(columns * (w + 8) + 8), Math.round(rows * (h + labelHeight + 8) + 8));
+  const canvas = createCanvas(
+    Math.round(columns * (w + 8) + 8),
+    Math.round(rows * (h + labelHeight + 8) + 8),
+  );
   const ctx = canvas.getContext('2d');
   ctx.fillStyle = BACKDROP;
   ctx.fillRect(0, 0, canvas.width, canvas.height);

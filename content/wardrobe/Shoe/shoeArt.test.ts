@@ -13,9 +13,13 @@ import { shaftTopY } from './front/frontParts';
 /** A piece rasterised at one pixel per design unit, read back by figure coordinates. */
 function raster(piece: ArtPiece) {
   const { box } = piece;
-  const image = new Resvg(svgDocument(box, piece.svg), { fitTo: { mode: 'width', value: Math.round(box.width) }, font: { loadSystemFonts: false } }).render();
+  const image = new Resvg(svgDocument(box, piece.svg), {
+    fitTo: { mode: 'width', value: Math.round(box.width) },
+    font: { loadSystemFonts: false },
+  }).render();
   const { width, height, pixels } = image;
-  const alpha = (px: number, py: number) => (px < 0 || py < 0 || px >= width || py >= height ? 0 : pixels[(py * width + px) * 4 + 3]);
+  const alpha = (px: number, py: number) =>
+    px < 0 || py < 0 || px >= width || py >= height ? 0 : pixels[(py * width + px) * 4 + 3];
   return {
     at: (p: Point) => alpha(Math.floor(p.x - box.x), Math.floor(p.y - box.y)),
     /** Opaque content's bounds in figure coordinates, and whether any touches the image's edge. */
@@ -54,19 +58,41 @@ describe('worn shoes', () => {
     const solid = (w: (typeof worn)[number]) => (w.row.look.material === 'glass' ? 100 : 200);
     const bare = worn
       .filter((w) => w.form.family !== 'sandal')
-      .flatMap((w) => SIDES.flatMap((side) => [feet[side].ball, pt(feet[side].bigToe.x, 446), pt(feet[side].littleToe.x, feet[side].littleToe.y - 1)].filter((p) => w.image.at(p) < solid(w)).map((p) => `${w.row.name} ${side} (${p.x}, ${p.y})`)));
+      .flatMap((w) =>
+        SIDES.flatMap((side) =>
+          [
+            feet[side].ball,
+            pt(feet[side].bigToe.x, 446),
+            pt(feet[side].littleToe.x, feet[side].littleToe.y - 1),
+          ]
+            .filter((p) => w.image.at(p) < solid(w))
+            .map((p) => `${w.row.name} ${side} (${p.x}, ${p.y})`),
+        ),
+      );
     expect(bare).toEqual([]);
   });
 
   it('stand sandals on a footbed that shows under the toes', () => {
-    const missing = worn.filter((w) => w.form.family === 'sandal').flatMap((w) => SIDES.filter((side) => w.image.at(pt(feet[side].ball.x, 452)) < 200).map((side) => `${w.row.name} ${side}`));
+    const missing = worn
+      .filter((w) => w.form.family === 'sandal')
+      .flatMap((w) =>
+        SIDES.filter((side) => w.image.at(pt(feet[side].ball.x, 452)) < 200).map(
+          (side) => `${w.row.name} ${side}`,
+        ),
+      );
     expect(missing).toEqual([]);
   });
 
   it('dress the leg from the ankle up to the shaft top in boots', () => {
     const bare = worn
       .filter((w) => w.form.family === 'boot')
-      .flatMap((w) => SIDES.flatMap((side) => [legMiddle(side, 404), legMiddle(side, shaftTopY(w.form) + 6)].filter((p) => w.image.at(p) < 200).map((p) => `${w.row.name} ${side} y ${p.y}`)));
+      .flatMap((w) =>
+        SIDES.flatMap((side) =>
+          [legMiddle(side, 404), legMiddle(side, shaftTopY(w.form) + 6)]
+            .filter((p) => w.image.at(p) < 200)
+            .map((p) => `${w.row.name} ${side} y ${p.y}`),
+        ),
+      );
     expect(bare).toEqual([]);
   });
 
@@ -74,7 +100,9 @@ describe('worn shoes', () => {
     const ornamented = new Set(['pointe', 'slipper']);
     const covered = worn
       .filter((w) => w.form.family !== 'boot' && !ornamented.has(w.row.look.kind))
-      .flatMap((w) => SIDES.filter((side) => w.image.at(legMiddle(side, 375)) > 0).map((side) => `${w.row.name} ${side}`));
+      .flatMap((w) =>
+        SIDES.filter((side) => w.image.at(legMiddle(side, 375)) > 0).map((side) => `${w.row.name} ${side}`),
+      );
     expect(covered).toEqual([]);
   });
 
@@ -83,7 +111,8 @@ describe('worn shoes', () => {
     for (const w of worn) {
       const c = w.image.content();
       const top = w.form.family === 'boot' ? shaftTopY(w.form) - 12 : 355;
-      if (c.x0 < -100 || c.x1 > 100 || c.y0 < top || c.y1 > 475 || c.y1 < 450) off.push(`${w.row.name}: ${c.x0},${c.y0} to ${c.x1},${c.y1}`);
+      if (c.x0 < -100 || c.x1 > 100 || c.y0 < top || c.y1 > 475 || c.y1 < 450)
+        off.push(`${w.row.name}: ${c.x0},${c.y0} to ${c.x1},${c.y1}`);
       const balance = c.left / Math.max(1, c.right);
       if (balance < 0.8 || balance > 1.25) off.push(`${w.row.name}: left/right ${balance.toFixed(2)}`);
     }
@@ -106,7 +135,9 @@ describe('shoe pictures', () => {
   });
 
   it('never fade a whole element with opacity (only fill and stroke opacity)', () => {
-    const faded = drawn.filter((d) => [...d.art.worn, d.art.picture!].some((p) => / opacity="/.test(p.svg))).map((d) => d.row.name);
+    const faded = drawn
+      .filter((d) => [...d.art.worn, d.art.picture!].some((p) => / opacity="/.test(p.svg)))
+      .map((d) => d.row.name);
     expect(faded).toEqual([]);
   });
 });

@@ -21,7 +21,13 @@ export function soleColour(look: ShoeLook, form: Form): string {
     case 'platform':
       return look.colour;
     default:
-      return ['black', 'charcoal', 'navy', 'chocolate', 'burgundy', 'wine', 'maroon', 'plum'].includes(look.colour) ? 'black' : look.colour === 'white' ? 'white' : 'brown';
+      return ['black', 'charcoal', 'navy', 'chocolate', 'burgundy', 'wine', 'maroon', 'plum'].includes(
+        look.colour,
+      )
+        ? 'black'
+        : look.colour === 'white'
+          ? 'white'
+          : 'brown';
   }
 }
 

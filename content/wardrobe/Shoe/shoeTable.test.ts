@@ -69,7 +69,9 @@ function coloursInName(name: string): string[] {
 
 describe('shoe names', () => {
   it('call every pair by its kind', () => {
-    const wrong = SHOE_ROWS.filter((row) => !KIND_WORDS[row.look.kind].some((w) => row.name.toLowerCase().includes(w)));
+    const wrong = SHOE_ROWS.filter(
+      (row) => !KIND_WORDS[row.look.kind].some((w) => row.name.toLowerCase().includes(w)),
+    );
     expect(wrong.map((r) => `${r.name} (${r.look.kind})`)).toEqual([]);
   });
 
@@ -83,7 +85,11 @@ describe('shoe names', () => {
   });
 
   it('name only colours the art is painted in', () => {
-    const wrong = SHOE_ROWS.flatMap((row) => coloursInName(row.name).filter((c) => !coloursOf(row.look).has(c)).map((c) => `${row.name}: ${c}`));
+    const wrong = SHOE_ROWS.flatMap((row) =>
+      coloursInName(row.name)
+        .filter((c) => !coloursOf(row.look).has(c))
+        .map((c) => `${row.name}: ${c}`),
+    );
     expect(wrong).toEqual([]);
   });
 
@@ -106,31 +112,44 @@ describe('shoe properties', () => {
     }
   });
 
-  it('give the starting pairs what Sydney\'s first missions ask for', () => {
-    const starting = ['Black Velvet Pumps', 'Blue Bowknot Flat Sandals', 'black high heel shoes'].map((n) => SHOE_ROWS.find((r) => r.name === n)!);
-    const meets = (targets: number[]) => starting.some((row) => targets.every((t) => row.property.includes(t as never)));
+  it("give the starting pairs what Sydney's first missions ask for", () => {
+    const starting = ['Black Velvet Pumps', 'Blue Bowknot Flat Sandals', 'black high heel shoes'].map((n) =>
+      SHOE_ROWS.find((r) => r.name === n)!,
+    );
+    const meets = (targets: number[]) =>
+      starting.some((row) => targets.every((t) => row.property.includes(t as never)));
     expect(meets([0, 1, 2]), 'cocktail party: formal, cute, exquisite').toBe(true);
     expect(meets([1, 2, 4]), 'first date: cute, exquisite, simple').toBe(true);
   });
 
   it('make rarer pairs richer: a trim or a precious material on every one', () => {
     const rich = new Set(['glitter', 'sequin', 'velvet', 'satin', 'lace', 'metallic', 'glass']);
-    const plain = SHOE_ROWS.filter((r) => r.rale > 0 && !Object.keys(r.look.trims ?? {}).length && !rich.has(r.look.material));
+    const plain = SHOE_ROWS.filter(
+      (r) => r.rale > 0 && !Object.keys(r.look.trims ?? {}).length && !rich.has(r.look.material),
+    );
     expect(plain.map((r) => r.name)).toEqual([]);
     const epic = SHOE_ROWS.filter((r) => r.rale === 2);
-    for (const row of epic) expect(Object.keys(row.look.trims ?? {}).length, row.name).toBeGreaterThanOrEqual(2);
+    for (const row of epic)
+      expect(Object.keys(row.look.trims ?? {}).length, row.name).toBeGreaterThanOrEqual(2);
   });
 });
 
 describe('shoe table order', () => {
-  it('spreads each family over the table and keeps each family\'s own order', () => {
+  it("spreads each family over the table and keeps each family's own order", () => {
     const merged = spreadEvenly([['a1', 'a2', 'a3', 'a4'], ['b1', 'b2'], ['c1']]);
     expect(merged).toEqual(['a1', 'b1', 'a2', 'c1', 'a3', 'b2', 'a4']);
   });
 
   it('keeps alike pairs apart: no kind twice in a row, no colour three times in a row', () => {
-    const sameKind = SHOE_ROWS.filter((r, i) => i > 0 && r.look.kind === SHOE_ROWS[i - 1].look.kind).map((r) => r.name);
-    const sameColour = SHOE_ROWS.filter((r, i) => i > 1 && r.look.colour === SHOE_ROWS[i - 1].look.colour && r.look.colour === SHOE_ROWS[i - 2].look.colour).map((r) => r.name);
+    const sameKind = SHOE_ROWS.filter((r, i) => i > 0 && r.look.kind === SHOE_ROWS[i - 1].look.kind).map(
+      (r) => r.name,
+    );
+    const sameColour = SHOE_ROWS.filter(
+      (r, i) =>
+        i > 1 &&
+        r.look.colour === SHOE_ROWS[i - 1].look.colour &&
+        r.look.colour === SHOE_ROWS[i - 2].look.colour,
+    ).map((r) => r.name);
     expect(sameKind).toEqual([]);
     expect(sameColour).toEqual([]);
   });

@@ -27,7 +27,10 @@ export interface AutomationApi {
  * Read-only access to the running scene for browser tests: `find("HomeView StartBtn")`
  * matches names as descendants of one another (`*` matches any name).
  */
-export function createAutomationApi(engine: Engine, manualStep: ((frames: number) => void) | null): AutomationApi {
+export function createAutomationApi(
+  engine: Engine,
+  manualStep: ((frames: number) => void) | null,
+): AutomationApi {
   return {
     ready: () => engine.sceneStarted,
     find: (selector) => findNodes(engine.stage, selector).map(toRecord),

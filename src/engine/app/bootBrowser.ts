@@ -55,7 +55,11 @@ export async function bootBrowser(options: BootOptions): Promise<BrowserEngine> 
   const screen = new Screen(window.innerWidth, window.innerHeight);
   const audio: AudioChannel = WebAudioChannel.create(window) ?? new SilentAudioChannel();
   const downloader = new Downloader(browserFetcher);
-  const assets = new AssetSystem(downloader, browserDecoders(audio), (name) => `${options.bundlesUrl}${name}/`);
+  const assets = new AssetSystem(
+    downloader,
+    browserDecoders(audio),
+    (name) => `${options.bundlesUrl}${name}/`,
+  );
   const lifecycle = new Lifecycle();
   lifecycle.attachToPage(document, window);
   const stage = app.stage;

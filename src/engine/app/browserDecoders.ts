@@ -5,7 +5,9 @@ import type { AudioChannel } from '../audio/AudioChannel';
 export function browserDecoders(audio: AudioChannel): AssetDecoders {
   return {
     async image(bytes, mime) {
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: mime }), { premultiplyAlpha: 'premultiply' });
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: mime }), {
+        premultiplyAlpha: 'premultiply',
+      });
       return Object.assign(bitmap, { premultipliedAlpha: true });
     },
     audio: (bytes) => audio.decode(bytes),

@@ -20,7 +20,9 @@ export async function loadGameFont(fontBaseUrl: string): Promise<string | null> 
       ['700', manifest.files.bold],
     ] as const) {
       if (!file) continue;
-      const face = new FontFace(manifest.family, `url(${fontBaseUrl}${encodeURIComponent(file)})`, { weight });
+      const face = new FontFace(manifest.family, `url(${fontBaseUrl}${encodeURIComponent(file)})`, {
+        weight,
+      });
       document.fonts.add(face);
       faces.push(face);
     }

@@ -47,7 +47,9 @@ describe('the built content bundle through the engine', () => {
 
   it('shares one load between requests, and rejects paths it does not hold or of another type', async () => {
     expect(bundle.load('texture/UI/coin', 'sprite')).toBe(bundle.load('texture/UI/coin', 'sprite'));
-    await expect(engine.settle(bundle.load('texture/Nope/nothing', 'sprite'))).rejects.toThrow(/not in bundle/);
+    await expect(engine.settle(bundle.load('texture/Nope/nothing', 'sprite'))).rejects.toThrow(
+      /not in bundle/,
+    );
     await expect(engine.settle(bundle.load('texture/UI/coin', 'json'))).rejects.toThrow(/is a sprite/);
   });
 

@@ -102,9 +102,7 @@ export class AssetBundle {
       case 'prefab': {
         const tree = JSON.parse(new TextDecoder().decode(bytes)) as PrefabNodeJson;
         const textures = new Map<string, Texture>();
-        await Promise.all(
-          entry.deps.map(async (dep) => textures.set(dep, await this.load(dep, 'sprite'))),
-        );
+        await Promise.all(entry.deps.map(async (dep) => textures.set(dep, await this.load(dep, 'sprite'))));
         return new Prefab(name, () => buildPrefabNode(tree, textures));
       }
     }

@@ -38,7 +38,8 @@ export class AssetSystem {
     const base = this.bundleBaseUrl(name);
     const bytes = await this.downloader.download(base + BUNDLE_INDEX_FILE);
     const index = JSON.parse(new TextDecoder().decode(bytes)) as BundleIndex;
-    if (!index || typeof index !== 'object' || !index.assets) throw new Error(`bundle ${name} has no asset index`);
+    if (!index || typeof index !== 'object' || !index.assets)
+      throw new Error(`bundle ${name} has no asset index`);
     return new AssetBundle(name, base, index, this.downloader, this.decoders);
   }
 }

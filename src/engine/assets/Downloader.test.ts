@@ -4,7 +4,8 @@ import { Downloader } from './Downloader';
 /** A fetcher whose downloads the test settles by hand. */
 function heldFetcher() {
   const pending: { url: string; resolve: (b: ArrayBuffer) => void; reject: (e: Error) => void }[] = [];
-  const fetcher = (url: string) => new Promise<ArrayBuffer>((resolve, reject) => pending.push({ url, resolve, reject }));
+  const fetcher = (url: string) =>
+    new Promise<ArrayBuffer>((resolve, reject) => pending.push({ url, resolve, reject }));
   return { fetcher, pending };
 }
 

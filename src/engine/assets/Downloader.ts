@@ -12,7 +12,11 @@ export interface DownloadLimits {
   maxStartsPerFrame: number;
 }
 
-export const DEFAULT_DOWNLOAD_LIMITS: DownloadLimits = { maxRetries: 10, maxConcurrent: 3, maxStartsPerFrame: 5 };
+export const DEFAULT_DOWNLOAD_LIMITS: DownloadLimits = {
+  maxRetries: 10,
+  maxConcurrent: 3,
+  maxStartsPerFrame: 5,
+};
 
 interface Job {
   url: string;
@@ -54,7 +58,11 @@ export class Downloader {
   /** Starts what the limits allow; called once per frame. */
   onFrame(): void {
     let starts = 0;
-    while (this.queue.length > 0 && starts < this.limits.maxStartsPerFrame && this.inFlight < this.limits.maxConcurrent) {
+    while (
+      this.queue.length > 0 &&
+      starts < this.limits.maxStartsPerFrame &&
+      this.inFlight < this.limits.maxConcurrent
+    ) {
       const job = this.queue.shift()!;
       starts += 1;
       this.start(job);

@@ -23,7 +23,15 @@ export class WebAudioChannel implements AudioChannel {
   private readonly context: AudioContext;
   private readonly musicGain: GainNode;
   private readonly effectsGain: GainNode;
-  private music: { clip: AudioClip; loop: boolean; voice: Voice | null; offset: number; startedAt: number; paused: boolean; onEnd?: () => void } | null = null;
+  private music: {
+    clip: AudioClip;
+    loop: boolean;
+    voice: Voice | null;
+    offset: number;
+    startedAt: number;
+    paused: boolean;
+    onEnd?: () => void;
+  } | null = null;
   private readonly effects = new Map<number, Voice>();
   private nextId = 1;
 

@@ -20,7 +20,11 @@ describe('touch', () => {
     const b = box(engine.sceneRoot, 200, 0);
     const log: string[] = [];
     const owner = {};
-    onTouch(a, owner, { start: () => log.push('a start'), end: () => log.push('a end'), cancel: () => log.push('a cancel') });
+    onTouch(a, owner, {
+      start: () => log.push('a start'),
+      end: () => log.push('a end'),
+      cancel: () => log.push('a cancel'),
+    });
     onTouch(b, owner, { end: () => log.push('b end') });
     engine.tap(a);
     engine.press(a);

@@ -31,11 +31,7 @@ export type ComponentType<T extends Component> = abstract new (...args: any[]) =
  * Attaches a new component. `props` are set before anything runs, as a scene file's settings
  * would be; if the node is already active in the running scene, `onLoad` runs at once.
  */
-export function addComponent<T extends Component>(
-  node: Container,
-  type: new () => T,
-  props?: Partial<T>,
-): T {
+export function addComponent<T extends Component>(node: Container, type: new () => T, props?: Partial<T>): T {
   const component = new type();
   component.node = node;
   if (props) Object.assign(component, props);
@@ -62,7 +58,10 @@ export function getComponents(node: Container): readonly Component[] {
 }
 
 /** The first component of the type on the node or any descendant, depth first. */
-export function getComponentInChildren<T extends Component>(node: Container, type: ComponentType<T>): T | null {
+export function getComponentInChildren<T extends Component>(
+  node: Container,
+  type: ComponentType<T>,
+): T | null {
   const own = getComponent(node, type);
   if (own) return own;
   for (const child of node.children) {
@@ -79,6 +78,7 @@ export function destroyComponentsOf(node: Container): void {
   for (const component of list) {
     if (component.isDestroyed) continue;
     component.isDestroyed = true;
-    if (component.isLoaded) ComponentSystem.current?.safely(component, 'onDestroy', () => component.onDestroy());
+    if (component.isLoaded)
+      ComponentSystem.current?.safely(component, 'onDestroy', () => component.onDestroy());
   }
 }

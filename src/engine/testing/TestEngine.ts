@@ -1,4 +1,11 @@
-import { Container, EventBoundary, EventSystem, FederatedPointerEvent, Point, updateRenderGroupTransforms } from 'pixi.js';
+import {
+  Container,
+  EventBoundary,
+  EventSystem,
+  FederatedPointerEvent,
+  Point,
+  updateRenderGroupTransforms,
+} from 'pixi.js';
 import { AssetSystem } from '../assets/AssetSystem';
 import { Downloader, type Fetcher } from '../assets/Downloader';
 import { SilentAudioChannel } from '../audio/SilentAudioChannel';
@@ -57,7 +64,14 @@ export class TestEngine implements Engine {
     const downloader = new Downloader(options.fetcher ?? fileFetcher());
     this.assets = new AssetSystem(downloader, nodeDecoders, testBundleBaseUrl);
     this.components = new ComponentSystem(this.stage);
-    this.loop = new FrameLoop(this.clock, new GsapDriver(), this.scheduler, downloader, this.audio, this.components);
+    this.loop = new FrameLoop(
+      this.clock,
+      new GsapDriver(),
+      this.scheduler,
+      downloader,
+      this.audio,
+      this.components,
+    );
     // A renderer would set the default; headless there is none.
     (EventSystem as unknown as { _defaultEventMode: string })._defaultEventMode ??= 'passive';
     this.stage.eventMode = 'static';

@@ -62,7 +62,8 @@ export class Scheduler {
       if (timer.repeat) {
         timer.lastRun = time;
         // Late runs are skipped, not caught up: the next run is an interval after this one.
-        timer.due = timer.due + timer.interval > time + EPSILON ? timer.due + timer.interval : time + timer.interval;
+        timer.due =
+          timer.due + timer.interval > time + EPSILON ? timer.due + timer.interval : time + timer.interval;
         timer.seq = this.seq++;
       } else {
         this.timers.splice(this.timers.indexOf(timer), 1);
@@ -80,9 +81,23 @@ export class Scheduler {
     return best;
   }
 
-  private add(owner: object, callback: TimerCallback, delay: number, interval: number, repeat: boolean): void {
+  private add(
+    owner: object,
+    callback: TimerCallback,
+    delay: number,
+    interval: number,
+    repeat: boolean,
+  ): void {
     // Strictly after now, so a timer made while a frame runs never fires in that frame.
     const due = this.now + Math.max(delay, EPSILON * 10);
-    this.timers.push({ owner, callback, due, interval: Math.max(interval, 0), repeat, seq: this.seq++, lastRun: -1 });
+    this.timers.push({
+      owner,
+      callback,
+      due,
+      interval: Math.max(interval, 0),
+      repeat,
+      seq: this.seq++,
+      lastRun: -1,
+    });
   }
 }

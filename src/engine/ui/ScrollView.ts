@@ -41,14 +41,20 @@ export class ScrollView extends Component {
       this.content = new Container({ label: 'content' });
       this.node.addChild(this.content);
     }
-    this.mask = new Graphics().rect(-this.width / 2, -this.height / 2, this.width, this.height).fill(0xffffff);
+    this.mask = new Graphics()
+      .rect(-this.width / 2, -this.height / 2, this.width, this.height)
+      .fill(0xffffff);
     this.mask.label = 'scrollMask';
     this.node.addChild(this.mask);
     this.content.mask = this.mask;
     this.node.eventMode = 'static';
     this.node.hitArea = new Rectangle(-this.width / 2, -this.height / 2, this.width, this.height);
-    this.node.addEventListener('pointerdown', (e) => this.handleDown(e as FederatedPointerEvent), { capture: true });
-    this.node.addEventListener('pointerup', (e) => this.handleUp(e as FederatedPointerEvent), { capture: true });
+    this.node.addEventListener('pointerdown', (e) => this.handleDown(e as FederatedPointerEvent), {
+      capture: true,
+    });
+    this.node.addEventListener('pointerup', (e) => this.handleUp(e as FederatedPointerEvent), {
+      capture: true,
+    });
     this.node.on('pointerupoutside', (e: FederatedPointerEvent) => this.handleUp(e));
     this.node.on('wheel', (e: FederatedWheelEvent) => this.handleWheel(e));
     this.apply();
@@ -138,7 +144,8 @@ export class ScrollView extends Component {
     }
     let offset = this.startOffset - (y - this.startY);
     if (offset < 0) offset *= OVERSCROLL_RESISTANCE;
-    else if (offset > this.maxOffset) offset = this.maxOffset + (offset - this.maxOffset) * OVERSCROLL_RESISTANCE;
+    else if (offset > this.maxOffset)
+      offset = this.maxOffset + (offset - this.maxOffset) * OVERSCROLL_RESISTANCE;
     this.offset = offset;
     this.lastMoves.push({ y, t: this.time });
     if (this.lastMoves.length > 6) this.lastMoves.shift();

@@ -46,6 +46,7 @@ export class Widget extends Component {
     } else if (this.top !== undefined) node.y = topLeft.y + this.top + (height * scaleY) / 2;
     else if (this.bottom !== undefined) node.y = bottomRight.y - this.bottom - (height * scaleY) / 2;
     setNodeSize(node, width, height);
-    if (node.hitArea instanceof Rectangle) node.hitArea = new Rectangle(-width / 2, -height / 2, width, height);
+    if (node.hitArea instanceof Rectangle)
+      node.hitArea = new Rectangle(-width / 2, -height / 2, width, height);
   }
 }

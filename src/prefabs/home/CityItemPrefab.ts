@@ -26,14 +26,18 @@ function nameLabel(): Container {
 function buildUnlockedFace(): { face: Container; progress: ProgressBar } {
   const face = group('unlockNode');
   face.addChild(cityPicture());
-  face.addChild(sprite('frame', 'texture/UI/city_frame', { width: CITY_CARD_WIDTH, height: CITY_CARD_HEIGHT }));
+  face.addChild(
+    sprite('frame', 'texture/UI/city_frame', { width: CITY_CARD_WIDTH, height: CITY_CARD_HEIGHT }),
+  );
   face.addChild(nameLabel());
   // A soft plate under the star count keeps it readable over any picture.
   const plate = panel('plate', 'texture/UI/panel_light', 400, 58, { x: -82, y: 46 });
   plate.alpha = 0.88;
   face.addChild(plate);
   face.addChild(sprite('starIcon', 'texture/UI/star', { x: -252, y: 45, width: 42, height: 42 }));
-  face.addChild(label('starNumber', '0/72', { size: 26, color: 0x7a4a86, bold: true, anchorX: 0 }, { x: -226, y: 46 }));
+  face.addChild(
+    label('starNumber', '0/72', { size: 26, color: 0x7a4a86, bold: true, anchorX: 0 }, { x: -226, y: 46 }),
+  );
   const progress = progressBar('progress', 176, 22, 'bar', { x: 22, y: 46 });
   face.addChild(progress.node);
   face.addChild(
@@ -50,7 +54,9 @@ function buildUnlockedFace(): { face: Container; progress: ProgressBar } {
 function buildLockedFace(): Container {
   const face = group('lockNode', { visible: false });
   face.addChild(cityPicture());
-  face.addChild(sprite('frame', 'texture/UI/city_frame', { width: CITY_CARD_WIDTH, height: CITY_CARD_HEIGHT }));
+  face.addChild(
+    sprite('frame', 'texture/UI/city_frame', { width: CITY_CARD_WIDTH, height: CITY_CARD_HEIGHT }),
+  );
   face.addChild(nameLabel());
   face.addChild(sprite('lock', 'texture/UI/lock', { x: 4, y: -8, width: 64, height: 72 }));
   const plate = panel('plate', 'texture/UI/panel_light', 300, 54, { x: -132, y: 48 });

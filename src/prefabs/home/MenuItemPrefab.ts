@@ -8,7 +8,14 @@ function buildMenuItem(): Container {
   const root = tapArea(group('menuItem'), 118, 140);
   // The icon's frame comes from the menu atlas; at scale 1 it is drawn 100 units wide.
   root.addChild(sprite('Icon', Texture.EMPTY, { y: -16 }));
-  root.addChild(label('Label', '', { size: 24, color: 0x7a3f6e, bold: true, stroke: { color: 0xffffff, width: 5 } }, { y: 46 }));
+  root.addChild(
+    label(
+      'Label',
+      '',
+      { size: 24, color: 0x7a3f6e, bold: true, stroke: { color: 0xffffff, width: 5 } },
+      { y: 46 },
+    ),
+  );
   return root;
 }
 

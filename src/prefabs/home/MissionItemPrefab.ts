@@ -12,7 +12,12 @@ export const MISSION_CELL_HEIGHT = 120;
 function buildMissionItem(): Container {
   const root = group('MissionItem');
   root.addChild(panel('bg', 'texture/UI/mission_cell', MISSION_CELL_WIDTH, MISSION_CELL_HEIGHT));
-  const title = label('Label', '', { size: 30, color: 0x6b3f73, bold: true, anchorX: 0 }, { x: -250, y: -18 });
+  const title = label(
+    'Label',
+    '',
+    { size: 30, color: 0x6b3f73, bold: true, anchorX: 0 },
+    { x: -250, y: -18 },
+  );
   root.addChild(title);
   const stars = starRow('stars', 34, 40, { x: -193, y: 24 });
   root.addChild(stars.node);
@@ -23,7 +28,9 @@ function buildMissionItem(): Container {
       style: { size: 30, stroke: { color: 0x3f8a4a, width: 4 } },
     }),
   );
-  root.addChild(label('NeedLabel', '', { size: 23, color: 0x9a7aa4, bold: true }, { x: 186, visible: false }));
+  root.addChild(
+    label('NeedLabel', '', { size: 23, color: 0x9a7aa4, bold: true }, { x: 186, visible: false }),
+  );
   addComponent(root, MissionItemManager, { label: title as Text, starNode: stars.stars });
   return root;
 }

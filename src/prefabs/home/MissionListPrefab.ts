@@ -31,15 +31,27 @@ const STAR_BAR_Y = -452;
  * the back button, the city's star bar and the scrolling list of missions.
  */
 export function buildMissionList(): MissionListParts {
-  const backdrop = new Graphics({ label: 'backdrop' }).rect(-2000, -2000, 4000, 4000).fill({ color: 0x4a2a48, alpha: 0.4 });
+  const backdrop = new Graphics({ label: 'backdrop' })
+    .rect(-2000, -2000, 4000, 4000)
+    .fill({ color: 0x4a2a48, alpha: 0.4 });
   backdrop.eventMode = 'static';
 
   const ribbon = sprite('ribbon', 'texture/UI/ribbon', { y: HEADER_Y, width: 440, height: 100 });
-  const title = label('Label', '', { size: 40, color: 0xffffff, bold: true, stroke: { color: 0xb03a6a, width: 6 } }, { y: HEADER_Y - 8 });
+  const title = label(
+    'Label',
+    '',
+    { size: 40, color: 0xffffff, bold: true, stroke: { color: 0xb03a6a, width: 6 } },
+    { y: HEADER_Y - 8 },
+  );
 
   const bar = progressBar('ProgressBarCityScreen', 320, 34, 'ProgressBarHud', { x: 24, y: STAR_BAR_Y });
   const starIcon = sprite('starIcon', 'texture/UI/star', { x: -150, y: STAR_BAR_Y, width: 64, height: 64 });
-  const starLabel = label('Label', '0/72', { size: 26, color: 0xffffff, bold: true, stroke: { color: 0x8a3b6e, width: 5 } });
+  const starLabel = label('Label', '0/72', {
+    size: 26,
+    color: 0xffffff,
+    bold: true,
+    stroke: { color: 0x8a3b6e, width: 5 },
+  });
   bar.node.addChild(starLabel);
 
   const backButton = iconButton('BackButton', 'texture/UI/btn_back', 76, { x: -262, y: STAR_BAR_Y - 6 });

@@ -17,7 +17,12 @@ const TITLE_Y = -510;
 
 function pageTitle(text: string): Container {
   const ribbon = sprite('ribbon', 'texture/UI/ribbon', { width: 420, height: 94 });
-  const title = label('title', text, { size: 38, color: 0xffffff, bold: true, stroke: { color: 0xb03a6a, width: 6 } }, { y: -8 });
+  const title = label(
+    'title',
+    text,
+    { size: 38, color: 0xffffff, bold: true, stroke: { color: 0xb03a6a, width: 6 } },
+    { y: -8 },
+  );
   return group('Title', { y: TITLE_Y }, [ribbon, title]);
 }
 

@@ -34,7 +34,13 @@ export interface TextButtonOptions extends Placement {
  * A stretchable button picture with a centred `Label` (and an optional icon before it).
  * The node itself takes the touch, so the picture and the text can change freely.
  */
-export function textButton(name: string, picture: string, width: number, height: number, options: TextButtonOptions): Container {
+export function textButton(
+  name: string,
+  picture: string,
+  width: number,
+  height: number,
+  options: TextButtonOptions,
+): Container {
   const node = tapArea(group(name, options), width, height);
   node.addChild(panel('bg', picture, width, height));
   const text = label('Label', options.text, { size: 30, color: 0xffffff, bold: true, ...options.style });
@@ -73,7 +79,13 @@ export interface BarParts {
  * A horizontal bar: the track `bg` and the fill named `fillName`, which grows from the left
  * end of the track. The `ProgressBar` component on the node sets the fill's length.
  */
-export function progressBar(name: string, width: number, height: number, fillName = 'bar', at: Placement = {}): BarParts {
+export function progressBar(
+  name: string,
+  width: number,
+  height: number,
+  fillName = 'bar',
+  at: Placement = {},
+): BarParts {
   const node = group(name, at);
   node.addChild(panel('bg', 'texture/UI/progress_bg', width, height));
   const inset = 3;

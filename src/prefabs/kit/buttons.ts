@@ -13,7 +13,12 @@ const RELEASE_SOUND = 'btn_up';
  * passed in (handlers, feedback).
  */
 export function gameButton(node: Container, settings: Partial<Button> = {}): Button {
-  const button = addComponent(node, Button, { isScale: true, zoomScale: 0.92, durationScale: 0.06, ...settings });
+  const button = addComponent(node, Button, {
+    isScale: true,
+    zoomScale: 0.92,
+    durationScale: 0.06,
+    ...settings,
+  });
   attachSound(PRESS_SOUND, (clip) => (button.startSound = clip));
   attachSound(RELEASE_SOUND, (clip) => (button.endSound = clip));
   return button;

@@ -16,7 +16,9 @@ export async function preloadUiTextures(from: AssetBundle): Promise<void> {
   bundle = from;
   const paths = UI_FOLDERS.flatMap((folder) => from.list(folder, 'sprite'));
   await Promise.all(
-    paths.map((path) => from.load(path, 'sprite').catch((error) => logger.warning('ui picture failed', path, String(error)))),
+    paths.map((path) =>
+      from.load(path, 'sprite').catch((error) => logger.warning('ui picture failed', path, String(error))),
+    ),
   );
 }
 

@@ -17,7 +17,8 @@ afterEach(() => {
 });
 
 const card = (c: number): CityItem => getComponent(game!.home.CityArr[c], CityItem)!;
-const storedRecord = (): { diamond: number; gameData: { Stage: number[] } } => JSON.parse(game!.storage.data.get(USER_DATA_KEY)!);
+const storedRecord = (): { diamond: number; gameData: { Stage: number[] } } =>
+  JSON.parse(game!.storage.data.get(USER_DATA_KEY)!);
 const tip = (): TipView => viewManager.getView('TipView') as TipView;
 
 describe('the city cards', () => {

@@ -89,7 +89,12 @@ function animateIcons(view: HomeView, selected: number): void {
  */
 function fadeOutPage(page: Container): void {
   gsap.killTweensOf(page);
-  gsap.to(page, { alpha: 0, duration: PAGE_FADE_TIME, ease: 'none', onComplete: () => setActive(page, false) });
+  gsap.to(page, {
+    alpha: 0,
+    duration: PAGE_FADE_TIME,
+    ease: 'none',
+    onComplete: () => setActive(page, false),
+  });
 }
 
 function fadeInPage(page: Container): void {

@@ -42,9 +42,24 @@ describe('which missions are playable', () => {
     { name: 'no stars: only mission 0', stars: fill(24, 0), playable: [0], total: 0 },
     { name: 'one star on mission 0 opens mission 1', stars: [1, ...fill(23, 0)], playable: [0, 1], total: 1 },
     // The running total counts the mission's own stars.
-    { name: 'a star on mission 1 itself opens it', stars: [0, 1, ...fill(22, 0)], playable: [0, 1], total: 1 },
-    { name: 'nine stars reach mission 4, not mission 5 (10)', stars: [3, 3, 3, ...fill(21, 0)], playable: [0, 1, 2, 3, 4], total: 9 },
-    { name: '64 stars: the last needs 65', stars: [...fill(21, 3), 1, 0, 0], playable: [...Array(23).keys()], total: 64 },
+    {
+      name: 'a star on mission 1 itself opens it',
+      stars: [0, 1, ...fill(22, 0)],
+      playable: [0, 1],
+      total: 1,
+    },
+    {
+      name: 'nine stars reach mission 4, not mission 5 (10)',
+      stars: [3, 3, 3, ...fill(21, 0)],
+      playable: [0, 1, 2, 3, 4],
+      total: 9,
+    },
+    {
+      name: '64 stars: the last needs 65',
+      stars: [...fill(21, 3), 1, 0, 0],
+      playable: [...Array(23).keys()],
+      total: 64,
+    },
     { name: 'all 72: every mission', stars: fill(24, 3), playable: [...Array(24).keys()], total: 72 },
   ])('$name', async ({ stars, playable: expected, total }) => {
     game = await startHomeGame();
@@ -112,7 +127,8 @@ describe('the cells', () => {
 
 /** The dressing view, or a stand-in while it is not registered. */
 function gameView(): ViewBase & { init: (city: string, index: number) => void } {
-  let view = viewManager.getView('GameView') as (ViewBase & { init: (city: string, index: number) => void }) | null;
+  let view = viewManager.getView('GameView') as
+    (ViewBase & { init: (city: string, index: number) => void }) | null;
   if (!view) {
     const node = group('GameView', {}, [group('viewNode')]);
     class StandIn extends ViewBase {

@@ -20,7 +20,9 @@ function catalogue(items: [string, string][], size = items.length): ClothesManag
   return manager;
 }
 
-const owned = (manager: ClothesManager, category: string): string[] => [...manager.ownedMap(category)!.keys()];
+const owned = (manager: ClothesManager, category: string): string[] => [
+  ...manager.ownedMap(category)!.keys(),
+];
 
 describe('the owned-item rebuild', () => {
   it('fills each category from its saved list, one entry per distinct name, and skips unknown names', () => {

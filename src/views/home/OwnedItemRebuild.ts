@@ -53,7 +53,8 @@ export class OwnedItemRebuild {
     if (!catalogue || catalogue.AllClothesProperty.size < CATALOGUE_SIZE) return false;
     this.done = true;
     const unknown = rebuildOwnedItems(catalogue, record);
-    if (unknown.length > 0) logger.warning('HomeView: saved clothes not in the catalogue, skipped:', unknown.join(', '));
+    if (unknown.length > 0)
+      logger.warning('HomeView: saved clothes not in the catalogue, skipped:', unknown.join(', '));
     return true;
   }
 }

@@ -8,7 +8,12 @@ export const MENU_BAR_HEIGHT = 140;
 export const BANNER_RESERVE = 112;
 
 /** A picture that covers the whole screen behind the layout (scaled by `s`), whatever the screen's shape. */
-export function coverScreen(picture: Container | null, screenWidth: number, screenHeight: number, s: number): void {
+export function coverScreen(
+  picture: Container | null,
+  screenWidth: number,
+  screenHeight: number,
+  s: number,
+): void {
   if (!picture || s <= 0) return;
   const width = picture.width / Math.abs(picture.scale.x || 1);
   const height = picture.height / Math.abs(picture.scale.y || 1);
@@ -22,7 +27,13 @@ export function coverScreen(picture: Container | null, screenWidth: number, scre
  * scale `s` each covers half the screen width. The halves are anchored at their bottom-right
  * corner, meet at the middle and stand on `bottom` (layout units).
  */
-export function fitMirroredHalves(left: Container | null, right: Container | null, screenWidth: number, s: number, bottom: number): void {
+export function fitMirroredHalves(
+  left: Container | null,
+  right: Container | null,
+  screenWidth: number,
+  s: number,
+  bottom: number,
+): void {
   if (!left || !right) return;
   const width = left.width / Math.abs(left.scale.x || 1);
   if (width <= 0 || s <= 0) return;

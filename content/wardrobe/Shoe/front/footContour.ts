@@ -47,7 +47,13 @@ export function shoeContour(side: Side, ease: number, toe: ToeShape = 'round', t
   let toeCurve: Point[];
   if (toe === 'square') {
     const y = SOLE_Y + ease + 1.2;
-    toeCurve = [pt(a.x - s * 0.2, y - 3.5), pt(a.x + s * 2, y), pt(lerp(a.x, b.x, 0.5), y + 0.4), pt(b.x - s * 2, y - 0.4), pt(b.x + s * 0.2, y - 4)];
+    toeCurve = [
+      pt(a.x - s * 0.2, y - 3.5),
+      pt(a.x + s * 2, y),
+      pt(lerp(a.x, b.x, 0.5), y + 0.4),
+      pt(b.x - s * 2, y - 0.4),
+      pt(b.x + s * 0.2, y - 4),
+    ];
   } else {
     // The toe tapers past the toes to a tip a little towards the big toe; the curve passes
     // outside the big and little toes so the foot never shows through.
@@ -86,7 +92,8 @@ export function contourBelow(contour: Point[], innerY: number, outerY: number): 
   let i1 = contour.length - 1;
   while (i1 > bottom && contour[i1].y < outerY) i1--;
   const start = i0 > 0 ? crossing(contour[i0 - 1], contour[i0], innerY) : contour[0];
-  const end = i1 < contour.length - 1 ? crossing(contour[i1 + 1], contour[i1], outerY) : contour[contour.length - 1];
+  const end =
+    i1 < contour.length - 1 ? crossing(contour[i1 + 1], contour[i1], outerY) : contour[contour.length - 1];
   return [start, ...contour.slice(i0, i1 + 1), end];
 }
 
@@ -113,14 +120,17 @@ export function acrossFoot(contour: Point[], y: number, sag = 2, yOuter = y): Po
   const a = pt(contourX(contour, 'inner', y), y);
   const b = pt(contourX(contour, 'outer', yOuter), yOuter);
   const m = lerpPoint(a, b, 0.5);
-  return [a, lerpPoint(a, pt(m.x, m.y + sag), 0.5), pt(m.x, m.y + sag), lerpPoint(b, pt(m.x, m.y + sag), 0.5), b];
+  return [
+    a,
+    lerpPoint(a, pt(m.x, m.y + sag), 0.5),
+    pt(m.x, m.y + sag),
+    lerpPoint(b, pt(m.x, m.y + sag), 0.5),
+    b,
+  ];
 }
-
 
 /** A closed path through contour points (already dense, so straight joins are smooth). */
 export function polyline(points: Point[], close = true): string {
   const b = new PathBuilder().moveTo(points[0]).linesThrough(points.slice(1));
   return (close ? b.close() : b).toString();
 }
-
-

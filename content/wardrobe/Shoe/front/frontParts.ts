@@ -7,7 +7,16 @@ import { type Side, innerX, legEdges, outerX } from '../../../art/figure/anatomy
 import type { Point } from '../../../art/kit/geometry';
 import { add, lerp, lerpPoint, pt, sampleSpline } from '../../../art/kit/geometry';
 import type { Form, SoleStyle } from '../forms';
-import { ANKLE_Y, acrossFoot, bottomIndex, contourBelow, middleAt, outward, polyline, shoeContour } from './footContour';
+import {
+  ANKLE_Y,
+  acrossFoot,
+  bottomIndex,
+  contourBelow,
+  middleAt,
+  outward,
+  polyline,
+  shoeContour,
+} from './footContour';
 
 export interface Piece {
   d: string;
@@ -77,7 +86,9 @@ export function soleRim(side: Side, form: Form, depthOverride?: number): Piece |
   const outer = shoeContour(side, form.ease + rim.widen, form.toe);
   const top = contourBelow(outer, rim.from, rim.from);
   const maxY = Math.max(...top.map((p) => p.y));
-  const bottom = top.map((p) => pt(p.x, p.y + depth * Math.pow(Math.max(0, (p.y - rim.from) / Math.max(1, maxY - rim.from)), 0.6)));
+  const bottom = top.map((p) =>
+    pt(p.x, p.y + depth * Math.pow(Math.max(0, (p.y - rim.from) / Math.max(1, maxY - rim.from)), 0.6)),
+  );
   return piece([...top, ...bottom.reverse()]);
 }
 
@@ -89,7 +100,11 @@ export function vampLine(form: Form): { sideY: number; throatY: number } {
  * A low shoe's upper: the contour below the sides' height, closed by the vamp line that
  * dips (or rises) to the throat in the middle.
  */
-export function lowUpperPiece(side: Side, form: Form, contour: Point[] = upperContour(side, form)): { shape: Piece; vamp: Point[] } {
+export function lowUpperPiece(
+  side: Side,
+  form: Form,
+  contour: Point[] = upperContour(side, form),
+): { shape: Piece; vamp: Point[] } {
   const { sideY, throatY } = vampLine(form);
   if (form.vamp >= 0.95) {
     const below = contourBelow(contour, ANKLE_Y, ANKLE_Y);
@@ -114,7 +129,12 @@ export function shaftTopY(form: Form): number {
  * A boot: the shaft up the leg (loose by the form's ease, flaring towards the top by `flare`)
  * joined to the foot, with its top rim bowing down a little at the front.
  */
-export function bootPiece(side: Side, form: Form, flare = 0, contour: Point[] = upperContour(side, form)): { shape: Piece; rim: Point[]; topY: number } {
+export function bootPiece(
+  side: Side,
+  form: Form,
+  flare = 0,
+  contour: Point[] = upperContour(side, form),
+): { shape: Piece; rim: Point[]; topY: number } {
   const s = outward(side);
   const topY = shaftTopY(form);
   const { outer, inner } = legEdges(side, topY, ANKLE_Y + 4, 0);
@@ -129,7 +149,12 @@ export function bootPiece(side: Side, form: Form, flare = 0, contour: Point[] = 
   const b = outerEdge[0];
   const sag = Math.min(3, Math.abs(b.x - a.x) * 0.1);
   const rim = sampleSpline([a, pt(lerp(a.x, b.x, 0.5), lerp(a.y, b.y, 0.5) + sag), b], 6);
-  const points = [...rim, ...outerEdge.slice(1), ...foot.slice().reverse().slice(1), ...innerEdge.slice().reverse().slice(1, -1)];
+  const points = [
+    ...rim,
+    ...outerEdge.slice(1),
+    ...foot.slice().reverse().slice(1),
+    ...innerEdge.slice().reverse().slice(1, -1),
+  ];
   return { shape: piece(points), rim, topY: Math.min(...points.map((p) => p.y)) };
 }
 
@@ -194,4 +219,3 @@ export function bandPiece(line: Point[], w: number): Piece {
   const bottom = dense.map((p, i) => add(p, pt(normals[i].x * w * 0.5, normals[i].y * w * 0.5))).reverse();
   return piece([...top, ...bottom]);
 }
-

@@ -11,12 +11,31 @@ import { Drawing, el, group } from '../../../art/kit/svg';
 import type { ArtPiece } from '../../types';
 import { type Form, formOf } from '../forms';
 import type { Material, ShoeLook } from '../look';
-import { OUTLINE, fillOpacity, finish, liningTones, soleTones, tonesOr, upperFill, upperTones } from '../materials';
+import {
+  OUTLINE,
+  fillOpacity,
+  finish,
+  liningTones,
+  soleTones,
+  tonesOr,
+  upperFill,
+  upperTones,
+} from '../materials';
 import { heelColour, soleColour } from '../shoeColours';
 import { frontDetails, sandalStraps } from './frontDetails';
 import { tongue } from './lacing';
 import { footAndLeg } from './footContour';
-import { type Piece, bootLining, bootPiece, footbed, heelPost, legSpan, lowUpperPiece, soleRim, upperContour } from './frontParts';
+import {
+  type Piece,
+  bootLining,
+  bootPiece,
+  footbed,
+  heelPost,
+  legSpan,
+  lowUpperPiece,
+  soleRim,
+  upperContour,
+} from './frontParts';
 
 export interface Paint {
   t: Tones;
@@ -30,7 +49,13 @@ export function paint(d: Drawing, p: Piece, how: Paint, width = OUTLINE): string
   const box = boundsOf(p.points);
   return group(
     {},
-    el('path', { d: p.d, fill: 'none', stroke: how.t.outline, 'stroke-width': width * 2, 'stroke-linejoin': 'round' }),
+    el('path', {
+      d: p.d,
+      fill: 'none',
+      stroke: how.t.outline,
+      'stroke-width': width * 2,
+      'stroke-linejoin': 'round',
+    }),
     el('path', { d: p.d, fill: how.fill, 'fill-opacity': how.opacity }),
     finish(d, p.d, how.t, how.material, box, Math.min(box.width, 30)),
   );
@@ -71,7 +96,12 @@ export interface FootContext {
 
 function drawFoot(d: Drawing, side: Side, look: ShoeLook, form: Form): { markup: string; drawn: Piece[] } {
   const t = upperTones(look);
-  const upper: Paint = { t, fill: upperFill(d, look, t), material: look.material, opacity: fillOpacity(look.material) };
+  const upper: Paint = {
+    t,
+    fill: upperFill(d, look, t),
+    material: look.material,
+    opacity: fillOpacity(look.material),
+  };
   const sole = soleTones(soleColour(look, form));
   const heelT = tonesOr(heelColour(look, form), sole);
   const contour = upperContour(side, form);
@@ -85,17 +115,40 @@ function drawFoot(d: Drawing, side: Side, look: ShoeLook, form: Form): { markup:
 
   const heel = heelPost(side, form);
   if (heel) {
-    const how: Paint = { t: heelT, fill: heelT.fill, material: look.material === 'glass' ? 'glass' : 'patent', opacity: look.material === 'glass' ? 0.6 : undefined };
+    const how: Paint = {
+      t: heelT,
+      fill: heelT.fill,
+      material: look.material === 'glass' ? 'glass' : 'patent',
+      opacity: look.material === 'glass' ? 0.6 : undefined,
+    };
     parts.push(behindFoot(d, side, paint(d, heel, how, 1.3)));
     ctx.drawn.push(heel);
   }
-  const solePaint: Paint = { t: sole, fill: sole.fill, material: form.sole === 'rubber' || form.sole === 'chunky' ? 'canvas' : 'leather' };
+  const solePaint: Paint = {
+    t: sole,
+    fill: sole.fill,
+    material: form.sole === 'rubber' || form.sole === 'chunky' ? 'canvas' : 'leather',
+  };
 
   if (form.family === 'sandal') {
     const raised = form.heelHeight > 10 && form.heel !== 'wedge';
     const wedge = form.heel === 'wedge' ? 3.8 : 0;
-    const bedTones = form.heel === 'wedge' || form.sole === 'platform' || form.sole === 'rubber' ? sole : tones(look.sole ?? 'tan');
-    add(footbed(side, form, raised ? 426 : 404, form.sole === 'rubber' ? 2.8 : 2.2, form.sole === 'rubber' ? 3.5 : 2, wedge), { t: bedTones, fill: bedTones.fill, material: 'leather' }, 1.3);
+    const bedTones =
+      form.heel === 'wedge' || form.sole === 'platform' || form.sole === 'rubber'
+        ? sole
+        : tones(look.sole ?? 'tan');
+    add(
+      footbed(
+        side,
+        form,
+        raised ? 426 : 404,
+        form.sole === 'rubber' ? 2.8 : 2.2,
+        form.sole === 'rubber' ? 3.5 : 2,
+        wedge,
+      ),
+      { t: bedTones, fill: bedTones.fill, material: 'leather' },
+      1.3,
+    );
     if (form.sole === 'platform') add(soleRim(side, form), solePaint, 1.4);
     for (const strap of sandalStraps(ctx)) add(strap, upper, 1.4);
   } else if (form.family === 'boot') {
@@ -122,7 +175,8 @@ function drawFoot(d: Drawing, side: Side, look: ShoeLook, form: Form): { markup:
 function behindFoot(d: Drawing, side: Side, markup: string): string {
   const id = d.id('behind');
   const foot = footAndLeg(side);
-  const outside = `M-400 -600H400V600H-400Z` + `M${foot.map((p) => `${p.x.toFixed(2)} ${p.y.toFixed(2)}`).join('L')}Z`;
+  const outside =
+    `M-400 -600H400V600H-400Z` + `M${foot.map((p) => `${p.x.toFixed(2)} ${p.y.toFixed(2)}`).join('L')}Z`;
   d.def(el('clipPath', { id }, el('path', { d: outside, 'clip-rule': 'evenodd' })));
   return group({ 'clip-path': `url(#${id})` }, markup);
 }
@@ -134,10 +188,20 @@ function liningInside(ctx: FootContext, rim: Piece['points']): string {
   const topY = Math.min(...rim.map((p) => p.y));
   const leg = legSpan(side, topY - 8, topY + 8);
   const id = d.id('offleg');
-  const outside = `M-400 -600H400V600H-400Z` + `M${leg.map((p) => `${p.x.toFixed(2)} ${p.y.toFixed(2)}`).join('L')}Z`;
+  const outside =
+    `M-400 -600H400V600H-400Z` + `M${leg.map((p) => `${p.x.toFixed(2)} ${p.y.toFixed(2)}`).join('L')}Z`;
   d.def(el('clipPath', { id }, el('path', { d: outside, 'clip-rule': 'evenodd' })));
   const inside = liningTones(ctx.upper.t);
-  return group({ 'clip-path': `url(#${id})` }, el('path', { d: lining.d, fill: inside.shadow, stroke: ctx.upper.t.outline, 'stroke-width': 1.2, 'stroke-linejoin': 'round' }));
+  return group(
+    { 'clip-path': `url(#${id})` },
+    el('path', {
+      d: lining.d,
+      fill: inside.shadow,
+      stroke: ctx.upper.t.outline,
+      'stroke-width': 1.2,
+      'stroke-linejoin': 'round',
+    }),
+  );
 }
 
 /** The worn piece: both shoes, boxed round what was drawn. */
@@ -152,4 +216,3 @@ export function frontPair(look: ShoeLook, form: Form = formOf(look)): ArtPiece {
   const box: Box = padBox(boundsOf(drawn.flatMap((p) => p.points)), 30);
   return { svg: d.toString(), box, resolution: 2 };
 }
-

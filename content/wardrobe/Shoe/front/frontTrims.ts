@@ -42,29 +42,52 @@ export function trims(ctx: FootContext): string {
   };
   if (tr.pearls) along(form.family === 'sandal' ? 6 : 7, (p) => orn.pearl(add(p, pt(0, 0.6)), 1.1));
   if (tr.gems) along(form.family === 'sandal' ? 5 : 6, (p) => orn.gem(add(p, pt(0, 0.8)), 1.2, tr.gems!));
-  if (tr.studs && form.family !== 'boot') along(6, (p) => orn.stud(add(p, pt(0, 1.4)), 0.85, orn.metalTones(tr.studs), true));
+  if (tr.studs && form.family !== 'boot')
+    along(6, (p) => orn.stud(add(p, pt(0, 1.4)), 0.85, orn.metalTones(tr.studs), true));
   if (tr.fluff && form.family !== 'boot') parts.push(orn.fluffAlong(d, sampleSpline(edge, 2), 2.3, tr.fluff));
   if (tr.chain && ctx.look.kind !== 'loafer') {
-    const chain = form.family === 'sandal' ? [pt(innerX(side, 404), 404), pt(lerp(innerX(side, 404), outerX(side, 404), 0.5), 407), pt(outerX(side, 404), 404)] : edge.map((p) => add(p, pt(0, 2)));
+    const chain =
+      form.family === 'sandal'
+        ? [
+            pt(innerX(side, 404), 404),
+            pt(lerp(innerX(side, 404), outerX(side, 404), 0.5), 407),
+            pt(outerX(side, 404), 404),
+          ]
+        : edge.map((p) => add(p, pt(0, 2)));
     if (chain.length > 1) parts.push(orn.chainAlong(chain, 1, orn.metalTones(tr.chain)));
   }
   if (tr.embroidery && ctx.upperShape) {
     const m = middleAt(ctx.contour, 436);
-    parts.push(clipped(d, ctx.upperShape.d, orn.vine(add(m, pt(-8, 4)), add(m, pt(8, 3)), 2.6, tr.embroidery)));
-    if (form.family === 'boot') parts.push(clipped(d, ctx.upperShape.d, orn.vine(pt(innerX(side, 380) - s * 1, 384), pt(outerX(side, 380) + s, 376), 2.6, tr.embroidery)));
+    parts.push(
+      clipped(d, ctx.upperShape.d, orn.vine(add(m, pt(-8, 4)), add(m, pt(8, 3)), 2.6, tr.embroidery)),
+    );
+    if (form.family === 'boot')
+      parts.push(
+        clipped(
+          d,
+          ctx.upperShape.d,
+          orn.vine(pt(innerX(side, 380) - s * 1, 384), pt(outerX(side, 380) + s, 376), 2.6, tr.embroidery),
+        ),
+      );
   }
   if (tr.bow) parts.push(bow(d, focus, form.family === 'sandal' ? 4.2 : 3.8, tones(tr.bow)));
   if (tr.flower) parts.push(flower(focus, 4, tones(tr.flower)));
   if (tr.pompom) parts.push(orn.pompom(focus, 4, tr.pompom));
   if (tr.heart) parts.push(orn.heartCharm(add(focus, pt(0, 0.5)), 2.8, tr.heart));
   if (tr.shell) parts.push(orn.seashell(focus, 4.2, tr.shell));
-  if (tr.buckle && form.family === 'sandal') parts.push(orn.buckle(pt(outerX(side, 401) + s * 1.2, 401.5), 3, 3.6, orn.metalTones(tr.buckle)));
-  if (tr.buckle && form.family === 'closed' && ctx.look.kind !== 'maryJane') parts.push(orn.buckle(focus, 4.2, 3.4, orn.metalTones(tr.buckle)));
+  if (tr.buckle && form.family === 'sandal')
+    parts.push(orn.buckle(pt(outerX(side, 401) + s * 1.2, 401.5), 3, 3.6, orn.metalTones(tr.buckle)));
+  if (tr.buckle && form.family === 'closed' && ctx.look.kind !== 'maryJane')
+    parts.push(orn.buckle(focus, 4.2, 3.4, orn.metalTones(tr.buckle)));
   if (tr.feathers) parts.push(orn.plume(pt(outerX(side, 398) + s * 1, 398), 16, tr.feathers, s * 18));
   if (tr.wings) parts.push(orn.wing(pt(outerX(side, 400) + s * 1, 399), 12, tr.wings, s));
   if (tr.sparkle) {
     const m = middleAt(ctx.contour, 432);
-    parts.push(orn.sparkle(add(m, pt(-4, -2)), 2.2), orn.sparkle(add(m, pt(5, 6)), 1.6), orn.sparkle(pt(contourX(ctx.contour, 'outer', 420) - s * 2, 420), 1.4));
+    parts.push(
+      orn.sparkle(add(m, pt(-4, -2)), 2.2),
+      orn.sparkle(add(m, pt(5, 6)), 1.6),
+      orn.sparkle(pt(contourX(ctx.contour, 'outer', 420) - s * 2, 420), 1.4),
+    );
   }
   return group({}, ...parts);
 }

@@ -8,8 +8,15 @@ import { type Piece } from './frontParts';
 
 export const onLine = (line: Point[], f: number) => frameAlong(line, f).point;
 
-export const strokeLine = (points: Point[], colour: string, width: number, opacity = 1) => softLine(new PathBuilder().smoothThrough(points).toString(), colour, width, opacity);
+export const strokeLine = (points: Point[], colour: string, width: number, opacity = 1) =>
+  softLine(new PathBuilder().smoothThrough(points).toString(), colour, width, opacity);
 
 export function painted(p: Piece, t: Tones, width = 1.2): string {
-  return el('path', { d: p.d, fill: t.fill, stroke: t.outline, 'stroke-width': width, 'stroke-linejoin': 'round' });
+  return el('path', {
+    d: p.d,
+    fill: t.fill,
+    stroke: t.outline,
+    'stroke-width': width,
+    'stroke-linejoin': 'round',
+  });
 }

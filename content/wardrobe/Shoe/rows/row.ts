@@ -12,6 +12,11 @@ export const special = 6;
 
 export type ShoeRow = WardrobeRow<ShoeLook>;
 
-export function shoe(name: string, rale: Rarity, property: [StyleProperty, StyleProperty, StyleProperty], look: ShoeLook): ShoeRow {
+export function shoe(
+  name: string,
+  rale: Rarity,
+  property: [StyleProperty, StyleProperty, StyleProperty],
+  look: ShoeLook,
+): ShoeRow {
   return { name, rale, property, look };
 }

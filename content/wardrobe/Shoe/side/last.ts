@@ -12,14 +12,56 @@ import type { ToeShape } from '../forms';
 const BALL = pt(26, 0);
 
 /** The flat foot: top line from the toe tip to the front of the ankle. */
-const DORSAL: Point[] = [pt(0.5, -5), pt(3, -10), pt(10, -13.5), pt(20, -15.5), pt(30, -17.5), pt(42, -22), pt(52, -28.5), pt(60, -36), pt(65, -44), pt(67, -53)];
+const DORSAL: Point[] = [
+  pt(0.5, -5),
+  pt(3, -10),
+  pt(10, -13.5),
+  pt(20, -15.5),
+  pt(30, -17.5),
+  pt(42, -22),
+  pt(52, -28.5),
+  pt(60, -36),
+  pt(65, -44),
+  pt(67, -53),
+];
 /** Underneath from the toe tip to the back of the heel. */
-const BOTTOM: Point[] = [pt(0.5, -5), pt(1.8, -1.6), pt(7, 0), pt(30, 0), pt(60, 0), pt(86, 0), pt(96, -0.8), pt(100.5, -4), pt(102, -9)];
+const BOTTOM: Point[] = [
+  pt(0.5, -5),
+  pt(1.8, -1.6),
+  pt(7, 0),
+  pt(30, 0),
+  pt(60, 0),
+  pt(86, 0),
+  pt(96, -0.8),
+  pt(100.5, -4),
+  pt(102, -9),
+];
 /** The back of the heel from its bottom up to the back of the ankle. */
-const BACK: Point[] = [pt(102, -9), pt(102.4, -16), pt(100.6, -25), pt(97.6, -35), pt(96, -45), pt(95.5, -53)];
+const BACK: Point[] = [
+  pt(102, -9),
+  pt(102.4, -16),
+  pt(100.6, -25),
+  pt(97.6, -35),
+  pt(96, -45),
+  pt(95.5, -53),
+];
 /** The leg above the ankle, front and back, up to about the knee (y -53 - 160). */
-const LEG_FRONT: Point[] = [pt(67, -53), pt(66.5, -75), pt(67, -110), pt(69, -150), pt(70, -190), pt(69, -215)];
-const LEG_BACK: Point[] = [pt(95.5, -53), pt(98.5, -75), pt(106, -105), pt(109, -130), pt(106, -165), pt(101, -215)];
+const LEG_FRONT: Point[] = [
+  pt(67, -53),
+  pt(66.5, -75),
+  pt(67, -110),
+  pt(69, -150),
+  pt(70, -190),
+  pt(69, -215),
+];
+const LEG_BACK: Point[] = [
+  pt(95.5, -53),
+  pt(98.5, -75),
+  pt(106, -105),
+  pt(109, -130),
+  pt(106, -165),
+  pt(101, -215),
+];
 const ANKLE = pt(81, -53);
 
 export interface Last {

@@ -4,7 +4,16 @@
  * points it was made of (for the picture's bounds).
  */
 import type { Point } from '../../../art/kit/geometry';
-import { add, frameAlong, lerp, lerpPoint, offsetPolyline, pt, sampleSpline, sub } from '../../../art/kit/geometry';
+import {
+  add,
+  frameAlong,
+  lerp,
+  lerpPoint,
+  offsetPolyline,
+  pt,
+  sampleSpline,
+  sub,
+} from '../../../art/kit/geometry';
 import { PathBuilder } from '../../../art/kit/svg';
 import type { Form } from '../forms';
 import { type Last, atY, lastFor, sliceY } from './last';
@@ -15,14 +24,20 @@ export interface Outline {
   points: Point[];
 }
 
-const outline = (points: Point[]): Outline => ({ d: new PathBuilder().moveTo(points[0]).linesThrough(points.slice(1)).close().toString(), points });
+const outline = (points: Point[]): Outline => ({
+  d: new PathBuilder().moveTo(points[0]).linesThrough(points.slice(1)).close().toString(),
+  points,
+});
 
 /** Point and part of a polyline up to a fraction of its length. */
 function upTo(line: Point[], f: number): Point[] {
   const end = frameAlong(line, f).point;
   const out: Point[] = [line[0]];
   let run = 0;
-  const total = line.reduce((s, p, i) => (i ? s + Math.hypot(p.x - line[i - 1].x, p.y - line[i - 1].y) : 0), 0);
+  const total = line.reduce(
+    (s, p, i) => (i ? s + Math.hypot(p.x - line[i - 1].x, p.y - line[i - 1].y) : 0),
+    0,
+  );
   for (let i = 1; i < line.length; i++) {
     run += Math.hypot(line[i].x - line[i - 1].x, line[i].y - line[i - 1].y);
     if (run >= f * total) break;
@@ -43,7 +58,14 @@ export function sideLast(form: Form): Last {
   const t = -soleDepth(form);
   const puff = form.puff ?? 0;
   // A puffy upper (slippers) stands higher over the toes and instep.
-  const dorsal = puff ? last.dorsal.map((p, i, all) => pt(p.x - puff * 0.3 * (1 - i / all.length), p.y - puff * Math.sin((Math.PI * Math.min(1, (i + 1) / (all.length * 0.8))) / 1.2))) : last.dorsal;
+  const dorsal = puff
+    ? last.dorsal.map((p, i, all) =>
+        pt(
+          p.x - puff * 0.3 * (1 - i / all.length),
+          p.y - puff * Math.sin((Math.PI * Math.min(1, (i + 1) / (all.length * 0.8))) / 1.2),
+        ),
+      )
+    : last.dorsal;
   return {
     ...last,
     dorsal: moved(dorsal, t),
@@ -109,7 +131,9 @@ export function topEdge(last: Last, form: Form): Point[] {
 /** The inside of the shoe seen over the collar: the far side's lining, a little higher. */
 export function liningOutline(last: Last, form: Form): Outline {
   const near = collarLine(last, form);
-  const far = near.map((p, i) => add(p, pt(-1, -2.5 * Math.sin((Math.PI * i) / (near.length - 1)) - (i / (near.length - 1)) * 2.5)));
+  const far = near.map((p, i) =>
+    add(p, pt(-1, -2.5 * Math.sin((Math.PI * i) / (near.length - 1)) - (i / (near.length - 1)) * 2.5)),
+  );
   return outline([...near, ...far.reverse()]);
 }
 
@@ -122,9 +146,20 @@ export function bootUpper(last: Last, form: Form, flare = 0): Outline {
     return pt(p.x + s * (ease * Math.min(1, k * 3) + flare * k * k), p.y);
   };
   const front = sliceY(last.legFront, last.legFront[0].y, topY).map((p) => grow(p, -1));
-  const back = sliceY(last.legBack, topY, last.legBack[0].y).map((p) => grow(p, 1)).reverse();
-  const heelBack = last.back.slice().reverse().map((p, i, all) => grow(p, i < all.length / 2 ? 1 : 0));
-  return outline([...last.dorsal, ...front.slice(1), ...back, ...heelBack.slice(1), ...last.bottom.slice().reverse()]);
+  const back = sliceY(last.legBack, topY, last.legBack[0].y)
+    .map((p) => grow(p, 1))
+    .reverse();
+  const heelBack = last.back
+    .slice()
+    .reverse()
+    .map((p, i, all) => grow(p, i < all.length / 2 ? 1 : 0));
+  return outline([
+    ...last.dorsal,
+    ...front.slice(1),
+    ...back,
+    ...heelBack.slice(1),
+    ...last.bottom.slice().reverse(),
+  ]);
 }
 
 /** The top edge of a boot's shaft (front to back). */
@@ -190,9 +225,15 @@ function nearestX(line: Point[], x: number): Point {
 /** The ring of an ankle strap, as a band round the ankle (near half). */
 export function ankleStrap(last: Last, width = 3.2, lift = 0): Outline {
   const y = last.ankle.y + 5 - lift;
-  const front = atY(last.legFront.length ? [last.dorsal[last.dorsal.length - 1], ...last.legFront] : last.legFront, y);
+  const front = atY(
+    last.legFront.length ? [last.dorsal[last.dorsal.length - 1], ...last.legFront] : last.legFront,
+    y,
+  );
   const backLine = [...last.back, ...last.legBack.slice(1)];
-  const back = atY(backLine.slice().sort((a, b) => b.y - a.y), y);
+  const back = atY(
+    backLine.slice().sort((a, b) => b.y - a.y),
+    y,
+  );
   const a = pt(front.x - 1.2, y);
   const c = pt(back.x + 1.2, y - 2);
   const mid = pt(lerp(a.x, c.x, 0.5), y + 2.2);
@@ -205,7 +246,13 @@ export function ankleStrap(last: Last, width = 3.2, lift = 0): Outline {
 export function quarterStrap(last: Last, strapWidth: number, width: number): Outline {
   const y = last.ankle.y + 5 + strapWidth;
   const back = last.back.filter((p) => p.y > y);
-  const line = [...back, atY([...last.back, ...last.legBack.slice(1)].slice().sort((a, b) => b.y - a.y), y)];
+  const line = [
+    ...back,
+    atY(
+      [...last.back, ...last.legBack.slice(1)].slice().sort((a, b) => b.y - a.y),
+      y,
+    ),
+  ];
   const inner = line.map((p) => pt(p.x - width, p.y)).reverse();
   return outline([...line, ...inner]);
 }
@@ -264,7 +311,11 @@ export function heelOutline(last: Last, form: Form): Outline | undefined {
       bottomBack = pt(back.x - 1, 0);
       bottomFront = pt(front.x + Math.min(w * 0.25, 4), 0);
   }
-  return outline([...top, ...sampleSpline([back, ...backCurve, bottomBack], 4).slice(1), ...sampleSpline([bottomFront, ...frontCurve.slice().reverse(), front], 4)]);
+  return outline([
+    ...top,
+    ...sampleSpline([back, ...backCurve, bottomBack], 4).slice(1),
+    ...sampleSpline([bottomFront, ...frontCurve.slice().reverse(), front], 4),
+  ]);
 }
 
 /** A wedge: the whole space under the arch filled, from the ball back to the heel. */
@@ -275,5 +326,3 @@ function wedgeOutline(last: Last, form: Form): Outline {
   const back = last.back[0];
   return outline([...under, back, pt(back.x - 1.5, 0), pt(ballX + 2, 0)]);
 }
-
-

@@ -15,7 +15,14 @@ export const band = (line: Point[], w: number): string => {
   return new PathBuilder().moveTo(a[0]).linesThrough(a.slice(1)).linesThrough(b).close().toString();
 };
 
-export const paintBand = (shape: string, t: Tones) => el('path', { d: shape, fill: t.fill, stroke: t.outline, 'stroke-width': OUTLINE, 'stroke-linejoin': 'round' });
+export const paintBand = (shape: string, t: Tones) =>
+  el('path', {
+    d: shape,
+    fill: t.fill,
+    stroke: t.outline,
+    'stroke-width': OUTLINE,
+    'stroke-linejoin': 'round',
+  });
 
 export const onLine = (line: Point[], f: number) => frameAlong(line, f).point;
 

@@ -10,7 +10,10 @@ import { svgDocument } from '../../../art/kit/svg';
 
 export function tightBox(svg: string, rough: Box, margin = 2): Box {
   const box = padBox(rough, 40);
-  const image = new Resvg(svgDocument(box, svg), { fitTo: { mode: 'width', value: box.width }, font: { loadSystemFonts: false } }).render();
+  const image = new Resvg(svgDocument(box, svg), {
+    fitTo: { mode: 'width', value: box.width },
+    font: { loadSystemFonts: false },
+  }).render();
   const { width, height, pixels } = image;
   let x0 = width;
   let y0 = height;

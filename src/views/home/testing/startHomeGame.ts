@@ -45,7 +45,10 @@ export function returningPlayer(changes: Partial<GameRecord> = {}): GameRecord {
  * The real game headless, just after the main scene has started (no frame has run since).
  * With `save` the player returns with that stored document.
  */
-export async function startGameWithSave(save?: StoredSave, options: TestEngineOptions = {}): Promise<HomeGame> {
+export async function startGameWithSave(
+  save?: StoredSave,
+  options: TestEngineOptions = {},
+): Promise<HomeGame> {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   logger.history.length = 0;
