@@ -61,4 +61,22 @@ describe('the game boots in a real browser', () => {
     expect(seen.errors).toEqual([]);
     await context.close();
   });
+
+  it('in real time, the clock runs by itself: the home view opens a few seconds after the start', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const seen = watchConsole(page);
+    await page.goto(`${baseUrl}?automation`);
+    await page.waitForFunction(() => window.__automation?.ready(), undefined, { timeout: 60_000 });
+    await page.waitForFunction(
+      () => window.__automation.find('HomeView CityNode').some((node) => node.active && node.alpha > 0.99),
+      undefined,
+      { timeout: 30_000 },
+    );
+    // Loading holds its notices 2 s and fades 0.3 s before the home view: real time has passed.
+    expect(await page.evaluate(() => window.__automation.now())).toBeGreaterThan(2.3);
+    expect(await nonBlankShare(page)).toBeGreaterThan(0.05);
+    expect(seen.errors).toEqual([]);
+    await context.close();
+  });
 });
