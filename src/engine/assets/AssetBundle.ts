@@ -42,6 +42,10 @@ export class AssetBundle {
     );
   }
 
+  /**
+   * Loads an asset. Pictures download in the background (lists ask for many at once);
+   * tables, prefabs and sounds, and the pictures a prefab shows, are urgent.
+   */
   load<T extends AssetType>(path: string, type: T): Promise<AssetOfType[T]> {
     const entry = this.index.assets[path];
     if (!entry) return Promise.reject(new Error(`"${path}" is not in bundle ${this.name}`));
@@ -77,7 +81,10 @@ export class AssetBundle {
   }
 
   private async decode(path: string, entry: BundleEntry): Promise<unknown> {
-    const bytes = await this.downloader.download(this.baseUrl + encodeFileUrl(entry.file));
+    const bytes = await this.downloader.download(
+      this.urlOf(entry),
+      entry.type === 'sprite' ? 'background' : 'urgent',
+    );
     const name = path.slice(path.lastIndexOf('/') + 1);
     switch (entry.type) {
       case 'json':
@@ -102,10 +109,22 @@ export class AssetBundle {
       case 'prefab': {
         const tree = JSON.parse(new TextDecoder().decode(bytes)) as PrefabNodeJson;
         const textures = new Map<string, Texture>();
-        await Promise.all(entry.deps.map(async (dep) => textures.set(dep, await this.load(dep, 'sprite'))));
+        await Promise.all(entry.deps.map(async (dep) => textures.set(dep, await this.loadUrgently(dep))));
         return new Prefab(name, () => buildPrefabNode(tree, textures));
       }
     }
+  }
+
+  /** A picture that is needed now: one already waiting in the background moves ahead. */
+  private loadUrgently(path: string): Promise<Texture> {
+    const loading = this.load(path, 'sprite');
+    const entry = this.index.assets[path];
+    if (entry) this.downloader.promote(this.urlOf(entry));
+    return loading;
+  }
+
+  private urlOf(entry: BundleEntry): string {
+    return this.baseUrl + encodeFileUrl(entry.file);
   }
 
   private async decodeSprite(name: string, entry: SpriteEntry, bytes: ArrayBuffer): Promise<Texture> {

@@ -32,6 +32,25 @@ describe('Downloader', () => {
     expect(wide.pending).toHaveLength(10);
   });
 
+  it('starts urgent downloads before waiting background ones, and a promoted one with them', async () => {
+    const { fetcher, pending } = heldFetcher();
+    const downloader = new Downloader(fetcher, { maxConcurrent: 1, maxStartsPerFrame: 5 });
+    for (let i = 0; i < 4; i++) void downloader.download(`picture${i}`, 'background');
+    void downloader.download('prefab');
+    downloader.promote('picture3');
+    const order: string[] = [];
+    for (let frame = 0; frame < 5; frame++) {
+      downloader.onFrame();
+      const job = pending.shift();
+      if (!job) break;
+      order.push(job.url);
+      job.resolve(new ArrayBuffer(0));
+      await flush();
+    }
+    // Urgent ones keep their request order among themselves.
+    expect(order).toEqual(['picture3', 'prefab', 'picture0', 'picture1', 'picture2']);
+  });
+
   it('retries a failing download 10 times, then rejects', async () => {
     let attempts = 0;
     const downloader = new Downloader(async () => {

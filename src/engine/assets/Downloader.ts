@@ -18,16 +18,24 @@ export const DEFAULT_DOWNLOAD_LIMITS: DownloadLimits = {
   maxStartsPerFrame: 5,
 };
 
+/**
+ * Urgent downloads start before background ones: a tapped garment must not wait behind the
+ * pictures of a long list that were asked for just before.
+ */
+export type DownloadPriority = 'urgent' | 'background';
+
 interface Job {
   url: string;
+  priority: DownloadPriority;
   attempts: number;
   resolve: (bytes: ArrayBuffer) => void;
   reject: (error: unknown) => void;
 }
 
 /**
- * The one downloader of the run. Requests queue up and start on frames, within the limits;
- * a failed download is retried (as a new start) until the retries are used up.
+ * The one downloader of the run. Requests queue up and start on frames, within the limits,
+ * urgent ones first and otherwise in request order; a failed download is retried (as a new
+ * start) until the retries are used up.
  */
 export class Downloader {
   limits: DownloadLimits;
@@ -47,8 +55,13 @@ export class Downloader {
     this.limits = { ...this.limits, ...limits };
   }
 
-  download(url: string): Promise<ArrayBuffer> {
-    return new Promise((resolve, reject) => this.queue.push({ url, attempts: 0, resolve, reject }));
+  download(url: string, priority: DownloadPriority = 'urgent'): Promise<ArrayBuffer> {
+    return new Promise((resolve, reject) => this.queue.push({ url, priority, attempts: 0, resolve, reject }));
+  }
+
+  /** Makes a waiting background download of the URL urgent (it is needed now after all). */
+  promote(url: string): void {
+    for (const job of this.queue) if (job.url === url) job.priority = 'urgent';
   }
 
   get pending(): number {
@@ -63,7 +76,8 @@ export class Downloader {
       starts < this.limits.maxStartsPerFrame &&
       this.inFlight < this.limits.maxConcurrent
     ) {
-      const job = this.queue.shift()!;
+      const urgent = this.queue.findIndex((job) => job.priority === 'urgent');
+      const [job] = this.queue.splice(urgent >= 0 ? urgent : 0, 1);
       starts += 1;
       this.start(job);
     }

@@ -19,12 +19,6 @@ const FIRST_HIDDEN_ROW = 7;
 /** The box a picture is fitted into, and the most it is ever enlarged. */
 const PICTURE_BOX = { width: 135, height: 130 };
 const MAX_PICTURE_SCALE = 2.6;
-/**
- * Pictures asked for at a time. The downloader serves requests in order, a few at once: a
- * list of a hundred pictures asked for together would hold back the garment the player taps
- * meanwhile by seconds. The list keeps this many waiting and asks for the next as each comes.
- */
-export const PICTURES_IN_FLIGHT = 4;
 
 /** Where cell t of the list stands (y grows downwards from the top of the content). */
 export function cellPosition(t: number): { x: number; y: number; row: number } {
@@ -60,9 +54,6 @@ export class ItemList {
   private cells: Container[] = [];
   /** Bumped by every fill and clear: a picture that arrives for an older fill is dropped. */
   private generation = 0;
-  /** Pictures of the current fill not asked for yet, in list order, and how many are on their way. */
-  private waiting: (() => void)[] = [];
-  private inFlight = 0;
 
   constructor(
     private readonly content: Container,
@@ -86,19 +77,17 @@ export class ItemList {
       getComponent(cell, ItemManager)?.clear();
       this.content.addChild(cell);
       this.cells.push(cell);
-      this.waiting.push(() => this.loadPicture(generation, cell, item, at.row));
+      // Pictures download in the background: a garment tapped meanwhile goes ahead of them.
+      this.loadPicture(generation, cell, item, at.row);
     });
     this.scrollView?.stopAutoScroll();
     getEngine().scheduler.nextFrame(this, () => this.scrollView?.scrollToTop());
     setNodeHeight(this.content, contentHeight(items.length));
-    this.askForPictures();
   }
 
   /** Every cell goes back to the pool; the list is empty and 200 high. */
   clear(): void {
     this.generation++;
-    this.waiting = [];
-    this.inFlight = 0;
     getEngine().scheduler.cancel(this);
     const pool = PoolManager.getInstance();
     for (const cell of this.cells) if (!cell.destroyed) pool.putNode(cell);
@@ -106,26 +95,12 @@ export class ItemList {
     setNodeHeight(this.content, contentHeight(0));
   }
 
-  private askForPictures(): void {
-    while (this.inFlight < PICTURES_IN_FLIGHT && this.waiting.length > 0) {
-      this.inFlight++;
-      this.waiting.shift()!();
-    }
-  }
-
   private loadPicture(generation: number, cell: Container, item: ListedItem, row: number): void {
-    const arrived = (): void => {
-      if (generation !== this.generation) return;
-      this.inFlight--;
-      this.askForPictures();
-    };
     AssetManager.loadSprite(`${item.category}/${item.record.name}`).then(
-      (texture) => {
-        getEngine().scheduler.nextFrame(this, () => this.showPicture(generation, cell, texture, item, row));
-        arrived();
-      },
+      (texture) =>
+        getEngine().scheduler.nextFrame(this, () => this.showPicture(generation, cell, texture, item, row)),
       // Logged by the asset manager; the cell stays as the prefab made it and dresses nothing.
-      arrived,
+      () => undefined,
     );
   }
 
