@@ -115,6 +115,16 @@ export function blendTones(t: Tones, towards: string, amount: number): Tones {
   };
 }
 
+/** A softer, paler version of a cloth's tones (linings, the reverse side of a cuff). */
+export function paler(t: Tones, amount = 0.3): Tones {
+  return blendTones(t, '#ffffff', amount);
+}
+
+/** The inside of a garment, seen where a hem lifts: a shade darker. */
+export function inside(t: Tones): Tones {
+  return blendTones(t, t.outline, 0.35);
+}
+
 /** The figure's own colours. */
 export const SKIN: Tones = { fill: '#fde0cc', outline: '#d8977e', shadow: '#f5c5ab', highlight: '#fff1e7' };
 export const SKIN_BLUSH = '#f7a39d';

@@ -1,5 +1,5 @@
 /** Trims drawn over garments: bows, ruffles, lace, gold edging, buttons, zips, pockets, belts, ribbons, stitching. */
-import type { Point } from './geometry';
+import type { Box, Point } from './geometry';
 import {
   add,
   frameAlong,
@@ -12,6 +12,7 @@ import {
   rotate,
   sampleSpline,
   scale,
+  seededRandom,
   sub,
 } from './geometry';
 import type { Tones } from './palette';
@@ -384,4 +385,22 @@ export function flower(
 /** The point at a fraction 0..1 of the way along a smooth line through the points; for placing trims. */
 export function pointAlong(points: Point[], t: number): Point {
   return frameAlong(sampleSpline(points, 8), t).point;
+}
+
+/** Little four-pointed glints scattered over a box (sequins and gems catching the light). */
+export function sparkles(box: Box, count: number, seed: number, colour = '#ffffff', size = 3): string {
+  const rnd = seededRandom(seed);
+  let path = '';
+  let dots = '';
+  for (let i = 0; i < count; i++) {
+    const c = pt(box.x + rnd() * box.width, box.y + rnd() * box.height);
+    const r = size * (0.6 + rnd() * 0.6);
+    const k = r * 0.22;
+    path += `M${fmt(c.x)} ${fmt(c.y - r)}L${fmt(c.x + k)} ${fmt(c.y - k)}L${fmt(c.x + r)} ${fmt(c.y)}L${fmt(c.x + k)} ${fmt(c.y + k)}L${fmt(c.x)} ${fmt(c.y + r)}L${fmt(c.x - k)} ${fmt(c.y + k)}L${fmt(c.x - r)} ${fmt(c.y)}L${fmt(c.x - k)} ${fmt(c.y - k)}Z`;
+    dots += circlePath(pt(box.x + rnd() * box.width, box.y + rnd() * box.height), 0.7 + rnd() * 0.5);
+  }
+  return (
+    el('path', { d: path, fill: colour, 'fill-opacity': 0.95 }) +
+    el('path', { d: dots, fill: colour, 'fill-opacity': 0.8 })
+  );
 }

@@ -3,10 +3,10 @@
  * leather shine, satin sheen, velvet) of a garment, so every drawer paints fabric alike.
  */
 import type { Box } from '../../art/kit/geometry';
-import { pt, seededRandom } from '../../art/kit/geometry';
 import { mix } from '../../art/kit/color';
-import { type Tones, blendTones, palette, tones, tonesOf } from '../../art/kit/palette';
+import { type Tones, palette, tones, tonesOf } from '../../art/kit/palette';
 import * as patterns from '../../art/kit/patterns';
+import { houndstooth, tweed } from '../../art/kit/weaves';
 import {
   highlightBand,
   leatherShine,
@@ -15,7 +15,7 @@ import {
   shadowBand,
   velvetSoftness,
 } from '../../art/kit/shading';
-import { type Drawing, circlePath, el } from '../../art/kit/svg';
+import type { Drawing } from '../../art/kit/svg';
 import type { Cloth, Print, Wash } from './look';
 
 export const OUTLINE_WIDTH = 2.2;
@@ -61,7 +61,7 @@ function printFill(d: Drawing, print: Print, base: Tones): string {
         spacing: print.spacing ?? 15,
       });
     case 'houndstooth':
-      return houndstooth(d, base.fill, c(print.colour));
+      return houndstooth(d, { base: base.fill, ink: c(print.colour), size: 6 });
     case 'gingham':
       return patterns.gingham(d, { base: base.fill, ink: c(print.colour), size: 7 });
     case 'tartan':
@@ -91,54 +91,6 @@ function printFill(d: Drawing, print: Print, base: Tones): string {
     case 'glitter':
       return patterns.glitter(d, { base: base.fill, sparkle: c(print.colour), size: 18 });
   }
-}
-
-/** Houndstooth: the broken check of tailoring, a small four-pointed tooth on a grid. */
-function houndstooth(d: Drawing, base: string, ink: string): string {
-  const id = d.id('tooth');
-  const s = 6;
-  const tooth = `M0 0H${s / 2}L${s} ${s / 2}V${s}L${s / 2} ${s / 2}H0Z M${s / 2} ${s}L0 ${s / 2}V${s}Z M${s} 0V${s / 4}L${(s * 3) / 4} 0Z`;
-  d.def(
-    el(
-      'pattern',
-      { id, patternUnits: 'userSpaceOnUse', width: s, height: s },
-      el('rect', { width: s, height: s, fill: base }),
-      el('path', { d: tooth, fill: ink }),
-    ),
-  );
-  return `url(#${id})`;
-}
-
-/** Tweed: a woven ground flecked with light and dark threads. */
-function tweed(d: Drawing, t: Tones): string {
-  const id = d.id('tweed');
-  const s = 10;
-  const rnd = seededRandom(23);
-  const flecks: string[] = [];
-  for (let i = 0; i < 16; i++) {
-    const x = rnd() * s;
-    const y = rnd() * s;
-    const colour = [t.highlight, t.outline, '#ffffff', t.shadow][i % 4];
-    const w = 0.6 + rnd() * 0.5;
-    flecks.push(
-      el('path', {
-        d: `M${x.toFixed(2)} ${y.toFixed(2)}l${(1.6 * (i % 2 ? 1 : -1)).toFixed(2)} 1.2`,
-        stroke: colour,
-        'stroke-width': w,
-        'stroke-linecap': 'round',
-        'stroke-opacity': 0.9,
-      }),
-    );
-  }
-  d.def(
-    el(
-      'pattern',
-      { id, patternUnits: 'userSpaceOnUse', width: s, height: s },
-      el('rect', { width: s, height: s, fill: t.fill }),
-      ...flecks,
-    ),
-  );
-  return `url(#${id})`;
 }
 
 /** Sequins on a garment: discs in the cloth colour with a glint. */
@@ -229,27 +181,4 @@ export function clothFinish(
     }
   }
   return parts.join('');
-}
-
-/** A softer, paler version of a cloth's tones (linings, the reverse side of a cuff). */
-export function paler(t: Tones, amount = 0.3): Tones {
-  return blendTones(t, '#ffffff', amount);
-}
-
-/** Little four-pointed glints scattered over a box (sequins and gems catching the light). */
-export function sparkles(box: Box, count: number, seed: number, colour = '#ffffff', size = 3): string {
-  const rnd = seededRandom(seed);
-  let path = '';
-  let dots = '';
-  for (let i = 0; i < count; i++) {
-    const c = pt(box.x + rnd() * box.width, box.y + rnd() * box.height);
-    const r = size * (0.6 + rnd() * 0.6);
-    const k = r * 0.22;
-    path += `M${c.x.toFixed(2)} ${(c.y - r).toFixed(2)}L${(c.x + k).toFixed(2)} ${(c.y - k).toFixed(2)}L${(c.x + r).toFixed(2)} ${c.y.toFixed(2)}L${(c.x + k).toFixed(2)} ${(c.y + k).toFixed(2)}L${c.x.toFixed(2)} ${(c.y + r).toFixed(2)}L${(c.x - k).toFixed(2)} ${(c.y + k).toFixed(2)}L${(c.x - r).toFixed(2)} ${c.y.toFixed(2)}L${(c.x - k).toFixed(2)} ${(c.y - k).toFixed(2)}Z`;
-    dots += circlePath(pt(box.x + rnd() * box.width, box.y + rnd() * box.height), 0.7 + rnd() * 0.5);
-  }
-  return (
-    el('path', { d: path, fill: colour, 'fill-opacity': 0.95 }) +
-    el('path', { d: dots, fill: colour, 'fill-opacity': 0.8 })
-  );
 }

@@ -8,7 +8,9 @@ import { Drawing, PathBuilder, el, smoothPath } from '../../art/kit/svg';
 import type { ItemArt } from '../types';
 import { armsOver, reachesArms } from './armsOver';
 import { crystal, embroideredFlower, gemsAlong, studsAlong } from './embellish';
-import { clothTones, paintCloth, paler, sparkles } from './fabric';
+import { paler } from '../../art/kit/palette';
+import { sparkles } from '../../art/kit/trims';
+import { clothTones, paintCloth } from './fabric';
 import type { Cloth, SkirtLook } from './look';
 import { FIT_CUT, RISE_Y, SKIRT_HEM_Y, type LegCut, trousersPath } from './measure';
 import {

@@ -12,7 +12,8 @@ import { knitRibbing } from '../../art/kit/patterns';
 import { softLine, softSpot } from '../../art/kit/shading';
 import { button, buttons, laceEdging, pocket, stitching } from '../../art/kit/trims';
 import { type Drawing, PathBuilder, el, group, smoothPath } from '../../art/kit/svg';
-import { clothFill, paler } from './fabric';
+import { paler } from '../../art/kit/palette';
+import { clothFill } from './fabric';
 import type { TrousersLook } from './look';
 import {
   type LegCut,

@@ -8,7 +8,8 @@ import { belt, bow, ribbon } from '../../art/kit/trims';
 import { Drawing } from '../../art/kit/svg';
 import type { ItemArt } from '../types';
 import { chain, crystal, embroideredFlower, gemsAlong, studsAlong } from './embellish';
-import { clothTones, paintCloth, sparkles } from './fabric';
+import { sparkles } from '../../art/kit/trims';
+import { clothTones, paintCloth } from './fabric';
 import type { TrousersLook } from './look';
 import {
   FIT_CUT,

@@ -20,7 +20,7 @@ import { Drawing, PathBuilder, el, smoothPath } from '../../art/kit/svg';
 import type { ItemArt } from '../types';
 import { armsOver } from './armsOver';
 import { crystal, gem, gemsAlong } from './embellish';
-import { sparkles } from './fabric';
+import { sparkles } from '../../art/kit/trims';
 import type { TutuLook } from './look';
 import { type LegCut, heights, trousersPath } from './measure';
 

@@ -3,10 +3,10 @@
  * figure's light (soft shading from the upper left, satin sheen, leather shine, velvet).
  */
 import type { Box } from '../../art/kit/geometry';
-import { pt, seededRandom } from '../../art/kit/geometry';
 import { mix, toHsl } from '../../art/kit/color';
-import { type Tones, blendTones, tones } from '../../art/kit/palette';
+import { type Tones, tones } from '../../art/kit/palette';
 import * as patterns from '../../art/kit/patterns';
+import { houndstooth, tweed } from '../../art/kit/weaves';
 import {
   highlightBand,
   leatherShine,
@@ -15,7 +15,7 @@ import {
   shadowBand,
   velvetSoftness,
 } from '../../art/kit/shading';
-import { type Drawing, circlePath, el, fmt } from '../../art/kit/svg';
+import { type Drawing, el, fmt } from '../../art/kit/svg';
 import type { Cloth, Print } from './look';
 
 export const OUTLINE_WIDTH = 2.2;
@@ -99,7 +99,7 @@ function printFill(d: Drawing, print: Print, base: Tones): string {
     case 'scales':
       return scales(d, base, tones(print.colour));
     case 'houndstooth':
-      return houndstooth(d, base.fill, ink(print.colour));
+      return houndstooth(d, { base: base.fill, ink: ink(print.colour), size: 10, angle: -4 });
   }
 }
 
@@ -131,53 +131,6 @@ function scales(d: Drawing, base: Tones, rim: Tones): string {
       scale(w / 2, 0),
       scale(0, h / 2),
       scale(w, h / 2),
-    ),
-  );
-  return `url(#${id})`;
-}
-
-/** Houndstooth: the broken check of tailoring. */
-function houndstooth(d: Drawing, base: string, inkColour: string): string {
-  const id = d.id('tooth');
-  const s = 10;
-  const tooth = `M0 0H${s / 2}L${s} ${s / 2}V${s}L${s / 2} ${s / 2}H0Z M${s / 2} ${s}L0 ${s / 2}V${s}Z M${s} 0V${s / 4}L${(s * 3) / 4} 0Z`;
-  d.def(
-    el(
-      'pattern',
-      { id, patternUnits: 'userSpaceOnUse', width: s, height: s, patternTransform: 'rotate(-4)' },
-      el('rect', { width: s, height: s, fill: base }),
-      el('path', { d: tooth, fill: inkColour }),
-    ),
-  );
-  return `url(#${id})`;
-}
-
-/** Tweed: a woven ground flecked with light and dark threads. */
-function tweed(d: Drawing, t: Tones): string {
-  const id = d.id('tweed');
-  const s = 10;
-  const rnd = seededRandom(23);
-  const flecks: string[] = [];
-  for (let i = 0; i < 16; i++) {
-    const x = rnd() * s;
-    const y = rnd() * s;
-    const colour = [t.highlight, t.outline, '#ffffff', t.shadow][i % 4];
-    flecks.push(
-      el('path', {
-        d: `M${fmt(x)} ${fmt(y)}l${i % 2 ? 1.6 : -1.6} 1.2`,
-        stroke: colour,
-        'stroke-width': 0.6 + rnd() * 0.5,
-        'stroke-linecap': 'round',
-        'stroke-opacity': 0.9,
-      }),
-    );
-  }
-  d.def(
-    el(
-      'pattern',
-      { id, patternUnits: 'userSpaceOnUse', width: s, height: s },
-      el('rect', { width: s, height: s, fill: t.fill }),
-      ...flecks,
     ),
   );
   return `url(#${id})`;
@@ -278,32 +231,4 @@ export function clothFinish(
       break;
   }
   return parts.join('');
-}
-
-/** A softer, paler version of a cloth's tones (linings, the inside of a skirt). */
-export function paler(t: Tones, amount = 0.3): Tones {
-  return blendTones(t, '#ffffff', amount);
-}
-
-/** The inside of a garment, seen where a hem lifts: a shade darker. */
-export function inside(t: Tones): Tones {
-  return blendTones(t, t.outline, 0.35);
-}
-
-/** Little four-pointed glints scattered over a box (sequins and gems catching the light). */
-export function sparkles(box: Box, count: number, seed: number, colour = '#ffffff', size = 3): string {
-  const rnd = seededRandom(seed);
-  let path = '';
-  let dots = '';
-  for (let i = 0; i < count; i++) {
-    const c = pt(box.x + rnd() * box.width, box.y + rnd() * box.height);
-    const r = size * (0.6 + rnd() * 0.6);
-    const k = r * 0.22;
-    path += `M${fmt(c.x)} ${fmt(c.y - r)}L${fmt(c.x + k)} ${fmt(c.y - k)}L${fmt(c.x + r)} ${fmt(c.y)}L${fmt(c.x + k)} ${fmt(c.y + k)}L${fmt(c.x)} ${fmt(c.y + r)}L${fmt(c.x - k)} ${fmt(c.y + k)}L${fmt(c.x - r)} ${fmt(c.y)}L${fmt(c.x - k)} ${fmt(c.y - k)}Z`;
-    dots += circlePath(pt(box.x + rnd() * box.width, box.y + rnd() * box.height), 0.7 + rnd() * 0.5);
-  }
-  return (
-    el('path', { d: path, fill: colour, 'fill-opacity': 0.95 }) +
-    el('path', { d: dots, fill: colour, 'fill-opacity': 0.8 })
-  );
 }

@@ -22,7 +22,8 @@ import {
 } from '../../art/kit/trims';
 import { type Drawing, PathBuilder, circlePath, el, group, smoothPath } from '../../art/kit/svg';
 import type { DressGeometry } from './dressGeometry';
-import { clothTones, sparkles } from './fabric';
+import { sparkles } from '../../art/kit/trims';
+import { clothTones } from './fabric';
 import type { Trims } from './look';
 import { legOuterX } from './legs';
 import { centreFrontX } from './measure';
