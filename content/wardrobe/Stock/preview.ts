@@ -3,7 +3,7 @@
  * shorts), the whole figure, and the list pictures with names.
  * Run with `npx tsx content/wardrobe/Stock/preview.ts`; writes /tmp/wardrobe-stock/*.png.
  */
-import { figureSheet, pictureSheet, VIEWS } from '../Top/previewFigure';
+import { figureSheet, pictureSheet, VIEWS } from '../../contact/previewSheets';
 import { drawStock } from './drawStock';
 import { STOCK_ROWS } from './rows';
 

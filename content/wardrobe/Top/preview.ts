@@ -3,7 +3,7 @@
  * a few whole figures over the starting bottoms' stand-in), and the list pictures with names.
  * Run with `npx tsx content/wardrobe/Top/preview.ts`; writes /tmp/wardrobe-top/*.png.
  */
-import { figureSheet, pictureSheet, VIEWS } from './previewFigure';
+import { figureSheet, pictureSheet, VIEWS } from '../../contact/previewSheets';
 import { drawTop } from './drawTop';
 import { TOP_ROWS } from './rows';
 

@@ -1,25 +1,26 @@
 /**
  * Preview sheets composed straight from the drawers, without a bundle build: the figure
  * with its base garments and the items under test, every piece rasterised at its own
- * resolution on its box, in the dressing view's layer order. Used by the `preview.ts`
- * scripts of the Top and Stock folders.
+ * resolution on its box, in the dressing view's layer order, as the game's sprites are.
+ * Every wardrobe folder's `preview.ts` writes its sheets with these.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { type Image, type SKRSContext2D, createCanvas, loadImage } from '@napi-rs/canvas';
-import { baseBottomArt, baseTopArt, blankEyesArt, everydayMakeUpArt } from '../../art/figure/baseGarments';
-import { BODY_BOX, drawBody } from '../../art/figure/body';
-import { mouthPiece } from '../../art/figure/face';
-import { hairPieces } from '../../art/figure/hair';
-import type { Box } from '../../art/kit/geometry';
-import { svgDocument } from '../../art/kit/svg';
-import { LAYER_ORDER } from '../../contact/composeFigure';
-import type { ArtPiece, ItemArt } from '../types';
+import { baseBottomArt, baseTopArt, blankEyesArt, everydayMakeUpArt } from '../art/figure/baseGarments';
+import { BODY_BOX, drawBody } from '../art/figure/body';
+import { mouthPiece } from '../art/figure/face';
+import { hairPieces } from '../art/figure/hair';
+import type { Box } from '../art/kit/geometry';
+import { svgDocument } from '../art/kit/svg';
+import type { ArtPiece, ItemArt } from '../wardrobe/types';
+import { LAYER_ORDER } from './composeFigure';
 
-export type PreviewOutfit = Partial<Record<(typeof LAYER_ORDER)[number], ItemArt>>;
+export type LayerName = (typeof LAYER_ORDER)[number];
+export type PreviewOutfit = Partial<Record<LayerName, ItemArt>>;
 
-interface Piece {
+export interface Piece {
   svg: string;
   box: Box;
   resolution?: number;
@@ -45,7 +46,8 @@ function imageOf(piece: Piece): Promise<Image> {
   return image;
 }
 
-async function drawPiece(ctx: SKRSContext2D, piece: Piece): Promise<void> {
+/** Draws a piece on its box, in figure coordinates. */
+export async function drawPiece(ctx: SKRSContext2D, piece: Piece): Promise<void> {
   ctx.drawImage(await imageOf(piece), piece.box.x, piece.box.y, piece.box.width, piece.box.height);
 }
 
@@ -93,6 +95,17 @@ export const VIEWS = {
 
 /** A grid of dressed figures with labels, written as a PNG. */
 export async function figureSheet(file: string, cells: SheetCell[], view: View, columns = 6): Promise<void> {
+  await gridSheet(file, cells, view, columns, (ctx, cell) => drawFigure(ctx, cell.outfit));
+}
+
+/** A grid of labelled cells, each showing the view's box of whatever `draw` puts in figure coordinates. */
+export async function gridSheet<Cell extends { label: string }>(
+  file: string,
+  cells: Cell[],
+  view: View,
+  columns: number,
+  draw: (ctx: SKRSContext2D, cell: Cell) => Promise<void>,
+): Promise<void> {
   const { box, scale } = view;
   const w = box.width * scale;
   const h = box.height * scale;
@@ -114,7 +127,7 @@ export async function figureSheet(file: string, cells: SheetCell[], view: View, 
     ctx.clip();
     ctx.translate(left - box.x * scale, top - box.y * scale);
     ctx.scale(scale, scale);
-    await drawFigure(ctx, cells[i].outfit);
+    await draw(ctx, cells[i]);
     ctx.restore();
     label(ctx, cells[i].label, left + w / 2, top + h + 4, w);
   }
