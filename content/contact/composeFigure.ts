@@ -1,6 +1,6 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { PrefabNodeJson } from '../../src/engine/assets/BundleFormat';
-import { FIXED_PARTS, HAIR_PREFABS } from '../art/figure/buildFigure';
+import { FIXED_PREFABS, HAIR_PREFABS } from '../art/figure/buildFigure';
 import type { BundleReader } from './BundleReader';
 
 /** One worn layer: a prefab, or a bare picture placed with its centre at (x, y). */
@@ -48,8 +48,8 @@ export function outfitLayers(outfit: Outfit): Layer[] {
       : [];
   return [
     { prefab: HAIR_PREFABS.back },
-    FIXED_PARTS.body,
-    FIXED_PARTS.mouth,
+    { prefab: FIXED_PREFABS.body },
+    { prefab: FIXED_PREFABS.mouth },
     ...['Eye', 'MakeUp', 'Stock', 'Bottom', 'Shoe', 'Top', 'Dress', 'NeckLace', 'Earring'].flatMap(prefab),
     { prefab: HAIR_PREFABS.front },
     ...['Glasses', 'Accessory', 'Hat'].flatMap(prefab),

@@ -1,4 +1,4 @@
-import { Container, Sprite, Texture } from 'pixi.js';
+import { Container, Sprite } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addComponent } from '../engine/nodes/Component';
 import { TestEngine } from '../engine/testing/TestEngine';
@@ -28,7 +28,7 @@ function buildFigure(): ModelManager {
     ...ALL_CATEGORIES.filter((c) => c !== 'Hair'),
     'Fair_before',
   ]) {
-    parts[name] = name === 'basic' || name === 'mouth' ? new Sprite(Texture.EMPTY) : new Container();
+    parts[name] = new Container();
     parts[name].label = name;
     figure.addChild(parts[name]);
   }
@@ -110,8 +110,9 @@ const CLEARED = { property: [-1, -1, -1], rale: 0 };
 
 describe('the figure', () => {
   it('stands with its body, mouth and two hair pieces and the four base garments after reset', async () => {
-    expect(model.basic!.texture.label).toBe('basic');
-    expect(model.mouth!.texture.label).toBe('mouth');
+    // Each fixed picture arrives inside its prefab, which places it on the figure.
+    expect((model.basic!.children[0]?.children[0] as Sprite).texture.label).toBe('basic');
+    expect((model.mouth!.children[0]?.children[0] as Sprite).texture.label).toBe('mouth');
     expect(model.Fair_behind!.children.map((c) => c.label)).toEqual(['short wavy']);
     expect(model.Fair_before!.children.map((c) => c.label)).toEqual(['wavy top']);
     for (const category of ['Top', 'Bottom', 'Eye', 'MakeUp'] as const)

@@ -1,4 +1,4 @@
-import type { Container, Sprite } from 'pixi.js';
+import type { Container } from 'pixi.js';
 import type { Prefab } from '../engine/assets/Prefab';
 import { Component } from '../engine/nodes/Component';
 import { logger } from '../framework/Logger';
@@ -75,9 +75,9 @@ export class ModelManager extends Component {
   NeckLace: Container | null = null;
   Glasses: Container | null = null;
 
-  /** The fixed parts: body and mouth pictures, hair back and front pieces. */
-  basic: Sprite | null = null;
-  mouth: Sprite | null = null;
+  /** The fixed parts: body, mouth, hair back and front pieces, each placed by its prefab. */
+  basic: Container | null = null;
+  mouth: Container | null = null;
   Fair_behind: Container | null = null;
   Fair_before: Container | null = null;
 
@@ -308,15 +308,6 @@ export class ModelManager extends Component {
 
   /** Puts the body, the mouth and the two hair pieces on the figure as they arrive. */
   private dressFixedParts(): void {
-    const showPicture = (sprite: Sprite | null, path: string): void => {
-      if (!sprite) return;
-      AssetManager.loadSprite(path).then(
-        (texture) => {
-          if (!sprite.destroyed) sprite.texture = texture;
-        },
-        () => undefined,
-      );
-    };
     const showPiece = (holder: Container | null, path: string): void => {
       if (!holder) return;
       AssetManager.loadPrefab(path).then(
@@ -327,8 +318,8 @@ export class ModelManager extends Component {
         () => undefined,
       );
     };
-    showPicture(this.basic, FIGURE_PARTS.body);
-    showPicture(this.mouth, FIGURE_PARTS.mouth);
+    showPiece(this.basic, FIGURE_PARTS.body);
+    showPiece(this.mouth, FIGURE_PARTS.mouth);
     showPiece(this.Fair_behind, FIGURE_PARTS.hairBack);
     showPiece(this.Fair_before, FIGURE_PARTS.hairFront);
   }

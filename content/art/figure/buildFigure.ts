@@ -25,15 +25,17 @@ import { MOUTH_BOX, mouthPiece } from './face';
 import { hairPieces } from './hair';
 
 /**
- * The fixed parts of the figure that are pictures rather than prefabs, with where their
- * sprites go (centred) on the figure node. The model scene places them at these points.
+ * The body and mouth pictures, with where their sprites go (centred) on the figure node.
+ * Each also gets a prefab (`Prefabs/Basic/basic`, `Prefabs/Basic/mouth`) that places it,
+ * so the game puts them on the figure without knowing these points.
  */
 export const FIXED_PARTS = {
   body: { sprite: 'texture/Basic/basic', x: boxCentre(BODY_BOX).x, y: boxCentre(BODY_BOX).y },
   mouth: { sprite: 'texture/Basic/mouth', x: boxCentre(MOUTH_BOX).x, y: boxCentre(MOUTH_BOX).y },
 };
 
-/** Hair prefab paths: the back piece (with the bun) and the front piece. */
+/** Prefab paths of the fixed parts: body, mouth, the hair's back piece (with the bun) and front piece. */
+export const FIXED_PREFABS = { body: 'Prefabs/Basic/basic', mouth: 'Prefabs/Basic/mouth' };
 export const HAIR_PREFABS = { back: 'Prefabs/Hair/short wavy', front: 'Prefabs/Hair/wavy top' };
 
 const HEAD_RESOLUTION = 4;
@@ -85,6 +87,19 @@ export async function buildFigure(out: ContentBundleWriter): Promise<void> {
     children: [sprite('bunbig'), sprite('short wavy')],
   });
   out.addPrefab(HAIR_PREFABS.front, { name: 'wavy top', x: 0, y: 0, children: [sprite('wavy top')] });
+  for (const [part, path] of [
+    ['body', FIXED_PREFABS.body],
+    ['mouth', FIXED_PREFABS.mouth],
+  ] as const) {
+    const { sprite: picture, x, y } = FIXED_PARTS[part];
+    const name = picture.slice(picture.lastIndexOf('/') + 1);
+    out.addPrefab(path, {
+      name,
+      x: 0,
+      y: 0,
+      children: [{ name: 'sprite', sprite: picture, x: round(x), y: round(y) }],
+    });
+  }
 }
 
 function round(n: number): number {
