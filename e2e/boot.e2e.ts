@@ -1,17 +1,10 @@
-import { inject, afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phoneContext, watchConsole } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
 import { findOne, openGame, seconds } from './support/game';
 
 const baseUrl = inject('baseUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Share of screenshot pixels that differ from the top-left pixel: 0 for a blank screen. */
 async function nonBlankShare(page: Page): Promise<number> {
@@ -40,7 +33,7 @@ async function nonBlankShare(page: Page): Promise<number> {
 
 describe('the game boots in a real browser', () => {
   it('starts the scene, draws something, and shows a tip that fades after 1.8 s', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const page = await context.newPage();
     const seen = watchConsole(page);
     // The tip starts on the frame the scene becomes ready; the clock stands still in between.
@@ -57,13 +50,13 @@ describe('the game boots in a real browser', () => {
     expect(await alphaAt(0.2)).toBeLessThan(0.9);
     expect(await alphaAt(0.25)).toBeLessThan(0.01);
     expect(await nonBlankShare(page)).toBeGreaterThan(0.05);
-    await page.screenshot({ path: '/tmp/shots/boot.png' });
+    await page.screenshot({ path: `${SHOTS_DIR}/boot.png` });
     expect(seen.errors).toEqual([]);
     await context.close();
   });
 
   it('in real time, the clock runs by itself: the home view opens a few seconds after the start', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const page = await context.newPage();
     const seen = watchConsole(page);
     await page.goto(`${baseUrl}?automation`);

@@ -1,51 +1,18 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { NodeRecord } from '../src/engine/app/AutomationBridge';
-import { launchBrowser, phoneContext, watchConsole } from './support/browser';
-import { find, openGame, seconds, step, stepUntil } from './support/game';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
+import { find, openGame, seconds, settle, shown, shownOne, step, stepUntil, tap } from './support/game';
 
 const baseUrl = inject('baseUrl');
-const SHOTS = '/tmp/shots';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const shown = async (page: Page, selector: string): Promise<NodeRecord[]> =>
-  (await find(page, selector)).filter((node) => node.active);
-
-async function shownOne(page: Page, selector: string): Promise<NodeRecord> {
-  const [node] = await shown(page, selector);
-  if (!node) throw new Error(`nothing shown matches "${selector}"`);
-  return node;
-}
-
-/** A real touch at the centre of a node's bounds. */
-async function tap(page: Page, node: NodeRecord): Promise<void> {
-  await page.touchscreen.tap(node.x + node.width / 2, node.y + node.height / 2);
-}
-
-/** Steps a few frames at a time so that pictures and prefabs can arrive in between. */
-async function settle(page: Page, frames: number): Promise<void> {
-  for (let done = 0; done < frames; done += 6) {
-    await step(page, 6);
-    await page.waitForTimeout(10);
-  }
-}
+const browser = useBrowser();
 
 const storedRecord = (page: Page): Promise<string | null> =>
   page.evaluate(() => localStorage.getItem('UserData'));
 
 describe('a dressing round in a real browser', () => {
   it('from the home view to the three scores: choose a category, put an item on, finish', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const page = await context.newPage();
     const seen = watchConsole(page);
     await openGame(page, baseUrl);
@@ -79,11 +46,11 @@ describe('a dressing round in a real browser', () => {
       '袜子',
       '装饰',
     ]);
-    await page.screenshot({ path: `${SHOTS}/dressing_whole.png` });
+    await page.screenshot({ path: `${SHOTS_DIR}/dressing_whole.png` });
 
     await tap(page, await shownOne(page, 'GameView HeadButton'));
     await settle(page, 24);
-    await page.screenshot({ path: `${SHOTS}/dressing_head.png` });
+    await page.screenshot({ path: `${SHOTS_DIR}/dressing_head.png` });
     await tap(page, await shownOne(page, 'GameView ClothesButton'));
     await settle(page, 24);
 
@@ -95,11 +62,11 @@ describe('a dressing round in a real browser', () => {
     expect(cells.length).toBeGreaterThan(0);
     const name = (await shown(page, 'GameView content Item Name'))[0].text;
     expect(name).toBeTruthy();
-    await page.screenshot({ path: `${SHOTS}/dressing_list.png` });
+    await page.screenshot({ path: `${SHOTS_DIR}/dressing_list.png` });
     await tap(page, cells[0]);
     await settle(page, 30);
     expect((await find(page, 'GameView ModelNode Top *')).map((node) => node.name)).toContain(name);
-    await page.screenshot({ path: `${SHOTS}/dressing_dressed.png` });
+    await page.screenshot({ path: `${SHOTS_DIR}/dressing_dressed.png` });
 
     await tap(page, await shownOne(page, 'GameView FinishButton'));
     await seconds(page, 2.1);
@@ -110,7 +77,7 @@ describe('a dressing round in a real browser', () => {
     expect((await shownOne(page, 'GameView SettlePanel')).alpha).toBeGreaterThan(0.99);
     expect((await shownOne(page, 'GameView ClothPanel')).alpha).toBe(0);
     expect((await shownOne(page, 'GameView SettleLabel')).text).toBe('鸡尾酒会');
-    await page.screenshot({ path: `${SHOTS}/dressing_scores.png` });
+    await page.screenshot({ path: `${SHOTS_DIR}/dressing_scores.png` });
 
     // Nothing of the round is saved while no result view takes it over.
     expect(await storedRecord(page)).toBe(before);

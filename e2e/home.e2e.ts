@@ -1,34 +1,14 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { NodeRecord } from '../src/engine/app/AutomationBridge';
-import { launchBrowser, phoneContext, watchConsole } from './support/browser';
-import { find, openGame, step, stepUntil } from './support/game';
+import { describe, expect, inject, it } from 'vitest';
+import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
+import { find, openGame, shown, step, stepUntil, tap } from './support/game';
 
 const baseUrl = inject('baseUrl');
-const SHOTS = '/tmp/shots';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const shown = async (page: Page, selector: string): Promise<NodeRecord[]> =>
-  (await find(page, selector)).filter((node) => node.active);
-
-/** A real touch at the centre of a node's bounds. */
-async function tap(page: Page, node: NodeRecord): Promise<void> {
-  await page.touchscreen.tap(node.x + node.width / 2, node.y + node.height / 2);
-}
+const browser = useBrowser();
 
 describe('the home view in a real browser', () => {
   it("opens on the city page; Sydney's start button opens its mission list with mission 0 playable", async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const page = await context.newPage();
     const seen = watchConsole(page);
     await openGame(page, baseUrl);
@@ -62,7 +42,7 @@ describe('the home view in a real browser', () => {
     ]);
     const coinBar = await shown(page, 'CoinView coinNode Label');
     expect(coinBar.map((label) => label.text)).toEqual(['0']);
-    await page.screenshot({ path: `${SHOTS}/home.png` });
+    await page.screenshot({ path: `${SHOTS_DIR}/home.png` });
 
     const [start] = await shown(page, 'HomeView unlockNode StartBtn');
     await tap(page, start);
@@ -83,7 +63,7 @@ describe('the home view in a real browser', () => {
     const needs = await shown(page, 'HomeView MissionList MissionItem NeedLabel');
     expect(needs[0].text).toBe('需要1颗星星');
     expect(await shown(page, 'CoinView coinNode')).toHaveLength(0);
-    await page.screenshot({ path: `${SHOTS}/mission_list.png` });
+    await page.screenshot({ path: `${SHOTS_DIR}/mission_list.png` });
     expect(seen.errors).toEqual([]);
     await context.close();
   });

@@ -1,11 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, phoneContext, watchConsole } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
 import { find, findOne, openGame, step, stepUntil } from './support/game';
 
 const baseUrl = inject('baseUrl');
-const SHOTS = '/tmp/shots';
 const NOTICE = [
   '抵制不良游戏，拒绝盗版游戏。',
   '注意自我保护，谨防受骗上当。',
@@ -15,19 +12,11 @@ const NOTICE = [
 /** 2 s of notices and a 0.3 s fade, in frames. */
 const HAND_OVER_FRAMES = 138;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe('the loading screen in a real browser', () => {
   it('shows the notices, completes a first-run record, and hands over to the home view 2.3 s later', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const page = await context.newPage();
     const seen = watchConsole(page);
     await openGame(page, baseUrl);
@@ -40,7 +29,7 @@ describe('the loading screen in a real browser', () => {
     expect(lines.every((line) => line.active && line.y > 400)).toBe(true);
     expect((await findOne(page, 'LoadingView Title')).text).toBe('城市换装日记');
     await step(page, 2);
-    await page.screenshot({ path: `${SHOTS}/loading.png` });
+    await page.screenshot({ path: `${SHOTS_DIR}/loading.png` });
 
     // The completion step is the first save that holds the unlock lists.
     await stepUntil(page, () => (localStorage.getItem('UserData') ?? '').includes('unlockCloth'), 1200);

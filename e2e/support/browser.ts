@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 /** The Chromium on PATH, or the one named by CHROMIUM_PATH. */
@@ -51,4 +52,26 @@ export function watchConsole(page: Page): { errors: string[]; lines: string[] } 
   page.on('pageerror', (error) => seen.errors.push(String(error)));
   page.on('console', (message) => seen.lines.push(`${message.type()}: ${message.text()}`));
   return seen;
+}
+
+/** Where browser tests leave their screenshots for a look by eye. */
+export const SHOTS_DIR = '/tmp/shots';
+
+/**
+ * One browser for a test file: launched before its tests, closed after them. Returns the
+ * getter; also makes sure the screenshot folder exists.
+ */
+export function useBrowser(): () => Browser {
+  let browser: Browser | null = null;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    mkdirSync(SHOTS_DIR, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser has not started');
+    return browser;
+  };
 }

@@ -60,3 +60,27 @@ export async function tapNode(page: Page, selector: string): Promise<void> {
   if (!node.active) throw new Error(`"${selector}" is not shown`);
   await page.touchscreen.tap(node.x + node.width / 2, node.y + node.height / 2);
 }
+
+/** The matching nodes that are shown (active along their whole chain). */
+export async function shown(page: Page, selector: string): Promise<NodeRecord[]> {
+  return (await find(page, selector)).filter((node) => node.active);
+}
+
+export async function shownOne(page: Page, selector: string): Promise<NodeRecord> {
+  const [node] = await shown(page, selector);
+  if (!node) throw new Error(`nothing shown matches "${selector}"`);
+  return node;
+}
+
+/** A real touch at the centre of a node's bounds. */
+export async function tap(page: Page, node: NodeRecord): Promise<void> {
+  await page.touchscreen.tap(node.x + node.width / 2, node.y + node.height / 2);
+}
+
+/** Steps a few frames at a time with real pauses, so downloads and decoding keep up. */
+export async function settle(page: Page, frames: number, chunk = 6): Promise<void> {
+  for (let done = 0; done < frames; done += chunk) {
+    await step(page, chunk);
+    await page.waitForTimeout(10);
+  }
+}

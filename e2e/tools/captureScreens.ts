@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build, preview } from 'vite';
 import { launchBrowser } from '../support/browser';
-import { findOne, openGame, step, stepUntil, tapNode } from '../support/game';
+import { findOne, openGame, settle, stepUntil, tapNode } from '../support/game';
 
 const outDir = resolve(process.argv[2] ?? 'screens');
 const width = Number(process.argv[3] ?? 360);
@@ -28,13 +28,7 @@ async function main(): Promise<void> {
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error));
-  // Frames a few at a time with real pauses between, so downloads and decoding keep up.
-  const seconds = async (s: number): Promise<void> => {
-    for (let frames = 0; frames < s * 60; frames += 2) {
-      await step(page, 2);
-      await page.waitForTimeout(8);
-    }
-  };
+  const seconds = (s: number): Promise<void> => settle(page, Math.round(s * 60), 2);
   const shot = async (name: string): Promise<void> => {
     await seconds(0.05);
     await page.screenshot({ path: resolve(outDir, `${name}.png`) });
