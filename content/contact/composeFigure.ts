@@ -1,5 +1,12 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { PrefabNodeJson } from '../../src/engine/assets/BundleFormat';
+import {
+  DRESSABLE_LAYERS,
+  FIGURE_LAYERS,
+  type DressableLayer,
+  type FixedLayer,
+  isFixedLayer,
+} from '../../src/game/figureLayers';
 import { FIXED_PREFABS, HAIR_PREFABS } from '../art/figure/buildFigure';
 import type { BundleReader } from './BundleReader';
 
@@ -7,22 +14,9 @@ import type { BundleReader } from './BundleReader';
 export type Layer = { prefab: string } | { sprite: string; x: number; y: number };
 
 /** Dressable layers back to front, as the dressing view stacks them. */
-export const LAYER_ORDER = [
-  'Eye',
-  'MakeUp',
-  'Stock',
-  'Bottom',
-  'Shoe',
-  'Top',
-  'Dress',
-  'NeckLace',
-  'Earring',
-  'Glasses',
-  'Accessory',
-  'Hat',
-] as const;
+export const LAYER_ORDER = DRESSABLE_LAYERS;
 
-export type Outfit = Partial<Record<(typeof LAYER_ORDER)[number], string>>;
+export type Outfit = Partial<Record<DressableLayer, string>>;
 
 export const BASE_OUTFIT: Outfit = {
   Top: 'zakladne top',
@@ -31,10 +25,17 @@ export const BASE_OUTFIT: Outfit = {
   MakeUp: 'every day makeup',
 };
 
+/** The prefab of each fixed part of the figure. */
+const FIXED_PART_PREFABS: Record<FixedLayer, string> = {
+  Fair_behind: HAIR_PREFABS.back,
+  basic: FIXED_PREFABS.body,
+  mouth: FIXED_PREFABS.mouth,
+  Fair_before: HAIR_PREFABS.front,
+};
+
 /**
- * The layers of a dressed figure, back to front: back hair, body, mouth, Eye, MakeUp, Stock,
- * Bottom, Shoe, Top, Dress, NeckLace, Earring, front hair, Glasses, Accessory, Hat. A dress
- * hides the top and bottom layers; Eye and MakeUp fall back to the base garments.
+ * The layers of a dressed figure, back to front, in the figure's layer order. A dress hides
+ * the top and bottom layers; Eye and MakeUp fall back to the base garments.
  */
 export function outfitLayers(outfit: Outfit): Layer[] {
   const worn: Outfit = { ...BASE_OUTFIT, ...outfit };
@@ -42,18 +43,11 @@ export function outfitLayers(outfit: Outfit): Layer[] {
     delete worn.Top;
     delete worn.Bottom;
   }
-  const prefab = (category: string) =>
-    worn[category as keyof Outfit]
-      ? [{ prefab: `Prefabs/${category}/${worn[category as keyof Outfit]}` }]
-      : [];
-  return [
-    { prefab: HAIR_PREFABS.back },
-    { prefab: FIXED_PREFABS.body },
-    { prefab: FIXED_PREFABS.mouth },
-    ...['Eye', 'MakeUp', 'Stock', 'Bottom', 'Shoe', 'Top', 'Dress', 'NeckLace', 'Earring'].flatMap(prefab),
-    { prefab: HAIR_PREFABS.front },
-    ...['Glasses', 'Accessory', 'Hat'].flatMap(prefab),
-  ];
+  return FIGURE_LAYERS.flatMap((layer): Layer[] => {
+    if (isFixedLayer(layer)) return [{ prefab: FIXED_PART_PREFABS[layer] }];
+    const name = worn[layer];
+    return name ? [{ prefab: `Prefabs/${layer}/${name}` }] : [];
+  });
 }
 
 /**

@@ -15,9 +15,14 @@ import { hairPieces } from '../art/figure/hair';
 import type { Box } from '../art/kit/geometry';
 import { svgDocument } from '../art/kit/svg';
 import type { ArtPiece, ItemArt } from '../wardrobe/types';
-import { LAYER_ORDER } from './composeFigure';
+import {
+  FIGURE_LAYERS,
+  isFixedLayer,
+  type DressableLayer,
+  type FixedLayer,
+} from '../../src/game/figureLayers';
 
-export type LayerName = (typeof LAYER_ORDER)[number];
+export type LayerName = DressableLayer;
 export type PreviewOutfit = Partial<Record<LayerName, ItemArt>>;
 
 export interface Piece {
@@ -52,6 +57,14 @@ export async function drawPiece(ctx: SKRSContext2D, piece: Piece): Promise<void>
 }
 
 const hair = new Map(hairPieces().map((h) => [h.name, { svg: h.svg, box: h.box, resolution: 4 }]));
+/** The fixed parts as pieces: the bun and back hair, the body, the mouth, the front hair. */
+const FIXED_PIECES: Record<FixedLayer, Piece[]> = {
+  Fair_behind: [hair.get('bunbig')!, hair.get('short wavy')!],
+  basic: [{ ...drawBody(), box: BODY_BOX }],
+  mouth: [{ ...mouthPiece(), resolution: 4 }],
+  Fair_before: [hair.get('wavy top')!],
+};
+
 const BASE: PreviewOutfit = {
   Top: baseTopArt(),
   Bottom: baseBottomArt(),
@@ -66,13 +79,9 @@ export async function drawFigure(ctx: SKRSContext2D, outfit: PreviewOutfit): Pro
     delete worn.Top;
     delete worn.Bottom;
   }
-  await drawPiece(ctx, hair.get('bunbig')!);
-  await drawPiece(ctx, hair.get('short wavy')!);
-  await drawPiece(ctx, { ...drawBody(), box: BODY_BOX });
-  await drawPiece(ctx, { ...mouthPiece(), resolution: 4 });
-  for (const layer of LAYER_ORDER) {
-    if (layer === 'Glasses') await drawPiece(ctx, hair.get('wavy top')!);
-    for (const piece of worn[layer]?.worn ?? []) await drawPiece(ctx, piece);
+  for (const layer of FIGURE_LAYERS) {
+    const pieces = isFixedLayer(layer) ? FIXED_PIECES[layer] : (worn[layer]?.worn ?? []);
+    for (const piece of pieces) await drawPiece(ctx, piece);
   }
 }
 
