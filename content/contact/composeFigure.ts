@@ -10,8 +10,8 @@ import {
 import { FIXED_PREFABS, HAIR_PREFABS } from '../art/figure/buildFigure';
 import type { BundleReader } from './BundleReader';
 
-/** One worn layer: a prefab, or a bare picture placed with its centre at (x, y). */
-export type Layer = { prefab: string } | { sprite: string; x: number; y: number };
+/** One worn layer: a prefab placed at the figure origin. */
+export type Layer = { prefab: string };
 
 /** Dressable layers back to front, as the dressing view stacks them. */
 export const LAYER_ORDER = DRESSABLE_LAYERS;
@@ -87,7 +87,6 @@ export async function drawNode(
 /** Draws the layers with the figure origin at the context's current origin. */
 export async function drawLayers(ctx: SKRSContext2D, bundle: BundleReader, layers: Layer[]): Promise<void> {
   for (const layer of layers) {
-    if ('prefab' in layer) await drawNode(ctx, bundle, bundle.prefab(layer.prefab));
-    else await drawNode(ctx, bundle, { name: layer.sprite, sprite: layer.sprite, x: layer.x, y: layer.y });
+    await drawNode(ctx, bundle, bundle.prefab(layer.prefab));
   }
 }

@@ -1,7 +1,6 @@
 import { Text, type Container } from 'pixi.js';
 import type { Engine } from '../Engine';
 import { isShownInTree, nodePath, worldAlpha } from '../nodes/nodeQueries';
-import { FRAME_SECONDS } from '../time/Clock';
 
 /** A node as test drivers see it; bounds are CSS pixels of the page. */
 export interface NodeRecord {
@@ -79,5 +78,3 @@ function toRecord(node: Container): NodeRecord {
   if (node instanceof Text) record.text = node.text;
   return record;
 }
-
-export const AUTOMATION_FRAME_SECONDS = FRAME_SECONDS;

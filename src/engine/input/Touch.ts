@@ -42,11 +42,6 @@ export function offTouch(node: Container, owner: object): void {
   target.handlers = target.handlers.filter((entry) => entry.owner !== owner);
 }
 
-export function hasTouchHandlers(node: Container, owner?: object): boolean {
-  const target = (node as WithTarget)[TARGET];
-  return !!target && target.handlers.some((entry) => !owner || entry.owner === owner);
-}
-
 /** Cancels the touches held by `root` or its descendants (a list has started to scroll). */
 export function cancelTouchesWithin(root: Container): void {
   for (const target of [...pressedTargets]) {

@@ -57,20 +57,6 @@ export function getComponents(node: Container): readonly Component[] {
   return (node as WithComponents)[COMPONENTS] ?? [];
 }
 
-/** The first component of the type on the node or any descendant, depth first. */
-export function getComponentInChildren<T extends Component>(
-  node: Container,
-  type: ComponentType<T>,
-): T | null {
-  const own = getComponent(node, type);
-  if (own) return own;
-  for (const child of node.children) {
-    const found = getComponentInChildren(child, type);
-    if (found) return found;
-  }
-  return null;
-}
-
 /** Calls onDestroy of the node's loaded components, once. */
 export function destroyComponentsOf(node: Container): void {
   const list = (node as WithComponents)[COMPONENTS];

@@ -10,13 +10,6 @@ export function findNode(root: Container, name: string): Container | null {
   return null;
 }
 
-/** Like findNode, but a missing node is a fault of the prefab: say which one. */
-export function requireNode<T extends Container = Container>(root: Container, name: string): T {
-  const found = findNode(root, name);
-  if (!found) throw new Error(`node "${name}" not found under "${root.label}"`);
-  return found as T;
-}
-
 /** A direct child by name. */
 export function childNamed(root: Container, name: string): Container | null {
   return root.children.find((child) => child.label === name) ?? null;
