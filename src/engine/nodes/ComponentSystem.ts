@@ -122,8 +122,13 @@ export class ComponentSystem implements ComponentRunner {
       component.isStarted = true;
       this.safely(component, 'start', () => component.start());
     }
-    if (component.update !== Component.prototype.update)
-      this.safely(component, 'update', () => component.update(dt));
+    if (component.update === Component.prototype.update) return;
+    // Called directly, not through `safely`: no closure for each of the frame's many updates.
+    try {
+      component.update(dt);
+    } catch (error) {
+      engineLog('error', `${component.constructor.name}.update failed:`, error);
+    }
   }
 
   /** Lists, in tree order, the components of active nodes that still load, start or update. */
