@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
-import { find, settle, shown, shownOne, stepUntil, tap } from './support/game';
+import { find, shown, stepUntil, tap, untilHome, enterFirstMission } from './support/game';
 import { startStaticSite } from './support/staticServer';
 
 const baseUrl = inject('baseUrl');
@@ -19,12 +19,7 @@ async function toHome(page: Page, url: string): Promise<void> {
     timeout: 60_000,
   });
   await stepUntil(page, () => window.__automation.ready(), 600);
-  await stepUntil(
-    page,
-    () => window.__automation.find('HomeView CityNode').some((node) => node.active && node.alpha > 0.99),
-    3000,
-    4,
-  );
+  await untilHome(page, 3000);
 }
 
 /** The worker controls the page and has kept what the page fetched before it did. */
@@ -41,15 +36,7 @@ async function untilOfflineReady(page: Page): Promise<void> {
 
 /** From the home view into Sydney's first mission, its dresses listed with their pictures. */
 async function openDresses(page: Page): Promise<void> {
-  await tap(page, await shownOne(page, 'HomeView unlockNode StartBtn'));
-  await settle(page, 30);
-  await tap(page, await shownOne(page, 'HomeView MissionList MissionItem StartBtn'));
-  await stepUntil(
-    page,
-    () => window.__automation.find('GameView viewNode').some((node) => node.active && node.alpha > 0.99),
-    600,
-  );
-  await settle(page, 20);
+  await enterFirstMission(page);
   const labels = await shown(page, 'GameView BarScroll selectBtn label');
   const categories = await shown(page, 'GameView BarScroll selectBtn');
   await tap(page, categories[labels.findIndex((label) => label.text === '连衣裙')]);

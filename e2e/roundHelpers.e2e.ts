@@ -1,7 +1,18 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
-import { find, openGame, seconds, settle, shown, shownOne, stepUntil, tap } from './support/game';
+import {
+  find,
+  openGame,
+  seconds,
+  settle,
+  shown,
+  shownOne,
+  stepUntil,
+  tap,
+  untilHome,
+  enterFirstMission,
+} from './support/game';
 
 const baseUrl = inject('baseUrl');
 
@@ -27,22 +38,8 @@ describe('a round with its helpers in a real browser', () => {
     const page = await context.newPage();
     const seen = watchConsole(page);
     await openGame(page, baseUrl);
-    await stepUntil(
-      page,
-      () => window.__automation.find('HomeView CityNode').some((node) => node.active && node.alpha > 0.99),
-      2400,
-      4,
-    );
-    await settle(page, 30);
-    await tap(page, await shownOne(page, 'HomeView unlockNode StartBtn'));
-    await settle(page, 30);
-    await tap(page, await shownOne(page, 'HomeView MissionList MissionItem StartBtn'));
-    await stepUntil(
-      page,
-      () => window.__automation.find('GameView viewNode').some((node) => node.active && node.alpha > 0.99),
-      240,
-    );
-    await settle(page, 20);
+    await untilHome(page);
+    await enterFirstMission(page);
     expect(await meters(page)).toEqual([0, 0, 0]);
     expect(await starsLit(page)).toBe(0);
 

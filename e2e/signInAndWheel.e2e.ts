@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { ALL_CATEGORIES } from '../src/game/clothes';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
 import { find, openGame, seconds, settle, shown, shownOne, stepUntil, tap } from './support/game';
 
@@ -18,20 +19,7 @@ interface Stored {
   };
 }
 
-const WARDROBE = [
-  'Top',
-  'Bottom',
-  'Dress',
-  'Shoe',
-  'Stock',
-  'Accessory',
-  'Eye',
-  'Hat',
-  'Earring',
-  'MakeUp',
-  'NeckLace',
-  'Glasses',
-];
+const WARDROBE = ALL_CATEGORIES;
 
 async function stored(page: Page): Promise<Stored> {
   return JSON.parse((await page.evaluate(() => localStorage.getItem('UserData')))!);

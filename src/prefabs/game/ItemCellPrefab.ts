@@ -5,7 +5,7 @@ import { addComponent } from '../../engine/nodes/Component';
 import { ItemManager } from '../../cells/ItemManager';
 import { group, label, sprite } from '../kit/nodes';
 import { gameButton } from '../kit/buttons';
-import { tapArea } from './parts';
+import { tapArea } from '../kit/tapArea';
 
 /** The cell: a 145 x 200 frame whose upper window shows the rarity background and the item. */
 export const CELL_WIDTH = 145;

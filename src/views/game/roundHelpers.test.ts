@@ -17,6 +17,7 @@ import {
   startDressing,
   type DressingHarness,
 } from './testing/dressingHarness';
+import { SCORED_CATEGORIES } from './ScoreState';
 import { METER_TWEEN } from './StyleMeters';
 
 let game: DressingHarness | null = null;
@@ -157,20 +158,7 @@ describe('the suggested outfit', () => {
       g.unlock(...g.items(category));
     await tapSuggest(g);
     const owned = new Map<string, ClothRecord[]>();
-    for (const category of [
-      'Top',
-      'Bottom',
-      'Dress',
-      'Shoe',
-      'Stock',
-      'Accessory',
-      'Eye',
-      'Hat',
-      'Earring',
-      'MakeUp',
-      'NeckLace',
-      'Glasses',
-    ])
+    for (const category of SCORED_CATEGORIES)
       owned.set(category, [...(clothesManager.ownedMap(category)?.values() ?? [])]);
     const best = suggestOutfit(owned, [0, 1, 2]);
     for (const [category, item] of best) expect(modelManager.wornName(category), category).toBe(item.name);
