@@ -9,6 +9,7 @@
  *   framework                          the reusable framework: engine only
  *   engine                             the platform: nothing of ours
  *   buildSettings.ts                   nothing of ours
+ *   worker                             the service worker, a program of its own: nothing of ours
  *   content                            the bundle's build: engine and game, never the other way
  *
  * Tests and test harnesses (`*.test.ts`, `testing/` folders) may reach across layers to set
@@ -58,6 +59,12 @@ module.exports = {
       from: { path: ENGINE },
       to: { path: OURS, pathNot: ENGINE },
     },
+    layer(
+      'the-service-worker-stands-alone',
+      'The service worker runs apart from the page: it shares no module with the game.',
+      '^src/worker/',
+      ['^src/worker/'],
+    ),
     layer('framework-sits-on-the-engine', 'The framework imports only the engine.', FRAMEWORK, [
       ENGINE,
       FRAMEWORK,

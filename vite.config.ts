@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const BUNDLE_DIR = resolve('public/Bundle');
 
@@ -63,9 +64,60 @@ function contactSheetStaysHome(): Plugin {
   };
 }
 
+/** The colour of the loading screen: the page's, the installed app's splash and its bars. */
+const LOADING_COLOUR = '#fbe4ee';
+
+/**
+ * Installable and offline: the web app manifest and the service worker (src/worker), whose
+ * precache is the app shell of this build — the page, its script, the bundle's index and font
+ * manifest, the icons. The bundle's files are cached by the worker as they are fetched.
+ */
+function offlineCopy(): Plugin[] {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src/worker',
+    filename: 'serviceWorker.ts',
+    injectRegister: false,
+    manifestFilename: 'manifest.webmanifest',
+    manifest: {
+      name: '城市换装日记',
+      short_name: '城市换装日记',
+      description: '在四座城市里为模特搭配服装的换装游戏',
+      lang: 'zh-CN',
+      start_url: './',
+      scope: './',
+      display: 'fullscreen',
+      orientation: 'portrait',
+      theme_color: LOADING_COLOUR,
+      background_color: LOADING_COLOUR,
+      icons: [
+        { src: 'Bundle/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: 'Bundle/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        {
+          src: 'Bundle/icons/icon-maskable-512.png',
+          sizes: '512x512',
+          type: 'image/png',
+          purpose: 'maskable',
+        },
+      ],
+    },
+    injectManifest: {
+      globPatterns: [
+        'index.html',
+        'assets/*.{js,css}',
+        'Bundle/index.json',
+        'Bundle/font/font.json',
+        'Bundle/icons/*.png',
+      ],
+      globIgnores: ['contact/**'],
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    },
+  });
+}
+
 export default defineConfig({
   base: './',
-  plugins: [startScreenPictures(), contactSheetStaysHome()],
+  plugins: [startScreenPictures(), contactSheetStaysHome(), ...offlineCopy()],
   build: {
     outDir: 'dist',
     target: 'es2022',

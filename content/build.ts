@@ -5,6 +5,7 @@
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildFigure } from './art/figure/buildFigure';
+import { writeAppIcons } from './art/ui/appIconFiles';
 import { buildUiArt } from './art/ui/index';
 import { SPLASH_GROUP, uiPictureGroup } from './art/ui/pictureGroups';
 import { buildContactSheet } from './contact/buildContactSheet';
@@ -55,6 +56,7 @@ async function main(): Promise<void> {
       () => writeCategory(out, m),
     ]),
     ['interface art', () => buildUiArt(out)],
+    ['app icons', () => writeAppIcons(out)],
     ['sounds', () => buildSounds(out)],
     ['font', () => buildFont(out, tableTexts(), displayNameTexts())],
   ];

@@ -1,7 +1,17 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
-import { find, openGame, seconds, settle, shown, shownOne, step, stepUntil, tap } from './support/game';
+import {
+  find,
+  openGame,
+  seconds,
+  settle,
+  shown,
+  shownOne,
+  tap,
+  untilHome,
+  enterFirstMission,
+} from './support/game';
 
 const baseUrl = inject('baseUrl');
 
@@ -16,22 +26,8 @@ describe('a dressing round in a real browser', () => {
     const page = await context.newPage();
     const seen = watchConsole(page);
     await openGame(page, baseUrl);
-    await stepUntil(
-      page,
-      () => window.__automation.find('HomeView CityNode').some((node) => node.active && node.alpha > 0.99),
-      2400,
-      4,
-    );
-    await step(page, 30);
-    await tap(page, await shownOne(page, 'HomeView unlockNode StartBtn'));
-    await step(page, 30);
-    await tap(page, await shownOne(page, 'HomeView MissionList MissionItem StartBtn'));
-    await stepUntil(
-      page,
-      () => window.__automation.find('GameView viewNode').some((node) => node.active && node.alpha > 0.99),
-      120,
-    );
-    await settle(page, 30);
+    await untilHome(page);
+    await enterFirstMission(page);
     const before = await storedRecord(page);
 
     expect((await shownOne(page, 'GameView MissionName')).text).toBe('鸡尾酒会');

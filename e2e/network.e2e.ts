@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
-import { find, settle, shown, shownOne, stepUntil, tap } from './support/game';
+import { find, settle, shown, stepUntil, tap, enterFirstMission } from './support/game';
 
 const baseUrl = inject('baseUrl');
 const browser = useBrowser();
@@ -23,19 +23,6 @@ async function openPage(page: Page, query: string): Promise<void> {
   await page.waitForFunction(() => typeof window.__automation !== 'undefined', undefined, {
     timeout: 60_000,
   });
-}
-
-/** From the home view into the first mission of Sydney. */
-async function enterRound(page: Page): Promise<void> {
-  await tap(page, await shownOne(page, 'HomeView unlockNode StartBtn'));
-  await settle(page, 30);
-  await tap(page, await shownOne(page, 'HomeView MissionList MissionItem StartBtn'));
-  await stepUntil(
-    page,
-    () => window.__automation.find('GameView viewNode').some((node) => node.active && node.alpha > 0.99),
-    1200,
-  );
-  await settle(page, 30);
 }
 
 describe('a flaky network', () => {
@@ -89,7 +76,7 @@ describe('a flaky network', () => {
     const seen = watchConsole(page);
     await openPage(page, 'clock=manual');
     await stepUntil(page, homeShown, 2400, 4);
-    await enterRound(page);
+    await enterFirstMission(page);
     // The tops' list: its first garment's thumbnail and worn pictures stop coming.
     let reachable = false;
     const index = await page.evaluate(() => fetch('Bundle/index.json').then((r) => r.json()));
@@ -144,7 +131,7 @@ describe('a flaky network', () => {
     await failWhile(page, /\/Bundle\/sound\//, () => (failed++, true));
     await openPage(page, 'clock=manual');
     await stepUntil(page, homeShown, 2400, 4);
-    await enterRound(page);
+    await enterFirstMission(page);
     const [button] = await shown(page, 'GameView BarScroll selectBtn');
     await tap(page, button);
     await settle(page, 60);
@@ -178,7 +165,7 @@ describe('a flaky network', () => {
     await openPage(page, 'clock=manual');
     await stepUntil(page, homeShown, 2400, 4);
     await page.screenshot({ path: `${SHOTS_DIR}/network_flaky_home.png` });
-    await enterRound(page);
+    await enterFirstMission(page);
     const [button] = await shown(page, 'GameView BarScroll selectBtn');
     await tap(page, button);
     await settle(page, 90);

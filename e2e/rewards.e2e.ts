@@ -2,7 +2,18 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
 import { DISPLAY_NAMES, displayNameOf } from '../content/tables/displayNames/index';
-import { find, openGame, seconds, settle, shown, shownOne, stepUntil, tap } from './support/game';
+import {
+  find,
+  openGame,
+  seconds,
+  settle,
+  shown,
+  shownOne,
+  stepUntil,
+  tap,
+  untilHome,
+  enterFirstMission,
+} from './support/game';
 
 const baseUrl = inject('baseUrl');
 
@@ -38,17 +49,8 @@ describe('a round pays in a real browser', () => {
     const page = await context.newPage();
     const seen = watchConsole(page);
     await openGame(page, baseUrl);
-    await stepUntil(page, homeShown, 2400, 4);
-    await settle(page, 30);
-    await tap(page, await shownOne(page, 'HomeView unlockNode StartBtn'));
-    await settle(page, 30);
-    await tap(page, await shownOne(page, 'HomeView MissionList MissionItem StartBtn'));
-    await stepUntil(
-      page,
-      () => window.__automation.find('GameView viewNode').some((node) => node.active && node.alpha > 0.99),
-      120,
-    );
-    await settle(page, 30);
+    await untilHome(page);
+    await enterFirstMission(page);
 
     // The pink tulle dress (its cell reads 粉色抹胸长纱裙) alone meets Sydney's first targets for three stars.
     const labels = await shown(page, 'GameView BarScroll selectBtn label');

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { ALL_CATEGORIES } from '../src/game/clothes';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
-import { find, openGame, seconds, settle, shownOne, stepUntil, tap } from './support/game';
+import { find, openGame, seconds, settle, shown, shownOne, stepUntil, tap } from './support/game';
 
 const baseUrl = inject('baseUrl');
 
@@ -18,20 +19,7 @@ interface Stored {
   };
 }
 
-const WARDROBE = [
-  'Top',
-  'Bottom',
-  'Dress',
-  'Shoe',
-  'Stock',
-  'Accessory',
-  'Eye',
-  'Hat',
-  'Earring',
-  'MakeUp',
-  'NeckLace',
-  'Glasses',
-];
+const WARDROBE = ALL_CATEGORIES;
 
 async function stored(page: Page): Promise<Stored> {
   return JSON.parse((await page.evaluate(() => localStorage.getItem('UserData')))!);
@@ -88,7 +76,7 @@ async function pickACard(page: Page): Promise<void> {
 }
 
 describe('the sign-in and the wheel in a real browser', () => {
-  it('claims day 1, spins the wheel for free, and keeps balance, items and countdown across a reload', async () => {
+  it('from a new save: claims day 1, spins the wheel for free, takes the diamond offer, buys a coin box, and keeps balances, items and countdown across a reload', async () => {
     const context = await phoneContext(browser());
     const page = await context.newPage();
     const seen = watchConsole(page);
@@ -132,17 +120,45 @@ describe('the sign-in and the wheel in a real browser', () => {
     const countdown = (await shownOne(page, 'LuckyNode time')).text;
     expect(countdown).toMatch(/^04 : [0-5]\d$/);
     expect(await find(page, 'LuckyNode freeButton').then(([button]) => button.active)).toBe(false);
+
+    // The diamond offer from the currency bar's "+": 50 diamonds for the simulated video watched to its end.
+    await tap(page, await shownOne(page, 'CoinView diamondNode MoreButton'));
+    await stepUntil(
+      page,
+      () => window.__automation.find('AdInterstitialClose').some((node) => node.active),
+      120,
+    );
+    await tap(page, await shownOne(page, 'AdInterstitialClose'));
+    await settle(page, 12);
+    await tap(page, await shownOne(page, 'PopView GetButton'));
+    await stepUntil(page, () => window.__automation.find('AdVideo').some((node) => node.active), 60);
+    await stepUntil(page, () => !window.__automation.find('AdVideo').some((node) => node.active), 1200, 30);
+    await stepUntil(page, () => !window.__automation.find('PopView').some((node) => node.active), 120);
+    await settle(page, 24);
+    expect((await shownOne(page, 'CoinView diamondNode Label')).text).toBe('50');
+    expect((await stored(page)).diamond).toBe(50);
+
+    // A coin box of the shop, bought with the sign-in's coins: 80 of the 200.
+    await openPage(page, 3);
+    await tap(page, (await shown(page, 'ShopParent shopItem CoinButton'))[0]);
+    await settle(page, 6);
+    expect((await shownOne(page, 'CoinView coinNode Label')).text).toBe('120');
+    expect((await stored(page)).gameData.pendingBoxes).toHaveLength(1);
+    await pickACard(page);
+
     const beforeReload = await stored(page);
+    expect(beforeReload).toMatchObject({ coin: 120, diamond: 50 });
     expect(beforeReload.gameData.pendingBoxes).toEqual([]);
 
-    // A reload: the same balance, the same wardrobe, the countdown still running.
+    // A reload: the same balances, the same wardrobe, the countdown still running.
     await page.reload();
     await page.waitForFunction(() => typeof window.__automation !== 'undefined');
     await stepUntil(page, () => window.__automation.ready(), 600);
     await untilHome(page);
-    expect((await shownOne(page, 'CoinView coinNode Label')).text).toBe('200');
+    expect((await shownOne(page, 'CoinView coinNode Label')).text).toBe('120');
+    expect((await shownOne(page, 'CoinView diamondNode Label')).text).toBe('50');
     const reloaded = await stored(page);
-    expect(reloaded.coin).toBe(200);
+    expect(reloaded).toMatchObject({ coin: 120, diamond: 50 });
     expect(owned(reloaded).sort()).toEqual(owned(beforeReload).sort());
     await openPage(page, 1);
     expect(await find(page, 'LuckyNode freeButton').then(([button]) => button.active)).toBe(false);

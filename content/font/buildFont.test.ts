@@ -179,16 +179,15 @@ describe('the game font build', () => {
     } finally {
       warn.mockRestore();
     }
-    expect([...written.keys()].sort()).toEqual([
-      'font/GameFont-Bold.woff2',
-      'font/GameFont-Regular.woff2',
-      'font/font.json',
-    ]);
-    expect(JSON.parse(new TextDecoder().decode(written.get('font/font.json')))).toEqual({
-      family: 'GameFont',
-      files: { regular: 'GameFont-Regular.woff2', bold: 'GameFont-Bold.woff2' },
-    });
-    expect(Buffer.from(written.get('font/GameFont-Bold.woff2')!).equals(font.files.bold.bytes)).toBe(true);
+    const manifest = JSON.parse(new TextDecoder().decode(written.get('font/font.json')));
+    expect(manifest.family).toBe('GameFont');
+    // Each face is named by its content.
+    expect(manifest.files.regular).toMatch(/^GameFont-Regular-[0-9a-f]{8}\.woff2$/);
+    expect(manifest.files.bold).toMatch(/^GameFont-Bold-[0-9a-f]{8}\.woff2$/);
+    expect([...written.keys()].sort()).toEqual(
+      [`font/${manifest.files.bold}`, `font/${manifest.files.regular}`, 'font/font.json'].sort(),
+    );
+    expect(Buffer.from(written.get(`font/${manifest.files.bold}`)!).equals(font.files.bold.bytes)).toBe(true);
   }, 60000);
 
   it('puts the characters only later screens draw into later faces of their own family', async () => {
@@ -204,11 +203,9 @@ describe('the game font build', () => {
       warn.mockRestore();
     }
     const manifest = JSON.parse(new TextDecoder().decode(written.get('font/font.json')));
-    expect(manifest.more).toEqual({
-      family: 'GameFontMore',
-      files: { regular: 'GameFont-More-Regular.woff2', bold: 'GameFont-More-Bold.woff2' },
-    });
-    const later = Font.create(Buffer.from(written.get('font/GameFont-More-Regular.woff2')!), {
+    expect(manifest.more.family).toBe('GameFontMore');
+    expect(manifest.more.files.regular).toMatch(/^GameFont-More-Regular-[0-9a-f]{8}\.woff2$/);
+    const later = Font.create(Buffer.from(written.get(`font/${manifest.more.files.regular}`)!), {
       type: 'woff2',
     }).get();
     const drawn = new Set(later.glyf.flatMap((glyph) => glyph.unicode ?? []));
@@ -216,6 +213,6 @@ describe('the game font build', () => {
     expect(drawn.has('巴'.codePointAt(0)!)).toBe(false);
     expect(later.name.fontFamily).toBe('GameFontMore');
     // The first faces are the same as without later text.
-    expect(Buffer.from(written.get('font/GameFont-Bold.woff2')!).equals(font.files.bold.bytes)).toBe(true);
+    expect(Buffer.from(written.get(`font/${manifest.files.bold}`)!).equals(font.files.bold.bytes)).toBe(true);
   }, 60000);
 });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { contentHashedName } from '../lib/assetFileName';
 import type { BundleWriter } from '../lib/BundleWriter';
 import { collectGameText } from './collectGameText';
 import { FontCache } from './fontCache';
@@ -44,23 +45,27 @@ export interface FontBuildOptions {
 export async function buildFont(out: BundleWriter, text: string, laterText = ''): Promise<void> {
   const font = await buildFontFiles(text);
   if (font.missing) console.warn(`font: no glyph in Noto Sans SC for ${JSON.stringify(font.missing)}`);
-  for (const face of FACES) out.addFile(`font/${font.files[face.key].name}`, font.files[face.key].bytes);
+  // Each face is named by its content, so a build with new glyphs never meets a cached old face.
+  const write = (file: { name: string; bytes: Uint8Array }): string => {
+    const name = contentHashedName(file.name, file.bytes);
+    out.addFile(`font/${name}`, file.bytes);
+    return name;
+  };
   const manifest: {
     family: string;
     files: Record<string, string>;
     more?: { family: string; files: Record<string, string> };
   } = {
     family: FONT_FAMILY,
-    files: { regular: font.files.regular.name, bold: font.files.bold.name },
+    files: { regular: write(font.files.regular), bold: write(font.files.bold) },
   };
   const first = new Set(font.chars);
   const later = [...new Set(laterText)].filter((char) => !first.has(char) && char.trim() !== '').join('');
   if (later) {
     const more = await buildFaces(later, 'More-', {}, LATER_FONT_FAMILY);
-    for (const face of FACES) out.addFile(`font/${more.files[face.key].name}`, more.files[face.key].bytes);
     manifest.more = {
       family: LATER_FONT_FAMILY,
-      files: { regular: more.files.regular.name, bold: more.files.bold.name },
+      files: { regular: write(more.files.regular), bold: write(more.files.bold) },
     };
   }
   out.addFile('font/font.json', new TextEncoder().encode(`${JSON.stringify(manifest, null, 2)}\n`));

@@ -5,7 +5,7 @@ import type { BundleEntry, BundleIndex, PrefabNodeJson } from '../../src/engine/
 import { BUNDLE_FORMAT_VERSION, BUNDLE_INDEX_FILE } from '../../src/engine/assets/BundleFormat';
 import type { Box } from '../art/kit/geometry';
 import { svgDocument } from '../art/kit/svg';
-import { assetFileName } from './assetFileName';
+import { assetFileName, contentHashedName } from './assetFileName';
 import { type AtlasPicture, packPages } from './atlasPacker';
 import type { AudioInfo, BundleWriter, SvgSpriteOptions } from './BundleWriter';
 import { RasterCache } from './RasterCache';
@@ -213,7 +213,7 @@ export class ContentBundleWriter implements BundleWriter {
     }
     if (this.fileNames.has(normal)) throw new Error(`addFile: "${normal}" is written twice`);
     this.fileNames.add(normal);
-    this.writeBundleFile(normal, normal, bytes);
+    this.writeBundleFile(normal, normal, bytes, false);
   }
 
   /** Waits for every picture, checks the prefabs' pictures exist, writes the index, prints the sizes. */
@@ -361,12 +361,19 @@ export class ContentBundleWriter implements BundleWriter {
     );
   }
 
-  private writeBundleFile(assetPath: string, file: string, data: Uint8Array | string): void {
-    const target = join(this.outDir, file);
+  /**
+   * Writes an asset's file under a name that carries a hash of its content, and points the
+   * asset's index entry at it; plain files (`addFile`) keep the name they were given.
+   */
+  private writeBundleFile(assetPath: string, file: string, data: Uint8Array | string, hashed = true): void {
+    const name = hashed ? contentHashedName(file, data) : file;
+    const target = join(this.outDir, name);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, data);
     const bytes = typeof data === 'string' ? Buffer.byteLength(data) : data.byteLength;
     this.files.push({ folder: assetPath.split('/')[0], bytes });
+    const entry = this.assets.get(assetPath);
+    if (entry && 'file' in entry && entry.file === file) entry.file = name;
   }
 }
 

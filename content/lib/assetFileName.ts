@@ -27,3 +27,16 @@ export function assetFileName(assetPath: string, extension: string): string {
   const folders = segments.map(slugify);
   return [...folders, `${slugify(name)}-${shortHash(assetPath)}.${extension}`].join('/');
 }
+
+/**
+ * A file name that changes whenever the bytes do: "-" and a hash of the content go before
+ * the extension ("top/turtleneck-1a2b3c4d.webp" becomes "top/turtleneck-1a2b3c4d-9f8e7d6c.webp").
+ * Browsers, CDNs and the offline cache may then keep such a file forever: a new build that
+ * changes a picture names it anew, so an index never meets a file of another build.
+ */
+export function contentHashedName(file: string, data: Uint8Array | string): string {
+  const hash = createHash('sha1').update(data).digest('hex').slice(0, 8);
+  const dot = file.lastIndexOf('.');
+  const slash = file.lastIndexOf('/');
+  return dot > slash ? `${file.slice(0, dot)}-${hash}${file.slice(dot)}` : `${file}-${hash}`;
+}

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { Image } from '@napi-rs/canvas';
 import {
   existsSync,
@@ -84,6 +85,18 @@ describe('bundle pipeline with a category module', () => {
     expect(unlisted).toEqual([]);
     for (const file of listed) expect(existsSync(join(dir, file)), file).toBe(true);
     expect(index).toMatchObject({ name: 'Bundle', version: 2 });
+  });
+
+  it('names every file by its content: the name carries a hash of the bytes it holds', () => {
+    const files = Object.values(index.assets).flatMap((e) => ('file' in e && e.file ? [e.file] : []));
+    expect(files.length).toBeGreaterThan(0);
+    for (const file of files) {
+      const hash = createHash('sha1')
+        .update(readFileSync(join(dir, file)))
+        .digest('hex')
+        .slice(0, 8);
+      expect(file.endsWith(`-${hash}${file.slice(file.lastIndexOf('.'))}`), file).toBe(true);
+    }
   });
 
   it('writes the table with the exact names, in row order, into the index itself', () => {

@@ -85,3 +85,27 @@ export async function settle(page: Page, frames: number, chunk = 6): Promise<voi
     await page.waitForTimeout(10);
   }
 }
+
+/** Steps until the home view's city page is in and whole. */
+export async function untilHome(page: Page, maxFrames = 2400): Promise<void> {
+  await stepUntil(
+    page,
+    () => window.__automation.find('HomeView CityNode').some((node) => node.active && node.alpha > 0.99),
+    maxFrames,
+    4,
+  );
+}
+
+/** From the home view into Sydney's first mission, as a player taps: the dressing view whole. */
+export async function enterFirstMission(page: Page): Promise<void> {
+  await settle(page, 30);
+  await tap(page, await shownOne(page, 'HomeView unlockNode StartBtn'));
+  await settle(page, 30);
+  await tap(page, await shownOne(page, 'HomeView MissionList MissionItem StartBtn'));
+  await stepUntil(
+    page,
+    () => window.__automation.find('GameView viewNode').some((node) => node.active && node.alpha > 0.99),
+    1200,
+  );
+  await settle(page, 30);
+}

@@ -69,6 +69,9 @@ async function main(): Promise<void> {
     await page.touchscreen.tap(firstButton.x + firstButton.width / 2, firstButton.y + firstButton.height / 2);
     await seconds(1.2);
     await shot('05-category-list');
+    await tapNode(page, 'GameView SortToggle');
+    await seconds(1.2);
+    await shot('05-category-list-sorted');
     await tapNode(page, 'GameView content *');
     await seconds(0.8);
     await shot('06-dressed');

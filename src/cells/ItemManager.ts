@@ -25,6 +25,8 @@ export class ItemManager extends Component {
   Row = 0;
   /** The three property dots. */
   itemProperty: Container[] = [];
+  /** A ring round each dot, shown when its property is one of the mission's targets. */
+  itemRing: Container[] = [];
   color_Property: number[] = STYLE_PROPERTIES.map((_, index) => propertyTint(index));
   /** The rarity background, with the name label as its child. */
   Tip: Sprite | null = null;
@@ -75,6 +77,14 @@ export class ItemManager extends Component {
       this.sprite.scale.set(1);
     }
     for (const mark of this.itemProperty) mark.alpha = 0;
+    this.markTargets(null);
+  }
+
+  /** Rings the dots whose property is one of `targets`; none with null. */
+  markTargets(targets: readonly number[] | null): void {
+    this.itemRing.forEach((ring, i) => {
+      ring.visible = targets !== null && this.Property[i] !== undefined && targets.includes(this.Property[i]);
+    });
   }
 
   /**

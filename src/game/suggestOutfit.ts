@@ -45,3 +45,14 @@ export function suggestOutfit(
   best.delete(clothes.Hair);
   return new Map([...best].map(([category, { item }]) => [category, item]));
 }
+
+/**
+ * A category's items ordered by what each adds to the targets, most first; items of equal
+ * worth keep catalogue order.
+ */
+export function byWorthForTargets(items: readonly ClothRecord[], targets: readonly number[]): ClothRecord[] {
+  return items
+    .map((item) => ({ item, worth: itemWorth(item, targets) }))
+    .sort((a, b) => b.worth - a.worth || a.item.index - b.item.index)
+    .map(({ item }) => item);
+}

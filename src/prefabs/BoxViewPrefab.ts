@@ -1,16 +1,15 @@
-import { Graphics, type Container, type Sprite } from 'pixi.js';
+import type { Container, Sprite } from 'pixi.js';
 import { Prefab } from '../engine/assets/Prefab';
 import { addComponent } from '../engine/nodes/Component';
 import { BoxView } from '../views/BoxView';
-import { tapArea } from './home/widgets';
+import { tapArea } from './kit/tapArea';
 import { itemCard, ITEM_CARD_HEIGHT, ITEM_CARD_WIDTH } from './kit/itemCard';
 import { group, label, sprite } from './kit/nodes';
+import { screenShade } from './kit/shade';
 
 /** Where the box lands and the cards fly out from: below the middle of the screen. */
 const FALL_POINT_Y = 210;
 const BOX_SCALE = 1.5;
-/** Far larger than any screen: the shade covers it and every touch below it is taken. */
-const COVER = 8000;
 
 /** One card: its back, and over it the face ("clothesbg"), hidden by a horizontal scale of 0. */
 function buildCard(): Container {
@@ -30,9 +29,7 @@ export const CardItemPrefab = new Prefab('cardItem', buildCard);
  * and a hint under it. The four cards are made by the view from `CardItemPrefab`.
  */
 function buildBoxView(): Container {
-  const shade = new Graphics({ label: 'shade' })
-    .rect(-COVER / 2, -COVER / 2, COVER, COVER)
-    .fill({ color: 0x2a1633, alpha: 0.62 });
+  const shade = screenShade(0.62);
   const box = sprite('boxItem', 'texture/UI/Box/0/Box_close', { scale: BOX_SCALE }) as Sprite;
   box.anchor.set(0.5, 0.62);
   const fallPoint = group('FallPoint', { y: FALL_POINT_Y });
@@ -46,7 +43,7 @@ function buildBoxView(): Container {
   viewNode.sortableChildren = true;
   box.zIndex = 10;
   hint.zIndex = 11;
-  const root = tapArea(group('BoxView', {}, [shade, viewNode]), COVER, COVER);
+  const root = group('BoxView', {}, [shade, viewNode]);
   addComponent(root, BoxView, { boxItem: box, FallPoint: fallPoint, cardItem: CardItemPrefab, Hint: hint });
   return root;
 }

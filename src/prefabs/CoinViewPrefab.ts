@@ -4,7 +4,7 @@ import { addComponent } from '../engine/nodes/Component';
 import { CoinView } from '../views/CoinView';
 import { gameButton } from './kit/buttons';
 import { group, label, panel, sprite } from './kit/nodes';
-import { tapArea } from './home/widgets';
+import { tapArea } from './kit/tapArea';
 
 /**
  * The currency bar: two pills at the top of the screen, each an icon, the total and a round

@@ -1,4 +1,4 @@
-import type { Container, Sprite, Text } from 'pixi.js';
+import { Graphics, type Container, type Sprite, type Text } from 'pixi.js';
 import { Prefab } from '../engine/assets/Prefab';
 import { SpriteAtlas } from '../engine/assets/SpriteAtlas';
 import { Camera } from '../engine/nodes/Camera';
@@ -10,7 +10,8 @@ import { GameView } from '../views/GameView';
 import { CategoryButtonPrefab } from './game/CategoryButtonPrefab';
 import { buildFigureNode } from './game/FigureNode';
 import { ItemCellPrefab } from './game/ItemCellPrefab';
-import { card, FROSTED, MILKY, tapArea } from './game/parts';
+import { card, FROSTED, MILKY } from './game/parts';
+import { tapArea } from './kit/tapArea';
 import { gameButton } from './kit/buttons';
 import { ScoreItemPrefab } from './game/ScoreItemPrefab';
 import { TargetRowPrefab } from './game/TargetRowPrefab';
@@ -103,6 +104,36 @@ function suggestButton(): Container {
   return group('SuggestButton', { x: SUGGEST.x, y: SUGGEST.y }, [button]);
 }
 
+/** "按目标排序" in the prompt's row while a list is open: a pill with a tick when on. */
+function sortToggleButton(): Container {
+  const width = 214;
+  const height = 46;
+  const bg = new Graphics({ label: 'bg' })
+    .roundRect(-width / 2, -height / 2, width, height, height / 2)
+    .fill(0xffffff);
+  const rim = new Graphics({ label: 'rim' })
+    .roundRect(-width / 2, -height / 2, width, height, height / 2)
+    .stroke({ color: 0xc2457a, width: 3 });
+  const box = new Graphics({ label: 'box' })
+    .roundRect(-12, -12, 24, 24, 6)
+    .fill(0xffffff)
+    .stroke({ color: 0xc2457a, width: 2.5 });
+  box.x = -width / 2 + 26;
+  const check = new Graphics({ label: 'check' })
+    .moveTo(-7, 0)
+    .lineTo(-2, 6)
+    .lineTo(8, -6)
+    .stroke({ color: 0xc2457a, width: 4, cap: 'round', join: 'round' });
+  check.x = box.x;
+  check.visible = false;
+  const text = label('label', '按目标排序', { size: 24, bold: true, color: 0x8a3f6c }, { x: 14, y: -1 });
+  return tapArea(
+    group('SortToggle', { y: PROMPT_Y, visible: false }, [bg, rim, box, check, text]),
+    width,
+    height,
+  );
+}
+
 function tab(name: string, text: string, x: number): Container {
   const off = sprite('tab', 'texture/UI/tab', { width: 150, height: 70 });
   const on = sprite('TabOn', 'texture/UI/tab_on', { width: 150, height: 70 });
@@ -145,6 +176,7 @@ function buildGameView(): Container {
     { y: PROMPT_Y },
   );
   const bar = group('BarScroll', { x: BAR_X, y: BAR_Y });
+  const sortToggle = sortToggleButton();
   const starPreview = starRow('StarPreview', STAR_PREVIEW.size, STAR_PREVIEW.spacing, {
     x: STAR_PREVIEW.x,
     y: FINISH.y,
@@ -172,6 +204,7 @@ function buildGameView(): Container {
     clothesTab,
     headTab,
     prompt,
+    sortToggle,
     list.node,
     bar,
     finish,
@@ -217,6 +250,8 @@ function buildGameView(): Container {
     SettlePanel: settlePanel,
     SettleItemParent: settleItems,
     StarPreview: starPreview.stars,
+    SortToggle: sortToggle,
+    Prompt: prompt,
     SuggestButton: suggest,
     ModelNode: figure,
     ModelCamera: modelCamera,
@@ -235,6 +270,7 @@ function buildGameView(): Container {
 
   gameButton(title.back).endList.push({ callback: () => view.closeView() });
   gameButton(finish).endList.push({ callback: () => view.settleProperty() });
+  gameButton(sortToggle, { zoomScale: 0.94 }).endList.push({ callback: () => view.toggleSort() });
   const suggestTap = suggest.getChildByLabel('button');
   if (suggestTap) getComponent(suggestTap, Button)?.endList.push({ callback: () => view.suggestOutfit() });
   gameButton(clothesTab).endList.push({

@@ -4,7 +4,7 @@ import { addComponent } from '../engine/nodes/Component';
 import { PopView } from '../views/PopView';
 import { gameButton } from './kit/buttons';
 import { group, label, panel, sprite } from './kit/nodes';
-import { tapArea } from './home/widgets';
+import { tapArea } from './kit/tapArea';
 
 /*
  * The offer panel, laid out from its own centre (the panel rests 100 above the middle of the

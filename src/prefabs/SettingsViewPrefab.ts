@@ -4,13 +4,14 @@ import { addComponent, getComponent } from '../engine/nodes/Component';
 import { Button } from '../framework/Button';
 import { AnimationType } from '../framework/ViewBase';
 import { SettingsView, type SoundSetting } from '../views/SettingsView';
-import { iconButton, tapArea } from './home/widgets';
+import { iconButton } from './home/widgets';
+import { tapArea } from './kit/tapArea';
 import { gameButton } from './kit/buttons';
 import { group, label, panel, sprite } from './kit/nodes';
+import { screenShade } from './kit/shade';
 
 const PANEL = { width: 520, height: 420 };
 const ROW_Y = [-30, 90];
-const COVER = 8000;
 
 /** An on/off switch: a pill track (tinted by the view), its knob and the "开"/"关" text. */
 function soundSwitch(name: string, y: number, root: Container, setting: SoundSetting): Container {
@@ -43,13 +44,7 @@ function row(text: string, y: number): Container {
 
 function buildSettingsView(): Container {
   const root = group('SettingsView');
-  const shade = tapArea(
-    new Graphics({ label: 'shade' })
-      .rect(-COVER / 2, -COVER / 2, COVER, COVER)
-      .fill({ color: 0x2a1633, alpha: 0.5 }),
-    COVER,
-    COVER,
-  );
+  const shade = screenShade(0.5);
   const title = group('Title', { y: -PANEL.height / 2 }, [
     sprite('ribbon', 'texture/UI/ribbon', { width: 360, height: 82 }),
     label(

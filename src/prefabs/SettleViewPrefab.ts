@@ -1,12 +1,13 @@
-import { Graphics, type Container, type Sprite, type Text } from 'pixi.js';
+import type { Container, Sprite, Text } from 'pixi.js';
 import { Prefab } from '../engine/assets/Prefab';
 import { addComponent, getComponent } from '../engine/nodes/Component';
 import { Button } from '../framework/Button';
 import { AnimationType } from '../framework/ViewBase';
 import { PANEL_TOP, SettleView } from '../views/SettleView';
-import { tapArea, textButton } from './home/widgets';
+import { textButton } from './home/widgets';
 import { itemCard } from './kit/itemCard';
 import { group, label, panel, sprite } from './kit/nodes';
+import { screenShade } from './kit/shade';
 import { uiTexture } from './kit/uiTextures';
 
 /**
@@ -19,7 +20,6 @@ const AMOUNTS_Y = 135;
 const CARDS_Y = 340;
 const BUTTON_WIDTH = 240;
 const BUTTON_HEIGHT = 86;
-const COVER = 8000;
 
 /** One star slot: its disc, the glow behind the star, and the star (which the view grows in). */
 function buildStarItem(): Container {
@@ -92,13 +92,7 @@ function boxCard(): { node: Container; picture: Sprite } {
 
 function buildSettleView(): Container {
   const root = group('SettleView');
-  const shade = tapArea(
-    new Graphics({ label: 'shade' })
-      .rect(-COVER / 2, -COVER / 2, COVER, COVER)
-      .fill({ color: 0x2a1633, alpha: 0.55 }),
-    COVER,
-    COVER,
-  );
+  const shade = screenShade(0.55);
   // Two ray pictures, the second smaller, fainter and turned half a ray so they interleave.
   const lights = [0, 1].map((i) => {
     const light = sprite(`Light${i}`, 'texture/UI/rays', {

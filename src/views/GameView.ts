@@ -21,7 +21,7 @@ import { clothes, type ClothRecord } from '../game/clothes';
 import { missionManager } from '../game/MissionManager';
 import { ModelManager, modelManager } from '../game/ModelManager';
 import { SCORE_CAP } from '../game/outfitScore';
-import { suggestOutfit } from '../game/suggestOutfit';
+import { byWorthForTargets, suggestOutfit } from '../game/suggestOutfit';
 import { propertyLabel, propertyTint, STYLE_PROPERTIES } from '../game/styleProperties';
 import { HEAD_CLOSE_UP, moveCamera, setCamera, WHOLE_FIGURE } from './game/CameraFraming';
 import { CategoryBar, select_Clothes, select_Head, type TabName } from './game/CategoryBar';
@@ -39,6 +39,8 @@ const SCORE_ITEM_GAP = 190;
 const CAMERA_MOVE_SECONDS = 0.3;
 /** A chosen category's list fills this long after the tap, once the other buttons have left. */
 const FILL_DELAY = 0.4;
+/** The sort toggle while on. */
+const SORT_ON_TINT = 0xf58db5;
 /** The interstitial follows the home view's return after this long. */
 const INTERSTITIAL_DELAY = 0.7;
 
@@ -74,6 +76,12 @@ export class GameView extends ViewBase {
   SettleItemParent: Container | null = null;
   /** The three small stars beside the finish button: what the outfit would earn now. */
   StarPreview: Container[] = [];
+  /** "按目标排序": orders the open list by what each item adds to the targets. */
+  SortToggle: Container | null = null;
+  /** The prompt over the category bar, in the row the sort toggle takes while a list is open. */
+  Prompt: Container | null = null;
+  /** Whether lists are sorted by the targets; kept for the whole run. */
+  static sortByTargets = false;
   /** "推荐搭配": the best outfit the player owns, for a watched video. */
   SuggestButton: Container | null = null;
   ModelNode: Container | null = null;
@@ -108,8 +116,14 @@ export class GameView extends ViewBase {
   private meters: StyleMeters | null = null;
   /** Each round is its own: a video answered after the round has ended dresses nothing. */
   private round = 0;
+  /** Outfits put on through "推荐搭配" this run. */
+  suggestedOutfits = 0;
+  /** The round whose "推荐搭配" video is still out, or -1. */
+  private suggestionAsked = -1;
   /** The pending list fill runs under its own owner so it can be dropped alone. */
   private readonly fillTimer = {};
+  /** The open list has been filled (its fill delay is over). */
+  private fillDone = false;
   /** Set by the finish button; a second press does nothing until the next round. */
   private settled = false;
   private unsubscribeBackdrop: (() => void) | null = null;
@@ -200,13 +214,36 @@ export class GameView extends ViewBase {
    * follow. No video shows "暂无广告"; a video left early changes nothing.
    */
   suggestOutfit(): void {
-    if (this.settled) return;
+    // One video at a time; one that never answers is given up when the round ends.
+    if (this.settled || this.suggestionAsked === this.round) return;
     const round = this.round;
+    this.suggestionAsked = round;
     SDKManager.showRewardVideo((result) => {
+      if (round !== this.round) return;
+      this.suggestionAsked = -1;
       if (result === 0) viewManager?.getView('TipView')?.show('暂无广告');
-      if (result !== 1 || round !== this.round || this.settled) return;
+      if (result !== 1 || this.settled) return;
       this.dressSuggestion();
     });
+  }
+
+  /** The sort toggle: the open list is ordered anew at once, and every list after it. */
+  toggleSort(): void {
+    GameView.sortByTargets = !GameView.sortByTargets;
+    this.showSortToggle(this.selectStyle !== null);
+    if (this.selectStyle && this.fillDone) this.updateItem();
+  }
+
+  private showSortToggle(listOpen: boolean): void {
+    if (this.Prompt) this.Prompt.visible = !listOpen;
+    const toggle = this.SortToggle;
+    if (!toggle) return;
+    toggle.visible = listOpen;
+    const on = GameView.sortByTargets;
+    const bg = childNamed(toggle, 'bg');
+    if (bg) bg.tint = on ? SORT_ON_TINT : 0xffffff;
+    const check = childNamed(toggle, 'check');
+    if (check) check.visible = on;
   }
 
   private dressSuggestion(): void {
@@ -216,6 +253,7 @@ export class GameView extends ViewBase {
     for (const category of SCORED_CATEGORIES)
       owned.set(category, [...(clothesManager.ownedMap(category)?.values() ?? [])]);
     const outfit = suggestOutfit(owned, this.targetProperty);
+    this.suggestedOutfits += 1;
     for (const category of SCORED_CATEGORIES) {
       const item = outfit.get(category);
       if (item && model.wornName(category) !== item.name)
@@ -251,6 +289,7 @@ export class GameView extends ViewBase {
   /** Leaves the round for the home view (the back button, or the result view as it closes). */
   override closeView(callback?: ViewCallback | null): boolean {
     if (!super.closeView(callback)) return false;
+    this.round += 1;
     this.presentation.stop();
     this.dropPendingFill();
     this.score.gameGoal = [0, 0, 0];
@@ -351,6 +390,7 @@ export class GameView extends ViewBase {
     this.list?.clear();
     this.selectStyle = null;
     this.showData = [];
+    this.showSortToggle(false);
     this.setTabOn(this.ClothesButton, tab === 'Clothes');
     this.setTabOn(this.HeadButton, tab === 'Head');
     const camera = this.camera;
@@ -389,9 +429,12 @@ export class GameView extends ViewBase {
       this.bar?.expand();
       this.selectStyle = null;
       this.list?.clear();
+      this.showSortToggle(false);
       return;
     }
     this.selectStyle = category;
+    this.fillDone = false;
+    this.showSortToggle(true);
     // As saved, not as in memory; memory when storage is empty or behind (a write failed).
     const saved = archiveManager.savedGameData();
     this.bar?.collapse(category);
@@ -407,7 +450,8 @@ export class GameView extends ViewBase {
   private updateItem(): void {
     const category = this.selectStyle;
     if (!category || !this.list) return;
-    const items: ListedItem[] = [];
+    this.fillDone = true;
+    const records: ClothRecord[] = [];
     for (const name of this.showData) {
       const record: ClothRecord | undefined =
         this.clothData.get(name) ?? clothesManager?.AllClothesProperty.get(name);
@@ -418,9 +462,12 @@ export class GameView extends ViewBase {
         }
         continue;
       }
-      items.push({ record, category });
+      records.push(record);
     }
-    this.list.fill(items);
+    const sorted = GameView.sortByTargets;
+    const ordered = sorted ? byWorthForTargets(records, this.targetProperty) : records;
+    this.list.markTargets = sorted ? this.targetProperty : null;
+    this.list.fill(ordered.map((record): ListedItem => ({ record, category })));
   }
 
   private dropPendingFill(): void {

@@ -134,19 +134,21 @@ describe('the built bundle', () => {
   });
 
   // The names' characters the first screens do not use come in the font's later faces.
-  it.each([
-    ['GameFont-Regular.woff2', 'GameFont-More-Regular.woff2'],
-    ['GameFont-Bold.woff2', 'GameFont-More-Bold.woff2'],
-  ])('%s with %s has a glyph for every character of the names', (...files) => {
-    const drawn = new Set(
-      files.flatMap((file) =>
-        Font.create(readFileSync(join(bundleDir, 'font', file)), { type: 'woff2' })
-          .get()
-          .glyf.flatMap((glyph) => glyph.unicode ?? []),
-      ),
-    );
-    const chars = new Set(allNames.join(''));
-    const missing = [...chars].filter((char) => !drawn.has(char.codePointAt(0)!));
-    expect(missing.join('')).toBe('');
-  });
+  it.each(['regular', 'bold'] as const)(
+    'the %s face with its later face has a glyph for every character of the names',
+    (face) => {
+      const manifest = JSON.parse(readFileSync(join(bundleDir, 'font', 'font.json'), 'utf8'));
+      const files = [manifest.files[face], manifest.more.files[face]] as string[];
+      const drawn = new Set(
+        files.flatMap((file) =>
+          Font.create(readFileSync(join(bundleDir, 'font', file)), { type: 'woff2' })
+            .get()
+            .glyf.flatMap((glyph) => glyph.unicode ?? []),
+        ),
+      );
+      const chars = new Set(allNames.join(''));
+      const missing = [...chars].filter((char) => !drawn.has(char.codePointAt(0)!));
+      expect(missing.join('')).toBe('');
+    },
+  );
 });

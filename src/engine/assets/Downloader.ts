@@ -82,6 +82,7 @@ export class Downloader {
   private now = 0;
   private nextOrder = 0;
   private backgroundHeld = false;
+  private readonly backgroundOpened: (() => void)[] = [];
   /** Downloads started so far, retries included (for tests and the size report). */
   started = 0;
 
@@ -144,7 +145,14 @@ export class Downloader {
   /** Holds background downloads back (while the game starts) or lets them go. */
   holdBackground(held: boolean): void {
     this.backgroundHeld = held;
+    if (!held) for (const opened of this.backgroundOpened.splice(0)) opened();
     this.pump();
+  }
+
+  /** Settles once background downloads are let go: the start-up's own downloads are done. */
+  whenBackgroundOpens(): Promise<void> {
+    if (!this.backgroundHeld) return Promise.resolve();
+    return new Promise((resolve) => this.backgroundOpened.push(resolve));
   }
 
   get pending(): number {

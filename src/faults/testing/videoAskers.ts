@@ -50,13 +50,19 @@ export function countGrants(g: RewardGame): void {
 
 /** Coins, diamonds and boxes given so far. */
 export function grants(g: RewardGame): Grants {
-  return { coin: archiveManager.coin, diamond: archiveManager.diamond, boxes: boxesGiven.get(g)?.count ?? 0 };
+  return {
+    coin: archiveManager.coin,
+    diamond: archiveManager.diamond,
+    boxes: boxesGiven.get(g)?.count ?? 0,
+    outfits: g.round.suggestedOutfits,
+  };
 }
 
 const wheel = (g: RewardGame): LuckyView => getComponent(g.home.LuckyNode!, LuckyView)!;
 const videoBoxButton = (g: RewardGame): Container =>
   getComponent(g.home.ShopNode!, ShopPage)!.shopItem(VIDEO_BOX)!.shownButton!.node;
 const offer = () => viewManager.getView('PopView')!;
+const suggestButton = (g: RewardGame): Container => findNode(g.round.SuggestButton!, 'button')!;
 const VIDEO_BOX = BoxPrice.findIndex((price) => paymentOf(price) === 'video');
 
 async function showPage(g: RewardGame, page: number): Promise<void> {
@@ -113,6 +119,20 @@ export const VIDEO_ASKERS: readonly VideoAsker[] = [
     isClosed: (g) => !g.home.ShopNode!.visible,
     // Watched to the end is watched: the box drops over whatever page is shown.
     lateAnswerPays: 'the reward',
+  },
+  {
+    name: 'the suggested outfit of the dressing round',
+    async ask(g) {
+      await g.openRound('Sydney', 0);
+      g.engine.tap(suggestButton(g));
+    },
+    askAgain: (g) => g.engine.tap(suggestButton(g)),
+    async leave(g) {
+      g.round.closeView();
+      await g.engine.advance(0.6);
+    },
+    isClosed: (g) => !g.round.node.visible && !g.round.isAnimation,
+    lateAnswerPays: 'nothing',
   },
   {
     name: 'the video spin of the wheel',

@@ -2,7 +2,8 @@ import type { Container } from 'pixi.js';
 import { Prefab } from '../../engine/assets/Prefab';
 import { gameButton } from '../kit/buttons';
 import { group, label, sprite } from '../kit/nodes';
-import { card, tapArea } from './parts';
+import { card } from './parts';
+import { tapArea } from '../kit/tapArea';
 
 export const CATEGORY_BUTTON_WIDTH = 244;
 export const CATEGORY_BUTTON_HEIGHT = 80;

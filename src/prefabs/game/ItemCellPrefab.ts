@@ -1,11 +1,11 @@
 import type { Container, Sprite } from 'pixi.js';
-import { Texture } from 'pixi.js';
+import { Graphics, Texture } from 'pixi.js';
 import { Prefab } from '../../engine/assets/Prefab';
 import { addComponent } from '../../engine/nodes/Component';
 import { ItemManager } from '../../cells/ItemManager';
 import { group, label, sprite } from '../kit/nodes';
 import { gameButton } from '../kit/buttons';
-import { tapArea } from './parts';
+import { tapArea } from '../kit/tapArea';
 
 /** The cell: a 145 x 200 frame whose upper window shows the rarity background and the item. */
 export const CELL_WIDTH = 145;
@@ -50,14 +50,30 @@ function buildItemCell(): Container {
       alpha: 0,
     }),
   );
+  // A gold ring round a dot marks a property the mission asks for (while the list is sorted by the targets).
+  const rings = [-1, 0, 1].map((i) => {
+    const ring = new Graphics({ label: `ring${i + 1}` })
+      .circle(0, 0, DOT_SIZE / 2 + 4)
+      .stroke({ color: 0xffc93c, width: 4 })
+      .circle(0, 0, DOT_SIZE / 2 + 7)
+      .stroke({ color: 0xfff1b8, width: 2, alpha: 0.9 });
+    ring.position.set(DOT_GAP * i, DOTS_Y);
+    ring.visible = false;
+    return ring;
+  });
   // Drawn back to front: the rarity background shows through the frame's window.
-  const root = tapArea(group('Item', {}, [tip, frame, picture, name, ...dots]), CELL_WIDTH, CELL_HEIGHT);
+  const root = tapArea(
+    group('Item', {}, [tip, frame, picture, name, ...rings, ...dots]),
+    CELL_WIDTH,
+    CELL_HEIGHT,
+  );
   const cell = addComponent(root, ItemManager, {
     Tip: tip,
     Name: name,
     nameMaxHeight: NAME_MAX_HEIGHT,
     sprite: picture,
     itemProperty: dots,
+    itemRing: rings,
   });
   gameButton(root).endList.push({ callback: () => cell.changeClothes() });
   return root;

@@ -6,7 +6,7 @@ import { whiteShape } from './parts';
 const SWATCH_SIZE = 26;
 const LABEL_X = 26;
 /** The live meter right of the label: its track, its fill growing from the left, and the score. */
-export const METER = { x: 118, width: 88, height: 14, valueX: 252 } as const;
+export const METER = { x: 116, width: 80, height: 14, valueX: 246 } as const;
 
 function buildMeter(): Container {
   const track = new Graphics({ label: 'track' })

@@ -1,13 +1,6 @@
-import { Graphics, Rectangle, type Container } from 'pixi.js';
+import { Graphics } from 'pixi.js';
 
 /** Small pieces shared by the dressing view's builders. */
-
-/** Makes a node hit-testable over a centred w x h box, whatever its children draw. */
-export function tapArea<T extends Container>(node: T, width: number, height: number): T {
-  node.hitArea = new Rectangle(-width / 2, -height / 2, width, height);
-  node.eventMode = 'static';
-  return node;
-}
 
 export interface CardLook {
   fill: number;

@@ -2,7 +2,7 @@ import { Texture, type Container } from 'pixi.js';
 import { Prefab } from '../../engine/assets/Prefab';
 import { group, label, sprite } from '../kit/nodes';
 import { gameButton } from '../kit/buttons';
-import { tapArea } from './widgets';
+import { tapArea } from '../kit/tapArea';
 
 /** A bottom menu entry: an `Icon` over its `Label`; the home view sets both. */
 function buildMenuItem(): Container {

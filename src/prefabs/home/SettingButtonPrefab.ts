@@ -1,5 +1,5 @@
 import { Graphics, type Container } from 'pixi.js';
-import { tapArea } from './widgets';
+import { tapArea } from '../kit/tapArea';
 import { gameButton } from '../kit/buttons';
 import { group } from '../kit/nodes';
 

@@ -4,7 +4,7 @@ import { addComponent } from '../../engine/nodes/Component';
 import { ShopItem, type PriceButton } from '../../cells/ShopItem';
 import { gameButton } from '../kit/buttons';
 import { group, label, panel, sprite, type LabelStyle } from '../kit/nodes';
-import { tapArea } from './widgets';
+import { tapArea } from '../kit/tapArea';
 
 /**
  * The shop's shelf and box. A box stands 80 above its shelf's origin; the shelf board's top

@@ -1,21 +1,15 @@
-import { Container, NineSliceSprite, Rectangle, Sprite } from 'pixi.js';
+import { Container, NineSliceSprite, Sprite } from 'pixi.js';
 import { addComponent } from '../../engine/nodes/Component';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { Button } from '../../framework/Button';
 import { gameButton } from '../kit/buttons';
+import { tapArea } from '../kit/tapArea';
 import { group, label, panel, sprite, type LabelStyle, type Placement } from '../kit/nodes';
 
 /**
  * Small building blocks shared by the home view, its cells and the currency bar: buttons with
  * a tap area of their own, progress bars that grow from the left, rows of star marks.
  */
-
-/** Makes a plain node hit-testable over a centred w x h box. */
-export function tapArea<T extends Container>(node: T, width: number, height: number): T {
-  node.hitArea = new Rectangle(-width / 2, -height / 2, width, height);
-  node.eventMode = 'static';
-  return node;
-}
 
 /** A game button whose handlers are bound by whoever shows it. */
 export function pressFeedback(node: Container): Button {

@@ -58,6 +58,8 @@ export class ItemList {
   private arrivals: (() => void)[] = [];
   /** Bumped by every fill and clear: a picture that arrives for an older fill is dropped. */
   private generation = 0;
+  /** The mission's targets whose dots the cells ring, or null for no rings. */
+  markTargets: readonly number[] | null = null;
 
   constructor(
     private readonly content: Container,
@@ -147,5 +149,6 @@ export class ItemList {
     if (!manager) return;
     manager.retryPicture = texture ? null : () => this.loadPicture(generation, cell, item, row);
     manager.init(item.record.rale, item.record.name, item.category, row, item.record.property);
+    manager.markTargets(this.markTargets);
   }
 }

@@ -8,13 +8,16 @@ import { SDKManager } from '../../framework/SDKManager';
 import { clothesManager } from '../../game/ClothesManager';
 import type { ClothRecord } from '../../game/clothes';
 import { modelManager } from '../../game/ModelManager';
-import { outfitTotal, suggestOutfit } from '../../game/suggestOutfit';
+import { itemWorth, outfitTotal, suggestOutfit } from '../../game/suggestOutfit';
+import { ItemManager } from '../../cells/ItemManager';
+import { GameView } from '../GameView';
 import {
   recordingView,
   RecordingSettleView,
   startDressing,
   type DressingHarness,
 } from './testing/dressingHarness';
+import { SCORED_CATEGORIES } from './ScoreState';
 import { METER_TWEEN } from './StyleMeters';
 
 let game: DressingHarness | null = null;
@@ -29,6 +32,7 @@ beforeEach(() => {
   SDKManager.useKit(kit);
 });
 afterEach(() => {
+  GameView.sortByTargets = false;
   game?.dispose();
   game = null;
   vi.restoreAllMocks();
@@ -154,20 +158,7 @@ describe('the suggested outfit', () => {
       g.unlock(...g.items(category));
     await tapSuggest(g);
     const owned = new Map<string, ClothRecord[]>();
-    for (const category of [
-      'Top',
-      'Bottom',
-      'Dress',
-      'Shoe',
-      'Stock',
-      'Accessory',
-      'Eye',
-      'Hat',
-      'Earring',
-      'MakeUp',
-      'NeckLace',
-      'Glasses',
-    ])
+    for (const category of SCORED_CATEGORIES)
       owned.set(category, [...(clothesManager.ownedMap(category)?.values() ?? [])]);
     const best = suggestOutfit(owned, [0, 1, 2]);
     for (const [category, item] of best) expect(modelManager.wornName(category), category).toBe(item.name);
@@ -201,5 +192,67 @@ describe('the suggested outfit', () => {
     kit.answerVideo(true);
     await g.engine.advance(1);
     expect(g.view.liveScores).toEqual([0, 0, 0]);
+  });
+});
+
+describe('sort by the targets', () => {
+  const cellsNow = (g: DressingHarness): ItemManager[] =>
+    [...g.view.content!.children].map((cell) => getComponent(cell, ItemManager)!);
+
+  async function openCategory(g: DressingHarness, text: string): Promise<void> {
+    const button = [...g.view.BarScroll!.children].find(
+      (b) => (childNamed(b, 'label') as Text | null)?.text === text,
+    )!;
+    g.engine.tap(button);
+    await g.engine.advance(1);
+  }
+
+  it('orders the open list by what each item adds, ties in catalogue order, rings the matching dots, and is kept for the run', async () => {
+    const { g } = await openRound();
+    const tops = g.items('Top');
+    // Owned in reverse catalogue order, so the list's own order (order of unlocking) differs.
+    g.unlock(...[...tops.slice(0, 12)].reverse());
+    const ownedNames = (): string[] =>
+      JSON.parse(g.engine.storage.getItem('UserData')!).gameData.Top as string[];
+    await openCategory(g, '上衣');
+    expect(g.view.Prompt!.visible).toBe(false);
+    expect(g.view.SortToggle!.visible).toBe(true);
+    expect(cellsNow(g).map((cell) => cell.ItemName)).toEqual(ownedNames());
+
+    g.engine.tap(g.view.SortToggle!);
+    await g.engine.advance(1);
+    const sorted = cellsNow(g);
+    const worths = sorted.map((cell) =>
+      itemWorth(clothesManager.AllClothesProperty.get(cell.ItemName)!, [0, 1, 2]),
+    );
+    expect(worths).toEqual([...worths].sort((a, b) => b - a));
+    for (let i = 1; i < sorted.length; i++) {
+      if (worths[i] !== worths[i - 1]) continue;
+      const index = (cell: ItemManager) => clothesManager.AllClothesProperty.get(cell.ItemName)!.index;
+      expect(index(sorted[i])).toBeGreaterThan(index(sorted[i - 1]));
+    }
+    for (const cell of sorted) {
+      expect(cell.itemRing.map((ring) => ring.visible)).toEqual(
+        cell.Property.map((p) => [0, 1, 2].includes(p)),
+      );
+    }
+
+    // The next round's lists come sorted too.
+    g.view.init('Sydney', 1);
+    await g.engine.advance(0.5);
+    await openCategory(g, '上衣');
+    const targets = g.view.targetProperty;
+    const next = cellsNow(g).map((cell) =>
+      itemWorth(clothesManager.AllClothesProperty.get(cell.ItemName)!, targets),
+    );
+    expect(next).toEqual([...next].sort((a, b) => b - a));
+
+    g.engine.tap(g.view.SortToggle!);
+    await g.engine.advance(1);
+    expect(cellsNow(g).map((cell) => cell.ItemName)).toEqual(ownedNames());
+    expect(cellsNow(g).every((cell) => cell.itemRing.every((ring) => !ring.visible))).toBe(true);
+    // Closing the list brings the prompt back.
+    await openCategory(g, '上衣');
+    expect([g.view.Prompt!.visible, g.view.SortToggle!.visible]).toEqual([true, false]);
   });
 });

@@ -1,0 +1,17 @@
+import { Graphics, Rectangle } from 'pixi.js';
+
+/** Far larger than any screen, in design units. */
+export const COVER = 8000;
+
+/**
+ * A plum shade over the whole screen behind a pop-up, whatever the screen's shape; it takes
+ * every touch, so nothing below it can be tapped while the pop-up is up.
+ */
+export function screenShade(alpha: number, name = 'shade'): Graphics {
+  const shade = new Graphics({ label: name })
+    .rect(-COVER / 2, -COVER / 2, COVER, COVER)
+    .fill({ color: 0x2a1633, alpha });
+  shade.hitArea = new Rectangle(-COVER / 2, -COVER / 2, COVER, COVER);
+  shade.eventMode = 'static';
+  return shade;
+}
