@@ -4,13 +4,13 @@
  * DevTools protocol; the game is served gzipped as a CDN serves it. Three runs, medians.
  * `npm run bench` runs it after the headless benchmarks; `BENCH_RUNS=1` for a quick look.
  */
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { build } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/support/browser';
 import { serveLikeACdn } from './cdnServer';
 import { pageNow, shownNodes, tapNode, tapShown, whenListPictured, whenShown } from './gamePage';
+import { wholeWardrobe } from './wholeWardrobe';
 import { LONG_TASK_WATCH, median, networkBefore, percentile, profiledPage, SLOW_4G } from './phoneProfile';
 
 const OUT_DIR = resolve('.cache/bench-dist');
@@ -33,34 +33,6 @@ interface RunFigures {
   scrollP95Ms: number;
   textureMegabytes: number;
   textures: number;
-}
-
-/** Every item of every listed category, as saved lists: the player owns the whole wardrobe. */
-function wholeWardrobe(): Record<string, string[]> {
-  const bundle = join(OUT_DIR, 'Bundle');
-  const index = JSON.parse(readFileSync(join(bundle, 'index.json'), 'utf8')) as {
-    assets: Record<string, { type: string; file: string; page?: string }>;
-  };
-  const lists: Record<string, string[]> = {};
-  for (const [path, entry] of Object.entries(index.assets)) {
-    const match = /^Config\/(\w+)Name$/.exec(path);
-    if (!match || match[1] === 'Hair' || match[1] === 'Mission') continue;
-    const rows = readTable(bundle, index, path, entry.file);
-    // Only the clothing tables are lists of rows (the display names are one object).
-    if (Array.isArray(rows)) lists[match[1]] = rows.map((row) => row.name);
-  }
-  return lists;
-}
-
-function readTable(
-  bundle: string,
-  index: { assets: Record<string, { type: string; file: string; page?: string }> },
-  path: string,
-  file: string,
-): { name: string }[] {
-  const entry = index.assets[path] as { file: string; data?: { name: string }[] };
-  if (entry.data) return entry.data;
-  return JSON.parse(readFileSync(join(bundle, file), 'utf8')) as { name: string }[];
 }
 
 async function oneRun(browser: Browser, baseUrl: string): Promise<RunFigures> {
@@ -86,7 +58,7 @@ async function oneRun(browser: Browser, baseUrl: string): Promise<RunFigures> {
   const kilobytes = before.reduce((sum, r) => sum + r.bytes, 0) / 1024;
 
   // The same player owning the whole wardrobe, back the next day (the cache still warm).
-  const wardrobe = wholeWardrobe();
+  const wardrobe = wholeWardrobe(OUT_DIR);
   // Merged in as the next page starts: the leaving page saves its own record as it hides.
   await page.addInitScript((lists) => {
     const document = JSON.parse(localStorage.getItem('UserData') ?? '{}');

@@ -1,4 +1,4 @@
-import { Matrix, Point, Sprite, Texture, type Container, type Text } from 'pixi.js';
+import { Matrix, Sprite, Texture, type Container, type Text } from 'pixi.js';
 import { getEngine } from '../engine/Engine';
 import { Component } from '../engine/nodes/Component';
 import { viewManager } from '../framework/ViewManager';
@@ -37,8 +37,6 @@ export class ItemManager extends Component {
   sprite: Sprite | null = null;
   /** Set by the list while the cell's picture is missing: a tap asks for it again. */
   retryPicture: (() => void) | null = null;
-
-  private readonly probe = new Point();
 
   init(rale: number, name: string, category: string, row: number, property: readonly number[]): void {
     const frames = viewManager?.getView('GameView')?.RaleBottom;
@@ -113,20 +111,27 @@ export class ItemManager extends Component {
   private isFarOff(list: Container): boolean {
     const engine = getEngine();
     const screen = engine.screen;
-    this.probe.set(list.x, list.y);
     // The cell's world transform is the list's (worked out once per frame for all its cells) times its own.
     this.node.updateLocalTransform();
-    this.node.localTransform.apply(this.probe, this.probe);
-    const world = listWorldTransform(list, engine.clock.frame).apply(this.probe, this.probe);
-    const y = (screen.height - world.y) / screen.scale - ITEM_ROW_HEIGHT * this.Row;
-    return y >= ITEM_HIDE_DISTANCE || y <= -ITEM_HIDE_DISTANCE;
+    const own = this.node.localTransform;
+    const world = listWorldTransform(list, engine.clock.frame);
+    // Only the vertical coordinate is needed, so the point is carried through both by hand.
+    const x = own.a * list.x + own.c * list.y + own.tx;
+    const y = own.b * list.x + own.d * list.y + own.ty;
+    const worldY = world.b * x + world.d * y + world.ty;
+    const fromBottom = (screen.height - worldY) / screen.scale - ITEM_ROW_HEIGHT * this.Row;
+    return fromBottom >= ITEM_HIDE_DISTANCE || fromBottom <= -ITEM_HIDE_DISTANCE;
   }
 }
 
 const LIST_TRANSFORMS = new WeakMap<Container, { frame: number; matrix: Matrix }>();
 
+let lastList: Container | null = null;
+let lastKnown: { frame: number; matrix: Matrix } | null = null;
+
 /** A list's world transform, computed at most once per frame however many cells ask. */
 function listWorldTransform(list: Container, frame: number): Matrix {
+  if (list === lastList && lastKnown!.frame === frame) return lastKnown!.matrix;
   let known = LIST_TRANSFORMS.get(list);
   if (!known) {
     known = { frame: -1, matrix: new Matrix() };
@@ -136,5 +141,7 @@ function listWorldTransform(list: Container, frame: number): Matrix {
     list.getGlobalTransform(known.matrix, false);
     known.frame = frame;
   }
+  lastList = list;
+  lastKnown = known;
   return known.matrix;
 }

@@ -182,6 +182,28 @@ describe('long press', () => {
     expect(log.slice(-2)).toEqual(['long', 'end']);
   });
 
+  it('stops firing while the held button is hidden or made not interactable, and after it is destroyed', async () => {
+    const node = box(engine.sceneRoot, 'btn');
+    const long = vi.fn();
+    const button = addComponent(node, Button, { longTime: 1, longList: [{ callback: long }] });
+    await engine.frames(1);
+    engine.press(node);
+    await engine.advance(1.2);
+    const whileShown = long.mock.calls.length;
+    expect(whileShown).toBeGreaterThan(0);
+    node.visible = false;
+    await engine.advance(0.5);
+    expect(long).toHaveBeenCalledTimes(whileShown);
+    node.visible = true;
+    button.interactable = false;
+    await engine.advance(0.5);
+    expect(long).toHaveBeenCalledTimes(whileShown);
+    destroyNode(node);
+    await engine.advance(0.5);
+    expect(long).toHaveBeenCalledTimes(whileShown);
+    expect(engine.scheduler.pendingCount).toBe(0);
+  });
+
   it('does nothing with longTime 0 or an empty long list', async () => {
     const node = box(engine.sceneRoot, 'a', 100, -120);
     const other = box(engine.sceneRoot, 'b', 100, 120);

@@ -1,6 +1,6 @@
 import { Sprite, type Container, type FederatedPointerEvent, type Texture } from 'pixi.js';
 import { gsap } from 'gsap';
-import { getEngine } from '../engine/Engine';
+import { getEngine, hasEngine } from '../engine/Engine';
 import type { AudioClip } from '../engine/audio/AudioChannel';
 import { offTouch, onTouch } from '../engine/input/Touch';
 import { Component, getComponents, type ComponentType } from '../engine/nodes/Component';
@@ -101,12 +101,19 @@ export class Button extends Component {
     if (!this._interactable) this.showRestingState();
   }
 
-  override update(): void {
-    if (!this.isTouch || this.longList.length === 0 || this.longTime === 0) return;
+  /**
+   * Every frame while held: once the hold is longer than `longTime`, the long-press handlers.
+   * A timer for each frame of the hold rather than an update, so the many buttons at rest
+   * cost the frame nothing.
+   */
+  private readonly checkLongPress = (): void => {
+    if (!this.isTouch || !this._interactable || this.longList.length === 0 || this.longTime === 0) return;
+    if (!this.enabled || !getEngine().components.isActiveInScene(this.node)) return;
     if (getEngine().clock.nowMs() - this.tempTime > this.longTime * 1000) this.callAll(this.longList);
-  }
+  };
 
   override onDestroy(): void {
+    if (hasEngine()) getEngine().scheduler.cancel(this);
     if (this.targetNode && !this.targetNode.destroyed) offTouch(this.targetNode, this);
     this.killFeedback();
     this.targetNode = null;
@@ -117,7 +124,11 @@ export class Button extends Component {
     if (!this._interactable) return;
     this.isTouch = true;
     this.showPressed();
-    if (this.longList.length > 0 && this.longTime > 0) this.tempTime = getEngine().clock.nowMs();
+    if (this.longList.length > 0 && this.longTime > 0) {
+      this.tempTime = getEngine().clock.nowMs();
+      getEngine().scheduler.cancel(this, this.checkLongPress);
+      getEngine().scheduler.repeat(this, 0, this.checkLongPress);
+    }
     this.callAll(this.startList);
     if (this.startSound) soundsManager?.playEffect(this.startSound);
     if (this.blockEvent) event.stopPropagation();
@@ -127,6 +138,7 @@ export class Button extends Component {
   private touchEnd(event: FederatedPointerEvent | null, handlers: ButtonEventHandler[]): void {
     if (!this._interactable || !this.isTouch) return;
     this.isTouch = false;
+    getEngine().scheduler.cancel(this, this.checkLongPress);
     this.showReleased();
     this.callAll(handlers);
     if (this.endSound) soundsManager?.playEffect(this.endSound);

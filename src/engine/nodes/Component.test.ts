@@ -109,3 +109,127 @@ describe('component lifecycle', () => {
     expect(events).toContain('b:update');
   });
 });
+
+/** Counts its frames; optionally acts on other nodes from its update. */
+class Ticker extends Component {
+  tag = '';
+  act: (() => void) | null = null;
+  override start(): void {
+    events.push(`${this.tag}:start`);
+  }
+  override update(): void {
+    events.push(this.tag);
+    const act = this.act;
+    this.act = null;
+    act?.();
+  }
+}
+
+function ticking(tag: string, parent: Container): Container {
+  const node = new Container({ label: tag });
+  addComponent(node, Ticker, { tag });
+  parent.addChild(node);
+  return node;
+}
+
+async function updatesOf(frames: number): Promise<string[]> {
+  events.length = 0;
+  await engine.frames(frames);
+  return events.filter((e) => !e.includes(':'));
+}
+
+describe('which components a frame updates', () => {
+  it('updates in tree order, parents before children, and follows a reordering', async () => {
+    const a = ticking('a', engine.sceneRoot);
+    ticking('a1', a);
+    ticking('b', engine.sceneRoot);
+    expect(await updatesOf(1)).toEqual(['a', 'a1', 'b']);
+    const c = new Container();
+    addComponent(c, Ticker, { tag: 'c' });
+    engine.sceneRoot.addChildAt(c, 0);
+    expect(await updatesOf(1)).toEqual(['c', 'a', 'a1', 'b']);
+  });
+
+  it.each([
+    ['detached', (n: Container) => n.parent!.removeChild(n), (n: Container) => engine.sceneRoot.addChild(n)],
+    ['hidden by assignment', (n: Container) => (n.visible = false), (n: Container) => (n.visible = true)],
+    [
+      'under a hidden parent',
+      (n: Container) => (n.parent!.visible = false),
+      (n: Container) => (n.parent!.visible = true),
+    ],
+    [
+      'with everything removed from its parent',
+      (n: Container) => n.parent!.removeChildren(),
+      (n: Container) => engine.sceneRoot.addChild(n),
+    ],
+  ])('a node %s stops updating with its children and resumes when back', async (_, leave, back) => {
+    const holder = new Container();
+    engine.sceneRoot.addChild(holder);
+    const node = ticking('n', holder);
+    ticking('child', node);
+    expect(await updatesOf(1)).toEqual(['n', 'child']);
+    leave(node);
+    expect(await updatesOf(2)).toEqual([]);
+    back(node);
+    expect(await updatesOf(1)).toEqual(['n', 'child']);
+  });
+
+  it('a disabled component skips its updates and starts once enabled', async () => {
+    const node = new Container();
+    const ticker = addComponent(node, Ticker, { tag: 't', enabled: false });
+    engine.sceneRoot.addChild(node);
+    await engine.frames(2);
+    expect(events).toEqual([]);
+    ticker.enabled = true;
+    await engine.frames(1);
+    expect(events).toEqual(['t:start', 't']);
+  });
+
+  it('an update that hides a later node keeps it from updating in that frame', async () => {
+    const first = ticking('first', engine.sceneRoot);
+    const later = ticking('later', engine.sceneRoot);
+    await engine.frames(1);
+    getComponent(first, Ticker)!.act = () => (later.visible = false);
+    expect(await updatesOf(2)).toEqual(['first', 'first']);
+  });
+
+  it('what an update shows, attaches or adds later in the tree starts and updates in that frame', async () => {
+    const first = ticking('first', engine.sceneRoot);
+    const shown = new Container({ visible: false });
+    addComponent(shown, Ticker, { tag: 'shown' });
+    engine.sceneRoot.addChild(shown);
+    const holder = new Container();
+    engine.sceneRoot.addChild(holder);
+    await engine.frames(1);
+    getComponent(first, Ticker)!.act = () => {
+      setActive(shown, true);
+      ticking('attached', holder);
+      addComponent(first, Ticker, { tag: 'added' });
+    };
+    events.length = 0;
+    await engine.frames(1);
+    // Each starts right before its first update, within the frame.
+    const pairs = [events.slice(1, 3), events.slice(3, 5), events.slice(5, 7)].map((p) => p.join(' '));
+    expect(events[0]).toBe('first');
+    expect(pairs.sort()).toEqual(['added:start added', 'attached:start attached', 'shown:start shown']);
+    expect(await updatesOf(1)).toEqual(['first', 'added', 'shown', 'attached']);
+  });
+
+  it('a component without an update of its own still loads and starts once', async () => {
+    const node = new Container({ visible: false });
+    class LoadsAndStarts extends Component {
+      override onLoad(): void {
+        events.push('p:load');
+      }
+      override start(): void {
+        events.push('p:start');
+      }
+    }
+    addComponent(node, LoadsAndStarts);
+    engine.sceneRoot.addChild(node);
+    node.visible = true;
+    await engine.frames(3);
+    expect(events).toEqual(['p:load', 'p:start']);
+  });
+});

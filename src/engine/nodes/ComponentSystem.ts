@@ -1,24 +1,36 @@
 import { Container } from 'pixi.js';
 import { engineLog } from '../platform/engineLog';
 import {
+  Component,
   destroyComponentsOf,
   getComponents,
   setComponentRunner,
-  type Component,
   type ComponentRunner,
 } from './Component';
 
 /**
  * Runs components in the running scene: loads them when their node becomes active there
- * (at once when a subtree is attached under an active parent, otherwise at the next frame
- * sweep), starts them before their first update and updates them every frame.
+ * (at once when a subtree is attached under an active parent, otherwise at the next frame),
+ * starts them before their first update and updates them every frame.
  * An exception in one component is logged and never stops the others.
+ *
+ * A frame does not walk the whole tree: it goes through the list of components that still
+ * have something to do (load, start, or an `update` of their own), in tree order, made
+ * again only after the active tree has changed (a node attached, detached, shown or hidden
+ * under an active parent, or a component added there).
  */
 export class ComponentSystem implements ComponentRunner {
   static current: ComponentSystem | null = null;
 
+  /** The components a frame visits, in tree order: parents before children, siblings in order. */
+  private running: Component[] = [];
+  /** The active tree changed since the list was made. */
+  private stale = true;
+  private frame = 0;
+  private readonly seenInFrame = new WeakMap<Component, number>();
+
   constructor(readonly root: Container) {
-    installAttachHook();
+    installTreeHooks();
   }
 
   /** Makes this system the one that components report to. */
@@ -42,8 +54,15 @@ export class ComponentSystem implements ComponentRunner {
     return false;
   }
 
+  /** Something under `parent` was attached, detached, shown or hidden. */
+  childrenChanged(parent: Container | null): void {
+    if (!this.stale && parent && this.isActiveInScene(parent)) this.stale = true;
+  }
+
   componentAdded(component: Component): void {
-    if (this.isActiveInScene(component.node)) this.load(component);
+    if (!this.isActiveInScene(component.node)) return;
+    this.stale = true;
+    this.load(component);
   }
 
   /** Loads the components of an attached or newly shown subtree, parents before children. */
@@ -61,7 +80,23 @@ export class ComponentSystem implements ComponentRunner {
 
   /** One frame: loads what became visible, starts new components, updates active ones. */
   update(dt: number): void {
-    this.sweep(this.root, dt);
+    this.frame++;
+    if (this.stale) this.collect();
+    const list = this.running;
+    for (let i = 0; i < list.length; i++) {
+      const component = list[i];
+      // The tree changed during this frame: only what is still active runs.
+      if (this.stale && !this.isActiveInScene(component.node)) continue;
+      this.run(component, dt);
+    }
+    if (!this.stale) return;
+    // What became active while this frame ran gets its turn in this frame too.
+    this.collect();
+    for (const component of this.running) {
+      if (this.seenInFrame.get(component) === this.frame) continue;
+      if (this.stale && !this.isActiveInScene(component.node)) continue;
+      this.run(component, dt);
+    }
   }
 
   safely(component: Component, phase: string, run: () => void): void {
@@ -77,27 +112,43 @@ export class ComponentSystem implements ComponentRunner {
     this.safely(component, 'onLoad', () => component.onLoad());
   }
 
-  private sweep(node: Container, dt: number): void {
-    if (!node.visible || node.destroyed) return;
-    const components = getComponents(node);
-    for (let i = 0; i < components.length; i++) {
-      const component = components[i];
-      if (component.isDestroyed) continue;
-      if (!component.isLoaded) this.load(component);
-      if (!component.enabled || !node.visible || node.destroyed) continue;
-      if (!component.isStarted) {
-        component.isStarted = true;
-        this.safely(component, 'start', () => component.start());
+  private run(component: Component, dt: number): void {
+    this.seenInFrame.set(component, this.frame);
+    if (component.isDestroyed) return;
+    const node = component.node;
+    if (!component.isLoaded) this.load(component);
+    if (!component.enabled || !node.visible || node.destroyed) return;
+    if (!component.isStarted) {
+      component.isStarted = true;
+      this.safely(component, 'start', () => component.start());
+    }
+    if (component.update === Component.prototype.update) return;
+    // Called directly, not through `safely`: no closure for each of the frame's many updates.
+    try {
+      component.update(dt);
+    } catch (error) {
+      engineLog('error', `${component.constructor.name}.update failed:`, error);
+    }
+  }
+
+  /** Lists, in tree order, the components of active nodes that still load, start or update. */
+  private collect(): void {
+    this.stale = false;
+    const list: Component[] = [];
+    const visit = (node: Container): void => {
+      if (!node.visible || node.destroyed) return;
+      const components = getComponents(node);
+      for (let i = 0; i < components.length; i++) {
+        const component = components[i];
+        if (component.isDestroyed) continue;
+        if (!component.isLoaded || !component.isStarted || component.update !== Component.prototype.update)
+          list.push(component);
       }
-      this.safely(component, 'update', () => component.update(dt));
-    }
-    const children = node.children;
-    for (let i = 0; i < children.length; i++) {
-      const child = children[i];
-      this.sweep(child, dt);
-      // A child removed during its own update shifts the rest left.
-      if (children[i] !== child) i--;
-    }
+      const children = node.children;
+      for (let i = 0; i < children.length; i++) visit(children[i]);
+    };
+    visit(this.root);
+    this.running = list;
   }
 }
 
@@ -120,19 +171,22 @@ export function setActive(node: Container, active: boolean): void {
   if (active && system && system.isActiveInScene(node)) system.activateTree(node);
 }
 
-let hookInstalled = false;
+let hooksInstalled = false;
 
 /**
- * A subtree attached under an active node of the running scene loads at once, as views do
- * when the view manager registers them. Pixi has no global attach event, so the two attach
- * methods are wrapped once.
+ * The running system hears of every change to the tree: a subtree attached under an active
+ * node of the running scene loads at once, as views do when the view manager registers
+ * them, and attaching, detaching, showing or hiding marks its list of components stale.
+ * Pixi has no global events for these, so the methods and the `visible` setter are wrapped once.
  */
-function installAttachHook(): void {
-  if (hookInstalled) return;
-  hookInstalled = true;
+function installTreeHooks(): void {
+  if (hooksInstalled) return;
+  hooksInstalled = true;
   const proto = Container.prototype as any;
   const addChild = proto.addChild;
   const addChildAt = proto.addChildAt;
+  const removeChild = proto.removeChild;
+  const removeChildren = proto.removeChildren;
   proto.addChild = function (this: Container, ...children: Container[]) {
     const result = addChild.apply(this, children);
     afterAttach(this, children);
@@ -143,10 +197,27 @@ function installAttachHook(): void {
     afterAttach(this, [child]);
     return result;
   };
+  proto.removeChild = function (this: Container, ...children: Container[]) {
+    ComponentSystem.current?.childrenChanged(this);
+    return removeChild.apply(this, children);
+  };
+  proto.removeChildren = function (this: Container, ...range: number[]) {
+    ComponentSystem.current?.childrenChanged(this);
+    return removeChildren.apply(this, range);
+  };
+  const visible = Object.getOwnPropertyDescriptor(proto, 'visible')!;
+  Object.defineProperty(proto, 'visible', {
+    ...visible,
+    set(this: Container, value: boolean) {
+      if (this.visible !== !!value) ComponentSystem.current?.childrenChanged(this.parent);
+      visible.set!.call(this, value);
+    },
+  });
 }
 
 function afterAttach(parent: Container, children: Container[]): void {
   const system = ComponentSystem.current;
   if (!system || !system.isActiveInScene(parent)) return;
+  system.childrenChanged(parent);
   for (const child of children) if (child.parent === parent) system.activateTree(child);
 }
