@@ -24,7 +24,8 @@ export interface AudioInfo {
  */
 export interface BundleWriter {
   addSvgSprite(path: string, svg: string, options: SvgSpriteOptions): Promise<void>;
-  addJson(path: string, data: unknown): void;
+  /** Tables under `Config/` ride in the index unless `ownFile` (a big one read only later). */
+  addJson(path: string, data: unknown, options?: { ownFile?: boolean }): void;
   addPrefab(path: string, root: PrefabNodeJson): void;
   addAudio(path: string, mp3: Uint8Array, info: AudioInfo): void;
   /** A plain file outside the asset index (the font), at a path relative to the bundle folder. */

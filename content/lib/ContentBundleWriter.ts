@@ -176,9 +176,9 @@ export class ContentBundleWriter implements BundleWriter {
     return work;
   }
 
-  addJson(path: string, data: unknown): void {
+  addJson(path: string, data: unknown, options: { ownFile?: boolean } = {}): void {
     const file = this.reserve(path, 'json');
-    if (path.startsWith(INLINE_JSON_FOLDER)) {
+    if (path.startsWith(INLINE_JSON_FOLDER) && !options.ownFile) {
       this.assets.set(path, { type: 'json', data: JSON.parse(JSON.stringify(data)) });
       return;
     }

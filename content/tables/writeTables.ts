@@ -8,5 +8,6 @@ import { CITY_KEYS, missionTable } from './missionTables';
 export function writeTables(out: BundleWriter): void {
   for (const city of CITY_KEYS) out.addJson(`Config/Mission_${city}`, missionTable(city));
   out.addJson('Config/HairName', hairTable());
-  out.addJson(ITEM_DISPLAY_NAME_PATH, itemDisplayNameTable(wardrobeCategories));
+  // The names are read only once a round opens: a file of their own keeps the first download small.
+  out.addJson(ITEM_DISPLAY_NAME_PATH, itemDisplayNameTable(wardrobeCategories), { ownFile: true });
 }

@@ -12,7 +12,7 @@ import { fileFetcher } from '../engine/testing/fileFetcher';
 import { TestEngine } from '../engine/testing/TestEngine';
 import { Widget } from '../engine/ui/Widget';
 import { logger } from './Logger';
-import { AnimationType, ViewBase, type ViewClip } from './ViewBase';
+import { AnimationType, ViewBase, waitForLaterText, type ViewClip } from './ViewBase';
 
 let engine: TestEngine;
 
@@ -419,5 +419,25 @@ describe('a view opened before what it draws is in', () => {
     view.closeView();
     view.openView();
     expect(view.node.renderable).toBe(true);
+  });
+
+  it('and for the later text program load names, when the glyphs are already in', async () => {
+    let textIn: () => void = () => undefined;
+    let pending: Promise<void> | null = new Promise<void>((done) => (textIn = done));
+    waitForLaterText(() => pending);
+    try {
+      const view = makeView({ usesLaterGlyphs: true });
+      const plain = makeView({});
+      view.openView();
+      plain.openView();
+      await engine.frames(2);
+      expect([view.node.renderable, plain.node.renderable]).toEqual([false, true]);
+      textIn();
+      pending = null;
+      await engine.frames(1);
+      expect(view.node.renderable).toBe(true);
+    } finally {
+      waitForLaterText(() => null);
+    }
   });
 });

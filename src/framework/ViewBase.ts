@@ -25,6 +25,22 @@ export type ViewClip = (viewNode: Container) => gsap.core.Timeline;
  * zoom or clip on its `viewNode`. Open requests are honoured only from hidden and close requests
  * only from shown, and neither while an animation runs.
  */
+/**
+ * What else a view that shows display names waits for, besides the font's later glyphs: null
+ * once it is in. Program load points it at the names table, which lives above this layer.
+ */
+let laterText: () => Promise<unknown> | null = () => null;
+
+export function waitForLaterText(whenIn: () => Promise<unknown> | null): void {
+  laterText = whenIn;
+}
+
+/** The later glyphs and the later text, hurried; null once both are in. */
+function laterTextIn(): Promise<unknown> | null {
+  const waits = [getEngine().laterGlyphs('urgent'), laterText()].filter((wait) => wait !== null);
+  return waits.length > 0 ? Promise.all(waits) : null;
+}
+
 export class ViewBase extends Component {
   _viewName = '';
   _layout = 0;
@@ -200,7 +216,7 @@ export class ViewBase extends Component {
     this.node.renderable = true;
     this.node.interactiveChildren = true;
     const pictures = whenPicturesIn(this.node);
-    const glyphs = this.usesLaterGlyphs ? getEngine().laterGlyphs('urgent') : null;
+    const glyphs = this.usesLaterGlyphs ? laterTextIn() : null;
     if (pictures || glyphs)
       this.holdUntil(Promise.all([pictures, glyphs]).then(([shown]) => shown?.missing ?? 0));
   }

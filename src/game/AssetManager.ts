@@ -80,11 +80,15 @@ export class AssetManager {
   }
 
   /** A table; its rows are the asset's `json`. */
-  static loadJson(name: string): Promise<JsonAsset> {
-    return AssetManager.load(AssetManager._jsonUrl, name, 'json', AssetManager._jsonList, (json, key) => ({
-      name: key,
-      json,
-    }));
+  static loadJson(name: string, priority?: DownloadPriority): Promise<JsonAsset> {
+    return AssetManager.load(
+      AssetManager._jsonUrl,
+      name,
+      'json',
+      AssetManager._jsonList,
+      (json, key) => ({ name: key, json }),
+      priority,
+    );
   }
 
   static loadSound(name: string): Promise<AudioClip> {

@@ -67,8 +67,25 @@ describe('loading the table', () => {
   it('asks the asset catalogue for the table and takes it in', async () => {
     const load = vi.spyOn(AssetManager, 'loadJson').mockResolvedValue(asset({ teacher: '棕色方框眼镜' }));
     await itemDisplayNames.load();
-    expect(load).toHaveBeenCalledWith('ItemDisplayName');
+    expect(load).toHaveBeenCalledWith('ItemDisplayName', 'urgent');
     expect(displayName('teacher')).toBe('棕色方框眼镜');
+  });
+
+  it('a screen about to show names hurries a background load, and waits for nothing once it is in', async () => {
+    let answer: (value: JsonAsset) => void = () => undefined;
+    const load = vi
+      .spyOn(AssetManager, 'loadJson')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const loading = itemDisplayNames.load('background');
+    expect(load).toHaveBeenLastCalledWith('ItemDisplayName', 'background');
+    const waiting = itemDisplayNames.whenIn();
+    expect(waiting).not.toBeNull();
+    expect(load).toHaveBeenLastCalledWith('ItemDisplayName', 'urgent');
+    answer(asset({ teacher: '棕色方框眼镜' }));
+    await waiting;
+    await loading;
+    expect(displayName('teacher')).toBe('棕色方框眼镜');
+    expect(itemDisplayNames.whenIn()).toBeNull();
   });
 
   it('resolves when the table fails to load, and every item shows its key', async () => {

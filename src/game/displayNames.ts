@@ -1,3 +1,4 @@
+import type { DownloadPriority } from '../engine/assets/Downloader';
 import { logger } from '../framework/Logger';
 import { AssetManager } from './AssetManager';
 
@@ -13,6 +14,8 @@ export class ItemDisplayNames {
   private readonly names = new Map<string, string>();
   /** Counts loads, so that only the latest one's table is taken in. */
   private loads = 0;
+  /** The load under way, if one is. */
+  private pending: Promise<void> | null = null;
 
   /** The name to show for an item (its name, or its catalogue record). */
   of(item: string | { readonly name: string }): string {
@@ -52,23 +55,40 @@ export class ItemDisplayNames {
   }
 
   /**
-   * Loads the table for a new run, starting from no names. Always resolves: a table that
-   * fails to load (the asset catalogue logs why) leaves every item showing its key.
+   * Loads the table for a new run, starting from no names; the first screens draw no item, so
+   * the start asks for it in the background. Always resolves: a table that fails to load (the
+   * asset catalogue logs why) leaves every item showing its key.
    */
-  load(): Promise<void> {
+  load(priority: DownloadPriority = 'urgent'): Promise<void> {
     this.clear();
     const load = this.loads;
-    return AssetManager.loadJson(ITEM_DISPLAY_NAME_TABLE).then(
+    const pending = AssetManager.loadJson(ITEM_DISPLAY_NAME_TABLE, priority).then(
       (asset) => {
         if (load === this.loads) this.takeIn(asset.json);
       },
       () => undefined,
     );
+    this.pending = pending;
+    void pending.then(() => {
+      if (this.pending === pending) this.pending = null;
+    });
+    return pending;
+  }
+
+  /**
+   * Null when no load is under way; otherwise the load, moved to the front of the downloads,
+   * for a screen about to show names.
+   */
+  whenIn(): Promise<void> | null {
+    if (!this.pending) return null;
+    void AssetManager.loadJson(ITEM_DISPLAY_NAME_TABLE, 'urgent').catch(() => undefined);
+    return this.pending;
   }
 
   /** Forgets every name; a load still under way is not taken in. */
   clear(): void {
     this.loads += 1;
+    this.pending = null;
     this.names.clear();
   }
 }

@@ -7,12 +7,14 @@ import { createLoadAssetsManager } from '../framework/LoadAssetsManager';
 import { logger } from '../framework/Logger';
 import { SDKManager } from '../framework/SDKManager';
 import { createSoundsManager, type SoundsManager } from '../framework/SoundsManager';
+import { waitForLaterText } from '../framework/ViewBase';
+import { itemDisplayNames } from '../game/displayNames';
 
 /**
  * What comes into being when the program loads, before the scene: the engine's own failures
  * go to the game's logger; the advertising facade gets the channel's kit; then the save
  * manager (it reads the record on the next frame), the sound manager (it follows the save
- * manager's volumes) and the asset loader.
+ * manager's volumes) and the asset loader; views that show items' names wait for the names.
  */
 export function programLoad(): void {
   setEngineLogSink((level, ...values) =>
@@ -23,6 +25,8 @@ export function programLoad(): void {
   const sounds = createSoundsManager();
   followSavedVolumes(archive, sounds);
   createLoadAssetsManager();
+  // A screen that shows items' names opens once the names table is in, as it does for their glyphs.
+  waitForLaterText(() => itemDisplayNames.whenIn());
 }
 
 /**

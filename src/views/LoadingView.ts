@@ -121,8 +121,9 @@ export class LoadingView extends ViewBase {
         this.takeInMissions(city, rows),
       );
     }
-    // Loading does not wait for the display names: until they are in, items show their keys.
-    void itemDisplayNames.load();
+    // Loading does not wait for the display names: no screen before the first round shows
+    // one, so they come with the background downloads once the home view shows.
+    void itemDisplayNames.load('background');
   }
 
   override update(): void {

@@ -126,10 +126,12 @@ describe('the built bundle', () => {
     await woff2.init();
   });
 
-  it(`holds ${ITEM_DISPLAY_NAME_PATH} as written from the sources`, () => {
+  it(`holds ${ITEM_DISPLAY_NAME_PATH} as written from the sources, in a file outside the index`, () => {
     const entry = index.assets[ITEM_DISPLAY_NAME_PATH];
     expect(entry, 'rebuild the bundle: npm run bundle').toBeDefined();
-    const table = entry.data ?? JSON.parse(readFileSync(join(bundleDir, entry.file!), 'utf8'));
+    // The index is in the first download; the names are read only once a round opens.
+    expect(entry.data).toBeUndefined();
+    const table = JSON.parse(readFileSync(join(bundleDir, entry.file!), 'utf8'));
     expect(table).toEqual(itemDisplayNameTable(categories));
   });
 
