@@ -148,11 +148,7 @@ function tab(name: string, text: string, x: number): Container {
 
 function itemList(): { node: Container; content: Container } {
   const content = group('content');
-  const view = group('view', {}, [content]);
-  // Cells come and go and fill in a few per frame while a list opens: as a render group of its
-  // own the list rebuilds only its own draw list then, not the whole dressing view's.
-  view.isRenderGroup = true;
-  const node = group('ItemScroll', { y: LIST.y }, [view]);
+  const node = group('ItemScroll', { y: LIST.y }, [group('view', {}, [content])]);
   addComponent(node, ScrollView, { width: LIST.width, height: LIST.height, content });
   return { node, content };
 }
