@@ -12,6 +12,7 @@ import {
   untilHome,
   enterFirstMission,
 } from './support/game';
+import { differenceIn, shotOf } from './support/pixels';
 
 const baseUrl = inject('baseUrl');
 
@@ -52,10 +53,14 @@ describe('a dressing round in a real browser', () => {
 
     // The first category (tops) lists the starting wardrobe's tops.
     const [topButton] = await shown(page, 'GameView BarScroll selectBtn');
+    const withoutList = await shotOf(page);
     await tap(page, topButton);
     await settle(page, 42);
     const cells = await shown(page, 'GameView content Item');
     expect(cells.length).toBeGreaterThan(0);
+    // The cells are drawn, not only listed: the first one's box no longer shows the backdrop
+    // (a mean difference of about 37 with the cell drawn, 14 with the list left undrawn).
+    expect(differenceIn(withoutList, await shotOf(page), cells[0])).toBeGreaterThan(25);
     // A cell shows the item's Chinese name; the figure wears the item under its own name.
     expect((await shown(page, 'GameView content Item Name'))[0].text).toBe('白色高领短上衣');
     await page.screenshot({ path: `${SHOTS_DIR}/dressing_list.png` });
