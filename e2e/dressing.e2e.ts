@@ -10,6 +10,7 @@ import {
   shownOne,
   tap,
   untilHome,
+  untilCellsFilled,
   enterFirstMission,
 } from './support/game';
 import { differenceIn, shotOf } from './support/pixels';
@@ -55,7 +56,8 @@ describe('a dressing round in a real browser', () => {
     const [topButton] = await shown(page, 'GameView BarScroll selectBtn');
     const withoutList = await shotOf(page);
     await tap(page, topButton);
-    await settle(page, 42);
+    await untilCellsFilled(page);
+    await settle(page, 12);
     const cells = await shown(page, 'GameView content Item');
     expect(cells.length).toBeGreaterThan(0);
     // The cells are drawn, not only listed: the first one's box no longer shows the backdrop

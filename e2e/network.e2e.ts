@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
-import { find, settle, shown, stepUntil, tap, enterFirstMission } from './support/game';
+import { find, settle, shown, stepUntil, tap, untilCellsFilled, enterFirstMission } from './support/game';
 
 const baseUrl = inject('baseUrl');
 const browser = useBrowser();
@@ -134,7 +134,7 @@ describe('a flaky network', () => {
     await enterFirstMission(page);
     const [button] = await shown(page, 'GameView BarScroll selectBtn');
     await tap(page, button);
-    await settle(page, 60);
+    await untilCellsFilled(page, 1);
     await tap(page, (await shown(page, 'GameView content Item'))[0]);
     await settle(page, 60);
     expect((await find(page, 'GameView ModelNode Top *')).length).toBeGreaterThan(0);

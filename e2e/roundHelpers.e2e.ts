@@ -11,6 +11,7 @@ import {
   stepUntil,
   tap,
   untilHome,
+  untilCellsFilled,
   enterFirstMission,
 } from './support/game';
 
@@ -46,12 +47,7 @@ describe('a round with its helpers in a real browser', () => {
     // Tops, then one put on: the meters rise.
     const [tops] = await shown(page, 'GameView BarScroll selectBtn');
     await tap(page, tops);
-    await stepUntil(
-      page,
-      () =>
-        window.__automation.find('GameView content Item Name').filter((n) => n.active && n.text).length >= 3,
-      600,
-    );
+    await untilCellsFilled(page);
     const unsorted = await cellNames(page);
     await tap(page, (await shown(page, 'GameView content Item'))[0]);
     await settle(page, 30);
@@ -60,12 +56,7 @@ describe('a round with its helpers in a real browser', () => {
 
     // The sort toggle reorders the tops by what they add to this mission.
     await tap(page, await shownOne(page, 'GameView SortToggle'));
-    await stepUntil(
-      page,
-      () =>
-        window.__automation.find('GameView content Item Name').filter((n) => n.active && n.text).length >= 3,
-      600,
-    );
+    await untilCellsFilled(page);
     await settle(page, 10);
     const sorted = await cellNames(page);
     expect([...sorted].sort()).toEqual([...unsorted].sort());

@@ -86,6 +86,23 @@ export async function settle(page: Page, frames: number, chunk = 6): Promise<voi
   }
 }
 
+/**
+ * Steps until the first cells of the open item list have their items: a cell takes its item
+ * with its picture, and pictures arrive in any order.
+ */
+export async function untilCellsFilled(page: Page, count = 3): Promise<void> {
+  await stepUntil(
+    page,
+    (wanted) => {
+      const names = window.__automation.find('GameView content Item Name').filter((n) => n.active);
+      return names.length > 0 && names.slice(0, Number(wanted)).every((n) => !!n.text);
+    },
+    600,
+    2,
+    String(count),
+  );
+}
+
 /** Steps until the home view's city page is in and whole. */
 export async function untilHome(page: Page, maxFrames = 2400): Promise<void> {
   await stepUntil(
