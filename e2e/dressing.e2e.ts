@@ -11,6 +11,7 @@ import {
   tap,
   untilHome,
   untilCellsFilled,
+  untilWearing,
   enterFirstMission,
 } from './support/game';
 import { differenceIn, shotOf } from './support/pixels';
@@ -67,7 +68,8 @@ describe('a dressing round in a real browser', () => {
     expect((await shown(page, 'GameView content Item Name'))[0].text).toBe('白色高领短上衣');
     await page.screenshot({ path: `${SHOTS_DIR}/dressing_list.png` });
     await tap(page, cells[0]);
-    await settle(page, 30);
+    await untilWearing(page, 'Top', 'White High Collar Crop Top');
+    await settle(page, 12);
     expect((await find(page, 'GameView ModelNode Top *')).map((node) => node.name)).toContain(
       'White High Collar Crop Top',
     );

@@ -1,7 +1,16 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
-import { find, settle, shown, stepUntil, tap, untilCellsFilled, enterFirstMission } from './support/game';
+import {
+  find,
+  settle,
+  shown,
+  stepUntil,
+  tap,
+  untilCellsFilled,
+  untilWearing,
+  enterFirstMission,
+} from './support/game';
 
 const baseUrl = inject('baseUrl');
 const browser = useBrowser();
@@ -136,8 +145,7 @@ describe('a flaky network', () => {
     await tap(page, button);
     await untilCellsFilled(page, 1);
     await tap(page, (await shown(page, 'GameView content Item'))[0]);
-    await settle(page, 60);
-    expect((await find(page, 'GameView ModelNode Top *')).length).toBeGreaterThan(0);
+    await untilWearing(page, 'Top', 'White High Collar Crop Top');
     expect(failed).toBeGreaterThan(0);
     expect(seen.errors).toEqual([]);
     await context.close();
@@ -178,7 +186,7 @@ describe('a flaky network', () => {
       600,
     );
     await tap(page, (await shown(page, 'GameView content Item'))[0]);
-    await stepUntil(page, () => window.__automation.find('GameView ModelNode Top *').length > 0, 600);
+    await untilWearing(page, 'Top', 'White High Collar Crop Top');
     expect(failedOnce.size).toBeGreaterThan(3);
     expect(seen.errors).toEqual([]);
     await context.close();

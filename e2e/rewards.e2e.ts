@@ -12,6 +12,7 @@ import {
   stepUntil,
   tap,
   untilHome,
+  untilWearing,
   enterFirstMission,
 } from './support/game';
 
@@ -67,7 +68,8 @@ describe('a round pays in a real browser', () => {
     const tulle = names.findIndex((name) => name.text === '粉色抹胸长纱裙');
     expect(tulle).toBeGreaterThanOrEqual(0);
     await tap(page, cells[tulle]);
-    await settle(page, 30);
+    await untilWearing(page, 'Dress', 'Pink Tulle dress');
+    await settle(page, 12);
     await tap(page, await shownOne(page, 'GameView FinishButton'));
 
     // The result takes over 2 s after the scores; its stars and buttons are in by 2.3 s more.

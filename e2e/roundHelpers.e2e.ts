@@ -12,6 +12,7 @@ import {
   tap,
   untilHome,
   untilCellsFilled,
+  untilWearing,
   enterFirstMission,
 } from './support/game';
 
@@ -49,7 +50,9 @@ describe('a round with its helpers in a real browser', () => {
     await tap(page, tops);
     await untilCellsFilled(page);
     const unsorted = await cellNames(page);
+    expect(unsorted[0]).toBe('白色高领短上衣');
     await tap(page, (await shown(page, 'GameView content Item'))[0]);
+    await untilWearing(page, 'Top', 'White High Collar Crop Top');
     await settle(page, 30);
     const afterTop = await meters(page);
     expect(afterTop.reduce((a, b) => a + b, 0)).toBeGreaterThan(0);
@@ -71,7 +74,16 @@ describe('a round with its helpers in a real browser', () => {
     await tap(page, await shownOne(page, 'GameView SuggestButton'));
     await stepUntil(page, () => window.__automation.find('AdVideo').some((node) => node.active), 120);
     await stepUntil(page, () => !window.__automation.find('AdVideo').some((node) => node.active), 1200, 30);
-    await settle(page, 60);
+    // The suggested pieces go on as their pictures come in.
+    await stepUntil(
+      page,
+      () =>
+        window.__automation
+          .find('GameView StarPreview *')
+          .filter((s) => s.name.startsWith('star') && s.width > 0).length === 3,
+      600,
+    );
+    await settle(page, 30);
     const suggested = await meters(page);
     expect(suggested.reduce((a, b) => a + b, 0)).toBeGreaterThan(afterTop.reduce((a, b) => a + b, 0));
     const predicted = await starsLit(page);

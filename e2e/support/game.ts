@@ -33,7 +33,7 @@ export async function stepUntil(
   page: Page,
   condition: (arg: string) => boolean,
   maxFrames = 1200,
-  chunk = 2,
+  chunk = 6,
   arg = '',
 ): Promise<void> {
   for (let done = 0; done < maxFrames; done += chunk) {
@@ -79,7 +79,7 @@ export async function tap(page: Page, node: NodeRecord): Promise<void> {
 }
 
 /** Steps a few frames at a time with real pauses, so downloads and decoding keep up. */
-export async function settle(page: Page, frames: number, chunk = 6): Promise<void> {
+export async function settle(page: Page, frames: number, chunk = 12): Promise<void> {
   for (let done = 0; done < frames; done += chunk) {
     await step(page, chunk);
     await page.waitForTimeout(10);
@@ -100,6 +100,20 @@ export async function untilCellsFilled(page: Page, count = 3): Promise<void> {
     600,
     2,
     String(count),
+  );
+}
+
+/** Steps until the figure wears the item: a piece goes on once its pictures are in. */
+export async function untilWearing(page: Page, category: string, item: string): Promise<void> {
+  await stepUntil(
+    page,
+    (wanted) => {
+      const [place, name] = JSON.parse(wanted) as [string, string];
+      return window.__automation.find(`GameView ModelNode ${place} *`).some((node) => node.name === name);
+    },
+    600,
+    2,
+    JSON.stringify([category, item]),
   );
 }
 
