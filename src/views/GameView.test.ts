@@ -1,13 +1,11 @@
 import { Texture, type Container, type Sprite, type Text } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScriptedAdKit } from '../ads/ScriptedAdKit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SilentAudioChannel } from '../engine/audio/SilentAudioChannel';
 import { getComponent } from '../engine/nodes/Component';
 import { childNamed, findNode } from '../engine/nodes/nodeQueries';
 import { nodeSize } from '../engine/nodes/NodeSize';
 import { logger } from '../framework/Logger';
 import { PoolManager } from '../framework/PoolManager';
-import { SDKManager } from '../framework/SDKManager';
 import { ItemManager } from '../cells/ItemManager';
 import { AssetManager } from '../game/AssetManager';
 import { CATEGORY_BUTTON_TEXT, type ClothRecord } from '../game/clothes';
@@ -19,21 +17,13 @@ import {
   recordingView,
   RecordingHomeView,
   RecordingSettleView,
+  quietConsoleAndScriptedAds,
   startDressing,
   type DressingHarness,
 } from './game/testing/dressingHarness';
 
 let game: DressingHarness | null = null;
-let kit: ScriptedAdKit;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  logger.history.length = 0;
-  SDKManager.reset();
-  kit = new ScriptedAdKit();
-  SDKManager.useKit(kit);
-});
+const ads = quietConsoleAndScriptedAds();
 afterEach(() => {
   game?.dispose();
   game = null;
@@ -521,7 +511,7 @@ describe('finishing', () => {
     const start = g.engine.clock.time;
     const at = (seconds: number) => g.engine.frames(Math.round((start + seconds - g.engine.clock.time) * 60));
     g.engine.tap(childNamed(g.view.ClothPanel!, 'FinishButton')!);
-    expect(kit.count('hide', 'banner')).toBe(1);
+    expect(ads().count('hide', 'banner')).toBe(1);
     expect(g.view.gameGoal.map((s) => +s.toFixed(6))).toEqual([20.4, 13.6, 6.8]);
 
     await at(0.1);
@@ -630,10 +620,10 @@ describe('the back button', () => {
     expect(homeView.cityItemUpdates).toBe(1);
     await g.engine.advance(0.3);
     expect(g.view.node.visible).toBe(false);
-    expect(kit.count('show', 'interstitial')).toBe(0);
+    expect(ads().count('show', 'interstitial')).toBe(0);
     await g.engine.advance(0.35);
-    expect(kit.count('show', 'interstitial')).toBe(0);
+    expect(ads().count('show', 'interstitial')).toBe(0);
     await g.engine.advance(0.1);
-    expect(kit.count('show', 'interstitial')).toBe(1);
+    expect(ads().count('show', 'interstitial')).toBe(1);
   });
 });

@@ -1,10 +1,7 @@
 import type { Container, Text } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScriptedAdKit } from '../../ads/ScriptedAdKit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getComponent } from '../../engine/nodes/Component';
 import { childNamed, findNode } from '../../engine/nodes/nodeQueries';
-import { logger } from '../../framework/Logger';
-import { SDKManager } from '../../framework/SDKManager';
 import { clothesManager } from '../../game/ClothesManager';
 import type { ClothRecord } from '../../game/clothes';
 import { modelManager } from '../../game/ModelManager';
@@ -14,6 +11,7 @@ import { GameView } from '../GameView';
 import {
   recordingView,
   RecordingSettleView,
+  quietConsoleAndScriptedAds,
   startDressing,
   type DressingHarness,
 } from './testing/dressingHarness';
@@ -21,16 +19,7 @@ import { SCORED_CATEGORIES } from './ScoreState';
 import { METER_TWEEN } from './StyleMeters';
 
 let game: DressingHarness | null = null;
-let kit: ScriptedAdKit;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  logger.history.length = 0;
-  SDKManager.reset();
-  kit = new ScriptedAdKit();
-  SDKManager.useKit(kit);
-});
+const ads = quietConsoleAndScriptedAds();
 afterEach(() => {
   GameView.sortByTargets = false;
   game?.dispose();
@@ -171,8 +160,8 @@ describe('the suggested outfit', () => {
   });
 
   it.each([
-    { answer: 'no video', tip: true, setUp: () => kit.setAvailable('rewardVideo', false) },
-    { answer: 'a video closed early', tip: false, setUp: () => kit.queueVideo('closed') },
+    { answer: 'no video', tip: true, setUp: () => ads().setAvailable('rewardVideo', false) },
+    { answer: 'a video closed early', tip: false, setUp: () => ads().queueVideo('closed') },
   ])('$answer dresses nothing', async ({ setUp, tip }) => {
     const { g } = await openRound();
     setUp();
@@ -180,16 +169,16 @@ describe('the suggested outfit', () => {
     await tapSuggest(g);
     expect(g.view.liveScores).toEqual(before);
     expect(modelManager.wornName('Dress' as never)).toBeNull();
-    expect(kit.count('showRewardVideo')).toBe(tip ? 0 : 1);
+    expect(ads().count('showRewardVideo')).toBe(tip ? 0 : 1);
   });
 
   it('a video that answers after the round has ended dresses nothing', async () => {
     const { g } = await openRound();
-    kit.queueVideo('later');
+    ads().queueVideo('later');
     await tapSuggest(g);
     g.view.init('Sydney', 1);
     await g.engine.advance(0.5);
-    kit.answerVideo(true);
+    ads().answerVideo(true);
     await g.engine.advance(1);
     expect(g.view.liveScores).toEqual([0, 0, 0]);
   });

@@ -2,6 +2,8 @@
 // the real bundle, the real mission tables and the real clothing catalogue (whatever tables
 // the bundle holds), and no loading or home view in the way.
 import type { Container } from 'pixi.js';
+import { beforeEach, vi } from 'vitest';
+import { ScriptedAdKit } from '../../../ads/ScriptedAdKit';
 import { getEngine } from '../../../engine/Engine';
 import { addComponent } from '../../../engine/nodes/Component';
 import { MemoryKeyValueStorage } from '../../../engine/platform/KeyValueStorage';
@@ -9,7 +11,9 @@ import { TestEngine } from '../../../engine/testing/TestEngine';
 import { GsapDriver } from '../../../engine/time/gsapDriver';
 import { archiveManager } from '../../../framework/ArchiveManager';
 import { eventManager } from '../../../framework/EventManager';
+import { logger } from '../../../framework/Logger';
 import { PoolManager } from '../../../framework/PoolManager';
+import { SDKManager } from '../../../framework/SDKManager';
 import { ViewBase } from '../../../framework/ViewBase';
 import { ViewManager, viewManager } from '../../../framework/ViewManager';
 import { AssetManager } from '../../../game/AssetManager';
@@ -130,4 +134,22 @@ export async function startDressing(options: { extraViews?: Container[] } = {}):
       resetUiTextures();
     },
   };
+}
+
+/**
+ * Each test of a suite starts with a quiet console, an empty log and a fresh scripted ad kit
+ * behind the facade; the returned function gives the running test's kit. Called once at the
+ * top of a test file (the spies go with `vi.restoreAllMocks()` after each test).
+ */
+export function quietConsoleAndScriptedAds(): () => ScriptedAdKit {
+  let kit = new ScriptedAdKit();
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    logger.history.length = 0;
+    SDKManager.reset();
+    kit = new ScriptedAdKit();
+    SDKManager.useKit(kit);
+  });
+  return () => kit;
 }
