@@ -3,11 +3,9 @@
  * by eye: `npx tsx e2e/tools/captureHubPages.ts [outDir] [width height scale]`
  * (default 360 x 640 CSS px at 2x; `720 1280 1` for the design size).
  */
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { build, preview } from 'vite';
-import { launchBrowser } from '../support/browser';
-import { find, openGame, settle, stepUntil, tap, tapNode } from '../support/game';
+import { find, openGame, stepUntil, tap, tapNode } from '../support/game';
+import { runTool, startCaptureSession } from './captureSession';
 
 const outDir = resolve(process.argv[2] ?? 'screens');
 const width = Number(process.argv[3] ?? 360);
@@ -15,26 +13,9 @@ const height = Number(process.argv[4] ?? 640);
 const scale = Number(process.argv[5] ?? 2);
 
 async function main(): Promise<void> {
-  mkdirSync(outDir, { recursive: true });
-  await build({ logLevel: 'warn' });
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('no port');
-  const browser = await launchBrowser();
-  const context = await browser.newContext({
-    viewport: { width, height },
-    deviceScaleFactor: scale,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error));
-  const seconds = (s: number): Promise<void> => settle(page, Math.round(s * 60), 2);
-  const shot = async (name: string): Promise<void> => {
-    await seconds(0.05);
-    await page.screenshot({ path: resolve(outDir, `${name}.png`) });
-    console.log('wrote', name);
-  };
+  const session = await startCaptureSession({ outDir, width, height, scale });
+  const { page, seconds } = session;
+  const shot = session.shot;
   const closeInterstitial = async (): Promise<void> => {
     const [close] = await find(page, 'AdInterstitialClose');
     if (close?.active) await tap(page, close);
@@ -45,7 +26,7 @@ async function main(): Promise<void> {
     await tap(page, entries[index]);
   };
   try {
-    await openGame(page, `http://127.0.0.1:${address.port}/`);
+    await openGame(page, session.baseUrl);
     await stepUntil(
       page,
       () => window.__automation.find('HomeView CityNode').some((n) => n.active && n.alpha > 0.99),
@@ -84,12 +65,8 @@ async function main(): Promise<void> {
     await seconds(1.5);
     await shot('wheel-countdown');
   } finally {
-    await browser.close();
-    await new Promise<void>((done) => server.httpServer.close(() => done()));
+    await session.close();
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runTool(main);

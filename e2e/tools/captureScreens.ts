@@ -3,39 +3,20 @@
  * `npx tsx e2e/tools/captureScreens.ts [outDir] [width height]` (default 360 x 640 CSS px at 2x).
  * Builds the game, serves it on a free port, plays through with the manual clock.
  */
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { build, preview } from 'vite';
-import { launchBrowser } from '../support/browser';
-import { findOne, openGame, settle, stepUntil, tapNode } from '../support/game';
+import { findOne, openGame, stepUntil, tapNode } from '../support/game';
+import { runTool, startCaptureSession } from './captureSession';
 
 const outDir = resolve(process.argv[2] ?? 'screens');
 const width = Number(process.argv[3] ?? 360);
 const height = Number(process.argv[4] ?? 640);
 
 async function main(): Promise<void> {
-  mkdirSync(outDir, { recursive: true });
-  await build({ logLevel: 'warn' });
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('no port');
-  const browser = await launchBrowser();
-  const context = await browser.newContext({
-    viewport: { width, height },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error));
-  const seconds = (s: number): Promise<void> => settle(page, Math.round(s * 60), 2);
-  const shot = async (name: string): Promise<void> => {
-    await seconds(0.05);
-    await page.screenshot({ path: resolve(outDir, `${name}.png`) });
-    console.log('wrote', name);
-  };
+  const session = await startCaptureSession({ outDir, width, height });
+  const { page, seconds } = session;
+  const shot = session.shot;
   try {
-    await openGame(page, `http://127.0.0.1:${address.port}/`);
+    await openGame(page, session.baseUrl);
     await seconds(0.5);
     await shot('01-loading');
     await stepUntil(
@@ -82,12 +63,8 @@ async function main(): Promise<void> {
     await seconds(2.1);
     await shot('08-scores');
   } finally {
-    await browser.close();
-    await new Promise<void>((done) => server.httpServer.close(() => done()));
+    await session.close();
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runTool(main);
