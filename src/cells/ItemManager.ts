@@ -126,12 +126,8 @@ export class ItemManager extends Component {
 
 const LIST_TRANSFORMS = new WeakMap<Container, { frame: number; matrix: Matrix }>();
 
-let lastList: Container | null = null;
-let lastKnown: { frame: number; matrix: Matrix } | null = null;
-
 /** A list's world transform, computed at most once per frame however many cells ask. */
 function listWorldTransform(list: Container, frame: number): Matrix {
-  if (list === lastList && lastKnown!.frame === frame) return lastKnown!.matrix;
   let known = LIST_TRANSFORMS.get(list);
   if (!known) {
     known = { frame: -1, matrix: new Matrix() };
@@ -141,7 +137,5 @@ function listWorldTransform(list: Container, frame: number): Matrix {
     list.getGlobalTransform(known.matrix, false);
     known.frame = frame;
   }
-  lastList = list;
-  lastKnown = known;
   return known.matrix;
 }

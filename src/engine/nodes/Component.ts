@@ -68,7 +68,7 @@ export function getComponent<T extends Component>(node: Container, type: Compone
   return null;
 }
 
-/** The one list a node without components answers with: the frame sweep asks every node, every frame. */
+/** The one list a node without components answers with: the component list is made by asking every node. */
 const NONE: readonly Component[] = Object.freeze([]);
 
 export function getComponents(node: Container): readonly Component[] {

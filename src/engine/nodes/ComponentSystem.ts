@@ -26,8 +26,6 @@ export class ComponentSystem implements ComponentRunner {
   private running: Component[] = [];
   /** The active tree changed since the list was made. */
   private stale = true;
-  private frame = 0;
-  private readonly seenInFrame = new WeakMap<Component, number>();
 
   constructor(readonly root: Container) {
     installTreeHooks();
@@ -80,20 +78,26 @@ export class ComponentSystem implements ComponentRunner {
 
   /** One frame: loads what became visible, starts new components, updates active ones. */
   update(dt: number): void {
-    this.frame++;
     if (this.stale) this.collect();
     const list = this.running;
+    // Only when the tree changes during the frame does it matter which ones ran.
+    let skipped: Set<Component> | null = null;
     for (let i = 0; i < list.length; i++) {
       const component = list[i];
       // The tree changed during this frame: only what is still active runs.
-      if (this.stale && !this.isActiveInScene(component.node)) continue;
+      if (this.stale && !this.isActiveInScene(component.node)) {
+        (skipped ??= new Set()).add(component);
+        continue;
+      }
       this.run(component, dt);
     }
     if (!this.stale) return;
     // What became active while this frame ran gets its turn in this frame too.
+    const ran = new Set(list);
+    for (const component of skipped ?? []) ran.delete(component);
     this.collect();
     for (const component of this.running) {
-      if (this.seenInFrame.get(component) === this.frame) continue;
+      if (ran.has(component)) continue;
       if (this.stale && !this.isActiveInScene(component.node)) continue;
       this.run(component, dt);
     }
@@ -113,7 +117,6 @@ export class ComponentSystem implements ComponentRunner {
   }
 
   private run(component: Component, dt: number): void {
-    this.seenInFrame.set(component, this.frame);
     if (component.isDestroyed) return;
     const node = component.node;
     if (!component.isLoaded) this.load(component);
