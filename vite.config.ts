@@ -23,27 +23,31 @@ function fontManifest(): string {
  * (named by content hash) are written into the page from the bundle's index.
  */
 function startScreenPictures(): Plugin {
-  const fileOf = (path: string): string => {
+  const readAssets = (): Record<string, { file?: unknown }> => {
     try {
-      const index = JSON.parse(readFileSync(join(BUNDLE_DIR, 'index.json'), 'utf8'));
-      const file = index.assets?.[path]?.file;
-      return typeof file === 'string' ? `Bundle/${file}` : '';
+      return JSON.parse(readFileSync(join(BUNDLE_DIR, 'index.json'), 'utf8')).assets ?? {};
     } catch {
-      return '';
+      return {};
     }
   };
   return {
     name: 'start-screen-pictures',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) =>
-        html.replace(
+      handler: (html) => {
+        const assets = readAssets();
+        const fileOf = (path: string): string => {
+          const file = assets[path]?.file;
+          return typeof file === 'string' ? `Bundle/${file}` : '';
+        };
+        return html.replace(
           '</head>',
           `<style>#splash{background-image:url('${fileOf('texture/UI/loading_bg')}')}` +
             `#splash .logo{background-image:url('${fileOf('texture/UI/logo')}')}</style>` +
             fontManifest() +
             '</head>',
-        ),
+        );
+      },
     },
   };
 }

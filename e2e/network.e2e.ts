@@ -7,6 +7,8 @@ import {
   shown,
   stepUntil,
   tap,
+  homeIsShown,
+  untilHome,
   untilCellsFilled,
   untilWearing,
   enterFirstMission,
@@ -16,8 +18,6 @@ const baseUrl = inject('baseUrl');
 const browser = useBrowser();
 
 const NETWORK_RETRY_TEXT = '网络不给力，点击重试';
-const homeShown = () =>
-  window.__automation.find('HomeView CityNode').some((node) => node.active && node.alpha > 0.99);
 
 /** Fails matching requests as the network would (no answer at all) while `failing(url)` says so. */
 async function failWhile(page: Page, pattern: RegExp, failing: (url: string) => boolean): Promise<void> {
@@ -48,7 +48,7 @@ describe('a flaky network', () => {
     });
     // Real time: the outage and the downloader's waits are both seconds of the clock.
     await openPage(page, 'automation');
-    await page.waitForFunction(homeShown, undefined, { timeout: 60_000, polling: 100 });
+    await page.waitForFunction(homeIsShown, undefined, { timeout: 60_000, polling: 100 });
     expect(attempts).toBeGreaterThan(2);
     expect(await page.evaluate(() => document.getElementById('splash'))).toBeNull();
     expect(seen.errors).toEqual([]);
@@ -73,7 +73,7 @@ describe('a flaky network', () => {
 
     reachable = true;
     await message.tap();
-    await stepUntil(page, homeShown, 2400, 4);
+    await untilHome(page);
     expect(await message.isVisible()).toBe(false);
     expect(seen.errors).toEqual([]);
     await context.close();
@@ -84,7 +84,7 @@ describe('a flaky network', () => {
     const page = await context.newPage();
     const seen = watchConsole(page);
     await openPage(page, 'clock=manual');
-    await stepUntil(page, homeShown, 2400, 4);
+    await untilHome(page);
     await enterFirstMission(page);
     // The tops' list: its first garment's thumbnail and worn pictures stop coming.
     let reachable = false;
@@ -139,7 +139,7 @@ describe('a flaky network', () => {
     let failed = 0;
     await failWhile(page, /\/Bundle\/sound\//, () => (failed++, true));
     await openPage(page, 'clock=manual');
-    await stepUntil(page, homeShown, 2400, 4);
+    await untilHome(page);
     await enterFirstMission(page);
     const [button] = await shown(page, 'GameView BarScroll selectBtn');
     await tap(page, button);
@@ -171,7 +171,7 @@ describe('a flaky network', () => {
       return route.continue();
     });
     await openPage(page, 'clock=manual');
-    await stepUntil(page, homeShown, 2400, 4);
+    await untilHome(page);
     await page.screenshot({ path: `${SHOTS_DIR}/network_flaky_home.png` });
     await enterFirstMission(page);
     const [button] = await shown(page, 'GameView BarScroll selectBtn');

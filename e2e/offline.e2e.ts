@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
-import { find, shown, stepUntil, tap, untilHome, enterFirstMission } from './support/game';
+import { find, openGame, shown, stepUntil, tap, untilHome, enterFirstMission } from './support/game';
 import { startStaticSite } from './support/staticServer';
 
 const baseUrl = inject('baseUrl');
@@ -14,11 +14,7 @@ const NEXT_MARK = 'B-2';
 
 /** Opens the page with the manual clock and steps it to the home view. */
 async function toHome(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}?clock=manual`);
-  await page.waitForFunction(() => typeof window.__automation !== 'undefined', undefined, {
-    timeout: 60_000,
-  });
-  await stepUntil(page, () => window.__automation.ready(), 600);
+  await openGame(page, url);
   await untilHome(page, 3000);
 }
 

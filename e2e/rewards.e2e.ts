@@ -41,9 +41,6 @@ async function closeInterstitial(page: Page): Promise<void> {
   await settle(page, 6);
 }
 
-const homeShown = (): boolean =>
-  window.__automation.find('HomeView CityNode').some((node) => node.active && node.alpha > 0.99);
-
 describe('a round pays in a real browser', () => {
   it('three stars in Sydney 0 with the starting wardrobe: result, normal claim, the box over the home view, a card, the next mission open', async () => {
     const context = await phoneContext(browser());
@@ -93,7 +90,7 @@ describe('a round pays in a real browser', () => {
     await tap(page, await shownOne(page, 'SettleView NormalButton'));
     await settle(page, 12);
     await page.screenshot({ path: `${SHOTS_DIR}/result_claimed_flight.png` });
-    await stepUntil(page, homeShown, 240);
+    await untilHome(page, 240);
     expect((await shownOne(page, 'CoinView coinNode Label')).text).toBe('100');
     const afterClaim = await storedRecord(page);
     expect(afterClaim.coin).toBe(100);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { ALL_CATEGORIES } from '../src/game/clothes';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
-import { find, openGame, seconds, settle, shown, shownOne, stepUntil, tap } from './support/game';
+import { find, openGame, seconds, settle, shown, shownOne, stepUntil, tap, untilHome } from './support/game';
 
 const baseUrl = inject('baseUrl');
 
@@ -30,15 +30,6 @@ const owned = (record: Stored): string[] =>
   WARDROBE.flatMap((key) =>
     ((record.gameData[key] as string[] | undefined) ?? []).map((name) => `${key}/${name}`),
   );
-
-async function untilHome(page: Page): Promise<void> {
-  await stepUntil(
-    page,
-    () => window.__automation.find('HomeView CityNode').some((node) => node.active && node.alpha > 0.99),
-    3000,
-    4,
-  );
-}
 
 const PAGES = ['TaskNode', 'LuckyNode', 'CityNode', 'ShopNode'];
 
@@ -81,7 +72,7 @@ describe('the sign-in and the wheel in a real browser', () => {
     const page = await context.newPage();
     const seen = watchConsole(page);
     await openGame(page, baseUrl);
-    await untilHome(page);
+    await untilHome(page, 3000);
     const first = await stored(page);
 
     // Day 1: 200 coins, then box 4, of which the player keeps a card.
@@ -154,7 +145,7 @@ describe('the sign-in and the wheel in a real browser', () => {
     await page.reload();
     await page.waitForFunction(() => typeof window.__automation !== 'undefined');
     await stepUntil(page, () => window.__automation.ready(), 600);
-    await untilHome(page);
+    await untilHome(page, 3000);
     expect((await shownOne(page, 'CoinView coinNode Label')).text).toBe('120');
     expect((await shownOne(page, 'CoinView diamondNode Label')).text).toBe('50');
     const reloaded = await stored(page);

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
-import type { AutomationApi, NodeRecord } from '../../src/engine/app/AutomationBridge';
+import { shownOne, tap } from '../../e2e/support/game';
 
 declare global {
   interface Window {
-    __automation: AutomationApi;
     __longTasks: [number, number][];
   }
 }
@@ -29,18 +28,11 @@ export async function whenShown(page: Page, selectors: string[], timeoutMs: numb
   return (await handle.jsonValue()) as number;
 }
 
-export async function shownNodes(page: Page, selector: string): Promise<NodeRecord[]> {
-  return await page.evaluate((s) => window.__automation.find(s).filter((n) => n.active), selector);
-}
-
-export async function tapNode(page: Page, node: NodeRecord): Promise<void> {
-  await page.touchscreen.tap(node.x + node.width / 2, node.y + node.height / 2);
-}
+// The browser tests' ways of finding and touching nodes, under the names the benchmarks use.
+export { shown as shownNodes, tap as tapNode } from '../../e2e/support/game';
 
 export async function tapShown(page: Page, selector: string): Promise<void> {
-  const [node] = await shownNodes(page, selector);
-  if (!node) throw new Error(`nothing shown matches "${selector}"`);
-  await tapNode(page, node);
+  await tap(page, await shownOne(page, selector));
 }
 
 /**

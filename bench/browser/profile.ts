@@ -11,7 +11,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import type { CDPSession, Page } from 'playwright-core';
-import { launchBrowser } from '../../e2e/support/browser';
+import { launchBrowser, phoneContext } from '../../e2e/support/browser';
 import { serveLikeACdn } from './cdnServer';
 import { shownNodes, tapNode, tapShown, whenListPictured, whenShown } from './gamePage';
 import { profiledPage, type RequestRecord } from './phoneProfile';
@@ -171,12 +171,7 @@ async function main(): Promise<void> {
   const server = await serveLikeACdn(DIST);
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-    });
+    const context = await phoneContext(browser, { offlineCopy: true });
     const { page, cdp, requests } = await profiledPage(context);
     // The same origin first, so the game's page starts in the process being profiled.
     await page.goto(`${server.url}Bundle/font/font.json`);

@@ -7,7 +7,7 @@
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../../e2e/support/browser';
+import { launchBrowser, phoneContext } from '../../e2e/support/browser';
 import { serveLikeACdn } from './cdnServer';
 import { pageNow, shownNodes, tapNode, tapShown, whenListPictured, whenShown } from './gamePage';
 import { wholeWardrobe } from './wholeWardrobe';
@@ -36,12 +36,7 @@ interface RunFigures {
 }
 
 async function oneRun(browser: Browser, baseUrl: string): Promise<RunFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await phoneContext(browser, { offlineCopy: true });
   await context.addInitScript(LONG_TASK_WATCH);
   const profiled = await profiledPage(context);
   const { page } = profiled;

@@ -37,17 +37,17 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /**
- * A phone-shaped page: 360 x 640 CSS pixels at twice the density, with touch. The game's
- * service worker is kept out unless asked for: requests it made would pass by the tests'
- * network routes.
+ * A phone-shaped page: 360 x 640 CSS pixels at twice the density, with touch, unless told
+ * otherwise. The game's service worker is kept out unless asked for: requests it made would
+ * pass by the tests' network routes.
  */
 export async function phoneContext(
   browser: Browser,
-  options: { offlineCopy?: boolean } = {},
+  options: { offlineCopy?: boolean; width?: number; height?: number; scale?: number } = {},
 ): Promise<BrowserContext> {
   return await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
+    viewport: { width: options.width ?? 360, height: options.height ?? 640 },
+    deviceScaleFactor: options.scale ?? 2,
     hasTouch: true,
     isMobile: true,
     serviceWorkers: options.offlineCopy ? 'allow' : 'block',

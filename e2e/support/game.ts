@@ -117,14 +117,13 @@ export async function untilWearing(page: Page, category: string, item: string): 
   );
 }
 
+/** In the page: the home view's city page is in and whole. */
+export const homeIsShown = (): boolean =>
+  window.__automation.find('HomeView CityNode').some((node) => node.active && node.alpha > 0.99);
+
 /** Steps until the home view's city page is in and whole. */
 export async function untilHome(page: Page, maxFrames = 2400): Promise<void> {
-  await stepUntil(
-    page,
-    () => window.__automation.find('HomeView CityNode').some((node) => node.active && node.alpha > 0.99),
-    maxFrames,
-    4,
-  );
+  await stepUntil(page, homeIsShown, maxFrames, 4);
 }
 
 /** From the home view into Sydney's first mission, as a player taps: the dressing view whole. */

@@ -10,7 +10,8 @@ import { build } from 'vite';
 import { serveLikeACdn } from '../../bench/browser/cdnServer';
 import { shownNodes, tapNode, tapShown, whenShown } from '../../bench/browser/gamePage';
 import { profiledPage } from '../../bench/browser/phoneProfile';
-import { launchBrowser } from '../support/browser';
+import { launchBrowser, phoneContext } from '../support/browser';
+import { runTool } from './captureSession';
 
 const outDir = resolve(process.argv[2] ?? 'screens/first-shows');
 const distDir = resolve('.cache/capture-dist');
@@ -21,12 +22,7 @@ async function main(): Promise<void> {
   const server = await serveLikeACdn(distDir);
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-    });
+    const context = await phoneContext(browser, { offlineCopy: true });
     const { page } = await profiledPage(context);
     page.on('pageerror', (error) => console.error('page error:', error));
     const shot = async (name: string): Promise<void> => {
@@ -81,7 +77,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runTool(main);

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build, preview } from 'vite';
-import { launchBrowser } from '../support/browser';
+import { launchBrowser, phoneContext } from '../support/browser';
 import { settle } from '../support/game';
 
 export interface CaptureSession {
@@ -39,12 +39,7 @@ export async function startCaptureSession(options: CaptureOptions): Promise<Capt
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('no port');
   const browser = await launchBrowser();
-  const context = await browser.newContext({
-    viewport: { width: options.width, height: options.height },
-    deviceScaleFactor: options.scale ?? 2,
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await phoneContext(browser, { ...options, offlineCopy: true });
   if (options.startingRecord) {
     await context.addInitScript((record) => {
       if (localStorage.getItem('UserData') === null) localStorage.setItem('UserData', JSON.stringify(record));
