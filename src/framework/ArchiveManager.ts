@@ -259,19 +259,21 @@ export class ArchiveManager {
   }
 
   private write(data: Record<string, unknown>, retry: boolean): void {
-    let text: string;
-    try {
-      text = JSON.stringify(data);
-    } catch (error) {
-      logger.error('saveData: the save record cannot be written as JSON, nothing saved', String(error));
-      return;
-    }
+    // Nothing is written over the record as found before it is copied aside; a retry that
+    // skips the copy skips the write too, so it does not turn the record into text either.
     if (this.originalAside === 'waiting') {
       const tryCopy = !retry || ++this.copyRetries % COPY_RETRY_EVERY === 0;
       if (!tryCopy || !this.copyOriginalAside()) {
         this.notStored(`the record as found still waits to be copied to "${UNREADABLE_USER_DATA_KEY}"`);
         return;
       }
+    }
+    let text: string;
+    try {
+      text = JSON.stringify(data);
+    } catch (error) {
+      logger.error('saveData: the save record cannot be written as JSON, nothing saved', String(error));
+      return;
     }
     if (!tools.setItem(USER_DATA_KEY, text)) {
       this.notStored('the storage refused the write');

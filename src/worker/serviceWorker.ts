@@ -38,7 +38,7 @@ interface WorkerMessage {
 declare const self: WorkerScope;
 
 /** Where the bundle's files are kept, and how many at most (the whole bundle is about 2000). */
-export const BUNDLE_CACHE = 'bundle-files';
+const BUNDLE_CACHE = 'bundle-files';
 const MAX_BUNDLE_FILES = 2500;
 /** A bundle file named by its content: "...-1a2b3c4d.webp" (fonts, pictures, packs, sounds). */
 const CONTENT_NAMED = /\/Bundle\/.+-[0-9a-f]{8}\.[a-z0-9]+$/;

@@ -58,11 +58,11 @@ export class GameFont {
   later(priority: DownloadPriority): Promise<void> | null {
     if (this.laterIn) return null;
     if (this.laterFaces) {
-      // Joining the downloads raises their priority.
+      // The faces still on their way come sooner; those already in are not fetched again.
       void this.manifest.then((manifest) => {
         for (const [, key] of WEIGHTS) {
           const file = manifest?.more?.files[key];
-          if (file) void this.downloader.download(this.urlOf(file), priority).catch(() => undefined);
+          if (file) this.downloader.promote(this.urlOf(file), priority);
         }
       });
       return this.laterFaces;

@@ -135,7 +135,7 @@ export class AssetBundle {
       if (pack) this.hurry(pack, priority);
       return;
     }
-    if (entry.file) void this.downloader.download(this.urlOf(entry.file), priority);
+    if (entry.file) this.downloader.promote(this.urlOf(entry.file), priority);
   }
 
   /** Every asset of the type in a folder (and its subfolders), in index order. */

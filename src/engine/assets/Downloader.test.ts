@@ -86,6 +86,31 @@ describe('Downloader limits and order', () => {
     expect(order).toEqual(['first', 'music2', 'table', 'picture', 'music0', 'music1']);
   });
 
+  it('promoting a URL already in, or a waiting one to a lower priority, fetches nothing and reorders nothing', async () => {
+    const { fetcher, pending, calls } = heldFetcher();
+    const downloader = new Downloader(fetcher, { maxConcurrent: 1 });
+    void downloader.download('done');
+    pending.shift()!.resolve(bytes(1));
+    await flush();
+    downloader.promote('done');
+    downloader.promote('never asked');
+    void downloader.download('busy');
+    void downloader.download('table');
+    void downloader.download('music', 'background');
+    downloader.promote('table', 'background');
+    downloader.promote('music', 'normal');
+    const order: string[] = [];
+    for (let frame = 1; frame < 6 && pending.length > 0; frame++) {
+      const job = pending.shift()!;
+      order.push(job.url);
+      job.resolve(bytes(0));
+      await flush();
+      downloader.onFrame(frame / 60);
+    }
+    expect(calls.map((call) => call.url)).toEqual(['done', 'busy', 'table', 'music']);
+    expect(order).toEqual(['busy', 'table', 'music']);
+  });
+
   it('holds background downloads back until told, and a held one asked for urgently goes at once', async () => {
     const { fetcher, pending } = heldFetcher();
     const downloader = new Downloader(fetcher);

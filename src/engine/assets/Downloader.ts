@@ -106,8 +106,7 @@ export class Downloader {
   download(url: string, priority: DownloadPriority = 'urgent'): Promise<ArrayBuffer> {
     const known = this.jobs.get(url);
     if (known) {
-      known.rank = Math.min(known.rank, RANK[priority]);
-      this.pump();
+      this.promote(url, priority);
       return known.promise;
     }
     let resolve!: (bytes: ArrayBuffer) => void;
@@ -129,16 +128,19 @@ export class Downloader {
       reject,
     };
     this.jobs.set(url, job);
-    this.enqueue(job);
+    this.queue.push(job);
     this.pump();
     return promise;
   }
 
-  /** Makes a waiting download of the URL urgent (it is needed now after all). */
-  promote(url: string): void {
+  /**
+   * Raises a download of the URL still on its way to `priority` (it is needed sooner after
+   * all); never lowers it, and starts nothing for a URL already in or never asked for.
+   */
+  promote(url: string, priority: DownloadPriority = 'urgent'): void {
     const job = this.jobs.get(url);
     if (!job) return;
-    job.rank = RANK.urgent;
+    job.rank = Math.min(job.rank, RANK[priority]);
     this.pump();
   }
 
@@ -160,25 +162,18 @@ export class Downloader {
   }
 
   /** Downloads started but not finished. */
-  get inFlight(): number {
-    return this.running.size;
-  }
-
   /** A new frame at clock time `time` (seconds): drops stalled tries, then starts what the limits allow. */
   onFrame(time = this.now): void {
     this.now = time;
     this.startsThisFrame = 0;
-    for (const job of [...this.running]) {
+    // Deleting from a set while walking it is safe: a dropped try leaves `running` at once.
+    for (const job of this.running) {
       if (this.now - job.lastProgress >= this.timing.stallTimeout) {
         job.abort?.abort();
         this.failTry(job, new Error(`no data for ${this.timing.stallTimeout} s`));
       }
     }
     this.pump();
-  }
-
-  private enqueue(job: Job): void {
-    this.queue.push(job);
   }
 
   /** Starts as many waiting downloads as the limits allow, best first. */
@@ -253,7 +248,7 @@ export class Downloader {
         this.timing.maxRetryDelay,
       );
       job.notBefore = this.now + delay;
-      this.enqueue(job);
+      this.queue.push(job);
       return;
     }
     this.jobs.delete(job.url);

@@ -22,7 +22,7 @@ export function isPicturePending(texture: Texture): boolean {
  * visible: the node itself whether or not it is shown now, its hidden parts left out (a
  * hidden page or panel waits for its own pictures when it is shown).
  */
-export function pendingPictures(root: Container): Texture[] {
+function pendingPictures(root: Container): Texture[] {
   const found = new Set<Texture>();
   const visit = (node: Container): void => {
     if (node instanceof Sprite || node instanceof NineSliceSprite || node instanceof TilingSprite) {

@@ -39,7 +39,7 @@ export class FrameLoop {
 }
 
 /** The latest frame times, kept in a ring. */
-export class FrameTimes {
+class FrameTimes {
   private readonly times: Float64Array;
   private next = 0;
   private count = 0;
