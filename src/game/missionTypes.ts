@@ -8,6 +8,10 @@
 export const CITY_KEYS = ['Sydney', 'NewYork', 'Paris', 'RioDeJaneiro'] as const;
 export type CityKey = (typeof CITY_KEYS)[number];
 
+/** Every city has 24 missions of up to three stars. */
+export const MISSIONS_PER_CITY = 24;
+export const STARS_PER_MISSION = 3;
+
 /** A row of a city's mission table: the row at position k has index k. */
 export interface MissionRecord {
   index: number;

@@ -3,7 +3,9 @@ import { isPlainObject } from '../framework/plainValues';
 import { CATALOGUE_SIZE } from './catalogueLoading';
 import { ALL_CATEGORIES } from './clothes';
 import { CITY_KEYS } from './MissionManager';
+import { MISSIONS_PER_CITY, STARS_PER_MISSION } from './missionTypes';
 import { isBoxKind } from './pendingBoxes';
+import { DATE_TEXT, SIGN_DAYS } from './signIn';
 
 /**
  * Mends a save record that a hand edit, an old version or an old bug left damaged, before the
@@ -19,13 +21,8 @@ export const FREE_SPIN_WAIT_STEP = 300;
 export const FREE_LUCKY_CAP = 1000;
 /** The longest countdown the wheel can set. */
 export const LONGEST_FREE_WAIT = FREE_SPIN_WAIT_STEP * FREE_LUCKY_CAP;
-/** The sign-in ladder's days; `signDay` counts the claimed ones. */
-export const SIGN_LADDER_DAYS = 7;
-export const MISSIONS_PER_CITY = 24;
-export const MOST_STARS = 3;
 /** The cities in the order of `Stage`. */
 const STAGE_LENGTH = CITY_KEYS.length;
-const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 type Fields = Record<string, unknown>;
 
@@ -144,7 +141,7 @@ function repairStars(record: Fields, notes: string[]): void {
   for (const city of CITY_KEYS) {
     const list = listField(star, city, notes);
     if (!list) continue;
-    const mended = list.slice(0, MISSIONS_PER_CITY).map((entry) => wholeIn(entry, 0, MOST_STARS, 0));
+    const mended = list.slice(0, MISSIONS_PER_CITY).map((entry) => wholeIn(entry, 0, STARS_PER_MISSION, 0));
     const changed = list.length !== mended.length || mended.some((stars, i) => !Object.is(stars, list[i]));
     if (!changed) continue;
     star[city] = mended;
@@ -176,7 +173,7 @@ function repairSign(record: Fields, weekday: number, notes: string[]): void {
   const loginDay = toNumber(sign.loginDay);
   const validDay = loginDay !== null && Number.isInteger(loginDay) && loginDay >= 0 && loginDay <= 6;
   mend(sign, 'loginDay', validDay ? loginDay : weekday, 'Sign', notes);
-  mend(sign, 'signDay', wholeIn(sign.signDay, 0, SIGN_LADDER_DAYS, 0), 'Sign', notes);
+  mend(sign, 'signDay', wholeIn(sign.signDay, 0, SIGN_DAYS, 0), 'Sign', notes);
   mend(sign, 'isSign', toNumber(sign.isSign) === 1 ? 1 : 0, 'Sign', notes);
   // No date reads as "claimed today", which is what an old record without one means.
   if (sign.signDate !== undefined && !(typeof sign.signDate === 'string' && DATE_TEXT.test(sign.signDate))) {

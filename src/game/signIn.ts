@@ -12,7 +12,8 @@ export interface SignRecord {
 /** The ladder has seven days; after the seventh claim it stays finished. */
 export const SIGN_DAYS = 7;
 
-const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+/** A stored claim date: "YYYY-MM-DD". */
+export const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 

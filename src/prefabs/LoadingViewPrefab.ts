@@ -1,9 +1,11 @@
-import { Container, Graphics, Rectangle, type Sprite } from 'pixi.js';
+import { Container, Graphics, type Sprite } from 'pixi.js';
 import { Prefab } from '../engine/assets/Prefab';
 import { addComponent } from '../engine/nodes/Component';
 import { buildSettings } from '../buildSettings';
 import { LoadingView, NETWORK_RETRY_TEXT } from '../views/LoadingView';
 import { group, label, sprite } from './kit/nodes';
+import { COVER } from './kit/shade';
+import { tapArea } from './kit/tapArea';
 
 /** The healthy-play notice, one short line each. */
 export const HEALTH_NOTICE: readonly string[] = [
@@ -49,10 +51,7 @@ function retryTip(): Container {
     .roundRect(-RETRY_BAND.width / 2, -RETRY_BAND.height / 2, RETRY_BAND.width, RETRY_BAND.height, 38)
     .fill({ color: 0x6e3560, alpha: 0.82 });
   const text = label('Label', NETWORK_RETRY_TEXT, { size: 30, bold: true, color: 0xfffaf4 });
-  const node = group('RetryTip', { y: RETRY_Y }, [band, text]);
-  node.hitArea = new Rectangle(-4000, -4000, 8000, 8000);
-  node.eventMode = 'static';
-  return node;
+  return tapArea(group('RetryTip', { y: RETRY_Y }, [band, text]), COVER, COVER);
 }
 
 /**

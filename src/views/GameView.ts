@@ -195,17 +195,14 @@ export class GameView extends ViewBase {
   /** What a category now contributes; the model calls it after every change. */
   updateProperty(category: string, property: readonly number[], rale: number): void {
     this.score.updateProperty(category, property, rale);
-    if (!this.settled) this.meters?.show(this.score.preview(), this.liveStars);
+    if (this.settled) return;
+    const scores = this.score.preview();
+    this.meters?.show(scores, starsFor(scores[0] + scores[1] + scores[2]));
   }
 
   /** The three scores as the meters show them now: what the finish would show. */
   get liveScores(): number[] {
     return this.score.preview().map((score) => Math.min(score, SCORE_CAP));
-  }
-
-  /** The stars the outfit worn now would earn. */
-  get liveStars(): number {
-    return starsFor(this.score.preview().reduce((a, b) => a + b, 0));
   }
 
   /**

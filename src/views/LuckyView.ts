@@ -13,7 +13,7 @@ import { tools } from '../framework/tools';
 import { viewManager } from '../framework/ViewManager';
 import { gameRecord } from '../game/GameRecord';
 import { addPendingBox, isBoxKind } from '../game/pendingBoxes';
-import { FREE_LUCKY_CAP } from '../game/recordRepair';
+import { FREE_LUCKY_CAP, FREE_SPIN_WAIT_STEP } from '../game/recordRepair';
 
 /** The box kinds the wheel carries, shuffled over its six slots once per run. */
 export const WHEEL_BOX_KINDS: readonly number[] = [0, 1, 2, 4, 5, 6];
@@ -44,8 +44,6 @@ export const Light_p: readonly { x: number; y: number }[] = [
   { x: -128, y: -223 },
 ];
 
-/** Each free spin makes the next wait this many seconds longer. */
-export const FREE_WAIT_STEP = 300;
 export const SPIN_TIME = 6;
 /** About ten turns before the winning slot comes to rest at the top. */
 const SPIN_TURNS = 3600;
@@ -132,11 +130,10 @@ export class LuckyView extends Component {
       // A hand-edited multiplier counts as the first one.
       const multiplier = Math.floor(Number(lucky.freeLucky));
       const spins = Number.isFinite(multiplier) && multiplier >= 1 ? multiplier : 1;
-      // Saved at once: a reload must not give the same free spin again.
-      lucky.freeTime = FREE_WAIT_STEP * spins;
+      // Saved with the spin's box as the wheel starts: a reload must not give the same free spin again.
+      lucky.freeTime = FREE_SPIN_WAIT_STEP * spins;
       // Capped where a loaded record is capped, so play never makes a record the load mends.
       lucky.freeLucky = Math.min(FREE_LUCKY_CAP, spins + 1);
-      archiveManager.saveData();
       this.roll();
     } else if (data === 'video') {
       this.rolling = true;
@@ -194,10 +191,8 @@ export class LuckyView extends Component {
     // The box is the player's from the moment the wheel starts: a tab closed during the spin
     // finds it waiting at the next start.
     const kind = this.Reward_d[slot];
-    if (isBoxKind(kind)) {
-      addPendingBox(kind);
-      archiveManager.saveData();
-    }
+    if (isBoxKind(kind)) addPendingBox(kind);
+    archiveManager.saveData();
     const turn = SPIN_TURNS - Reward_r[slot];
     const at = this.pageTime;
     for (const [panel, angle] of [

@@ -1,4 +1,5 @@
-import { Graphics, Rectangle } from 'pixi.js';
+import { Graphics } from 'pixi.js';
+import { tapArea } from './tapArea';
 
 /** Far larger than any screen, in design units. */
 export const COVER = 8000;
@@ -11,7 +12,5 @@ export function screenShade(alpha: number, name = 'shade'): Graphics {
   const shade = new Graphics({ label: name })
     .rect(-COVER / 2, -COVER / 2, COVER, COVER)
     .fill({ color: 0x2a1633, alpha });
-  shade.hitArea = new Rectangle(-COVER / 2, -COVER / 2, COVER, COVER);
-  shade.eventMode = 'static';
-  return shade;
+  return tapArea(shade, COVER, COVER);
 }

@@ -28,15 +28,6 @@ export class StyleMeters {
   reset(rows: readonly Container[]): void {
     this.rows = rows;
     this.earned = -1;
-    for (const row of rows) {
-      const fill = meterPart(row, 'fill');
-      if (fill) {
-        gsap.killTweensOf(fill.scale);
-        fill.scale.x = 0;
-      }
-      const value = meterPart(row, 'value') as Text | null;
-      if (value) value.text = formatScore(0);
-    }
     this.show([0, 0, 0], 0, false);
   }
 

@@ -14,9 +14,9 @@ export const MissionStarNeed: readonly number[] = [
   0, 1, 3, 5, 7, 10, 13, 15, 17, 20, 22, 25, 27, 30, 33, 36, 40, 44, 47, 50, 54, 62, 63, 65,
 ];
 
-/** Every city has 24 missions of up to three stars. */
-export const MISSIONS_PER_CITY = 24;
-export const STARS_PER_MISSION = 3;
+import { MISSIONS_PER_CITY, STARS_PER_MISSION } from '../../game/missionTypes';
+
+export { MISSIONS_PER_CITY, STARS_PER_MISSION };
 export const STARS_PER_CITY = MISSIONS_PER_CITY * STARS_PER_MISSION;
 
 /** The menu texts by page index: sign-in, wheel, cities, shop. */
