@@ -7,8 +7,17 @@ export const THUMBNAIL_BOX = { width: 135, height: 130 };
 export const MAX_THUMBNAIL_SCALE = 2.6;
 export const THUMBNAIL_PIXELS_PER_UNIT = 2;
 
-/** The scale that fits a picture of this size into the box. */
-export function thumbnailScale(width: number, height: number): number {
+/** The scale that fits a picture of this size into a box (the list's by default), never above 2.6. */
+export function fitScale(
+  width: number,
+  height: number,
+  box: { readonly width: number; readonly height: number } = THUMBNAIL_BOX,
+): number {
   if (width <= 0 || height <= 0) return 1;
-  return Math.min(THUMBNAIL_BOX.width / width, THUMBNAIL_BOX.height / height, MAX_THUMBNAIL_SCALE);
+  return Math.min(box.width / width, box.height / height, MAX_THUMBNAIL_SCALE);
+}
+
+/** The scale that fits a picture of this size into the list's box. */
+export function thumbnailScale(width: number, height: number): number {
+  return fitScale(width, height);
 }

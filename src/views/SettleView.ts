@@ -17,6 +17,7 @@ import { viewManager } from '../framework/ViewManager';
 import { AssetManager } from '../game/AssetManager';
 import { clothesManager } from '../game/ClothesManager';
 import { gameRecord, type CityKey } from '../game/GameRecord';
+import { THUMBNAIL_BOX } from '../game/thumbnailFit';
 import { countUpValue, recordBestStars, roundReward } from '../game/roundReward';
 import { showItemOnCard } from './reward/itemCardFace';
 import { paintOutfitPhoto } from './reward/outfitPhoto';
@@ -51,7 +52,6 @@ export const STAR_POS: readonly { x: number; y: number }[] = [
 export const PANEL_HEIGHT = { plain: 580, withBox: 780 } as const;
 /** The box card stands beside the item card, or alone in the middle. */
 export const BOX_CARD_X = { besideItem: 95, alone: 0 } as const;
-export const ITEM_PICTURE_BOX = { width: 135, height: 130 };
 /** Where the coins and diamonds of a claim fly from, in the currency bar's coordinates. */
 export const COIN_FLIGHT_FROM = { x: -120, y: 0 };
 export const DIAMOND_FLIGHT_FROM = { x: 120, y: 0 };
@@ -392,7 +392,7 @@ export class SettleView extends ViewBase {
     catalogue.unlockCloth(item);
     if (this.ClothBg) {
       this.ClothBg.x = -BOX_CARD_X.besideItem;
-      void showItemOnCard(this.ClothBg, item, ITEM_PICTURE_BOX, owned);
+      void showItemOnCard(this.ClothBg, item, THUMBNAIL_BOX, owned);
     }
     this.popIn(sequence, [this.ClothBg], SETTLE_TIMES.itemCardAt, SETTLE_TIMES.cardPop);
   }

@@ -37,9 +37,6 @@ export function contentHeight(n: number): number {
   return (n / 2) * 240 + 200;
 }
 
-/** The scale that fits a picture into 135 x 130, enlarging at most 2.6 times. */
-export const pictureScale = thumbnailScale;
-
 /** One entry to show: the item's record and the category it is listed under. */
 export interface ListedItem {
   record: ClothRecord;
@@ -144,7 +141,7 @@ export class ItemList {
     const picture = manager?.sprite;
     if (texture && picture && !picture.destroyed) {
       picture.texture = texture;
-      picture.scale.set(pictureScale(texture.width, texture.height));
+      picture.scale.set(thumbnailScale(texture.width, texture.height));
     }
     if (!manager) return;
     manager.retryPicture = texture ? null : () => this.loadPicture(generation, cell, item, row);

@@ -4,18 +4,7 @@ import { viewManager } from '../../framework/ViewManager';
 import { AssetManager } from '../../game/AssetManager';
 import type { ClothRecord } from '../../game/clothes';
 import { displayName } from '../../game/displayNames';
-
-/** A won item's picture never grows past this factor, however small it is. */
-export const MAX_PICTURE_SCALE = 2.6;
-
-/** The factor that fits a picture of that size into a w x h box (never above 2.6). */
-export function fitScale(width: number, height: number, boxWidth: number, boxHeight: number): number {
-  if (width <= 0 || height <= 0) return 1;
-  return Math.min(
-    Math.min(boxWidth / width, MAX_PICTURE_SCALE),
-    Math.min(boxHeight / height, MAX_PICTURE_SCALE),
-  );
-}
+import { fitScale } from '../../game/thumbnailFit';
 
 /** Which item each card face shows, so a late picture never lands on a reused card. */
 const showing = new WeakMap<Container, string>();
@@ -51,7 +40,7 @@ export function showItemOnCard(
     (texture) => {
       if (showing.get(face) !== item.name || picture.destroyed) return;
       picture.texture = texture;
-      picture.scale.set(fitScale(texture.width, texture.height, box.width, box.height));
+      picture.scale.set(fitScale(texture.width, texture.height, box));
     },
     () => undefined,
   );
