@@ -103,9 +103,10 @@ describe.skipIf(!existsSync('/usr/bin/chromium'))('decoded by Chromium', () => {
     }
   }, 60000);
 
+  // Closing Chromium can take longer than the default hook time on a busy machine.
   afterAll(async () => {
     await decoder?.close();
-  });
+  }, 30000);
 
   it.each(SOUND_PATHS)('%s decodes to exactly the reported duration', (path) => {
     const audio = decoded.get(path)!;
