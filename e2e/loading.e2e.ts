@@ -1,3 +1,4 @@
+import type { Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
 import { find, findOne, openGame, step, stepUntil } from './support/game';
@@ -51,6 +52,38 @@ describe('the loading screen in a real browser', () => {
     expect(stored.gameData.unlockAccessory).toEqual([250, 259]);
     expect(stored.gameData.Stage).toEqual([1, 0, 0, 0]);
     expect(seen.errors).toEqual([]);
+    await context.close();
+  });
+
+  it('starts without waiting for the font, and keeps the start screen up until the font has come', async () => {
+    const context = await phoneContext(browser());
+    const held: Route[] = [];
+    let release = false;
+    await context.route('**/Bundle/font/GameFont-*.woff2', (route) =>
+      release ? route.continue() : void held.push(route),
+    );
+    const page = await context.newPage();
+    const splashUp = (): Promise<boolean> =>
+      page.evaluate(() => {
+        const splash = document.getElementById('splash');
+        return !!splash && splash.style.opacity !== '0';
+      });
+    const gameFontIn = (): Promise<boolean> =>
+      page.evaluate(() =>
+        [...document.fonts].some((face) => face.family === 'GameFont' && face.status === 'loaded'),
+      );
+    await openGame(page, baseUrl);
+
+    // The tables ride in the index: loading completes with the font still on its way.
+    await stepUntil(page, () => (localStorage.getItem('UserData') ?? '').includes('unlockCloth'), 1200);
+    expect(held.length).toBeGreaterThan(0);
+    expect(await splashUp()).toBe(true);
+    expect(await gameFontIn()).toBe(false);
+
+    release = true;
+    for (const route of held.splice(0)) await route.continue();
+    await stepUntil(page, () => (document.getElementById('splash')?.style.opacity ?? '0') === '0', 600);
+    expect(await gameFontIn()).toBe(true);
     await context.close();
   });
 });

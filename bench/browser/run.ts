@@ -33,7 +33,12 @@ interface RunFigures {
   scrollP95Ms: number;
   textureMegabytes: number;
   textures: number;
+  /** The page's start-up marks, ms since navigation start. */
+  marks: Record<string, number>;
 }
+
+/** Where the start-up time goes, in the order the page marks it. */
+const START_MARKS = ['index-in', 'scene-built', 'loading-complete', 'home-opened'];
 
 async function oneRun(browser: Browser, baseUrl: string): Promise<RunFigures> {
   const context = await phoneContext(browser, { offlineCopy: true });
@@ -48,6 +53,9 @@ async function oneRun(browser: Browser, baseUrl: string): Promise<RunFigures> {
   const homeMs = await whenShown(page, HOME, 180_000);
   const fcpMs = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  );
+  const marks = await page.evaluate(() =>
+    Object.fromEntries(performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime])),
   );
   const before = networkBefore(profiled.requests, homeMs);
   const kilobytes = before.reduce((sum, r) => sum + r.bytes, 0) / 1024;
@@ -103,6 +111,7 @@ async function oneRun(browser: Browser, baseUrl: string): Promise<RunFigures> {
     scrollP95Ms: percentile(scrolling, 0.95),
     textureMegabytes: stats.textureBytes / 1024 / 1024,
     textures: stats.textures,
+    marks,
   };
 }
 
@@ -172,7 +181,7 @@ async function main(): Promise<void> {
     await browser.close();
     await server.close();
   }
-  const m = (key: keyof RunFigures): number => median(runs.map((run) => run[key]));
+  const m = (key: Exclude<keyof RunFigures, 'marks'>): number => median(runs.map((run) => run[key]));
   const s = (ms: number): string => `${(ms / 1000).toFixed(2)} s`;
   process.stdout.write(
     `\nThe built game on a slow phone (${SLOW_4G.latencyMs} ms round trip, ` +
@@ -233,6 +242,10 @@ async function main(): Promise<void> {
       m('textureMegabytes') <= 150,
     ),
   );
+  const timeline = START_MARKS.map(
+    (name) => `${name} ${s(median(runs.map((run) => run.marks[name] ?? NaN)))}`,
+  );
+  process.stdout.write(`  start-up marks (median): ${timeline.join(', ')}\n`);
 }
 
 await main();

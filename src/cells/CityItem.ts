@@ -1,6 +1,7 @@
 import type { Container, Sprite, Text, Texture } from 'pixi.js';
 import { Component } from '../engine/nodes/Component';
 import { setActive } from '../engine/nodes/ComponentSystem';
+import { centreIconAndLabel } from '../engine/ui/iconAndLabel';
 import type { ProgressBar } from '../engine/ui/ProgressBar';
 
 /** How much a locked city's picture is dimmed. */
@@ -58,14 +59,8 @@ export class CityItem extends Component {
 
   /** The diamond and the price stay centred together on the button, whatever the price's width. */
   private centrePrice(): void {
-    const text = this.priceLabel!;
     const icon = this.unlockBtn?.getChildByLabel('Icon');
-    if (!icon) return;
-    const gap = 6;
-    const left = -(icon.width + gap + text.width) / 2;
-    icon.x = left + icon.width / 2;
-    text.anchor.x = 0;
-    text.x = left + icon.width + gap;
+    if (icon) centreIconAndLabel(icon, this.priceLabel!, { gap: 6 });
   }
 
   get isUnlockedFace(): boolean {

@@ -9,8 +9,9 @@ import { programLoad } from './programLoad';
 export const CONTENT_BUNDLE = 'Bundle';
 
 /**
- * From a booted engine to the running scene: program-load singletons, the bundle's index
- * beside the font, then the main scene's root nodes in order. Only the loading screen's
+ * From a booted engine to the running scene: program-load singletons, the bundle's index,
+ * then the main scene's root nodes in order (the font comes meanwhile; the engine draws no
+ * label before it, and the loading screen waits for it). Only the loading screen's
  * pictures are asked for first and the home view's after them; the views are all built at
  * once with pictures that fill in as they arrive, and everything else downloads once the
  * home view shows (the loading view lets the background downloads go then).
@@ -18,13 +19,17 @@ export const CONTENT_BUNDLE = 'Bundle';
 export async function startGame(engine: Engine): Promise<void> {
   programLoad();
   engine.assets.downloader.holdBackground(true);
-  const [bundle] = await Promise.all([contentBundle(engine), engine.fontReady]);
+  const bundle = await contentBundle(engine);
+  // Start-up marks (also 'loading-complete' and 'home-opened'): the benchmark prints them.
+  performance.mark('index-in');
   useUiBundle(bundle);
   void loadUiGroup(LOADING_GROUP, 'urgent');
-  void loadUiGroup(HOME_GROUP, 'normal');
   // The save record is read one frame after program load; the scene waits for it.
   await new Promise<void>((resolve) => engine.scheduler.once(engine, 0.001, resolve));
+  // A frame after the index: the font (asked for as the index came) is on its way first.
+  void loadUiGroup(HOME_GROUP, 'normal');
   startMainScene(engine);
+  performance.mark('scene-built');
 }
 
 /**

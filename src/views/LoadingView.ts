@@ -160,18 +160,21 @@ export class LoadingView extends ViewBase {
     const currencyBar = viewManager?.getView('CoinView');
     const parts = home ? [home.node, home.CityNode, currencyBar?.node ?? null] : [];
     const ready = (): void => {
+      if (this.isDestroyed) return;
       for (const part of parts) if (part) getEngine().warmUp(part);
       this.homeReady = true;
       this.openHomeWhenReady();
     };
+    // Its labels are drawn in the game font: the font comes first.
+    const font = getEngine().fontReady;
     const waiting = whenAllIn(parts);
     if (!waiting) {
-      ready();
+      void font.then(ready);
       return;
     }
     void waiting.then((missing) => {
       if (this.isDestroyed) return;
-      if (missing === 0) ready();
+      if (missing === 0) void font.then(ready);
       else this.needRetry(() => this.prepareHome());
     });
   }
@@ -179,6 +182,7 @@ export class LoadingView extends ViewBase {
   private openHomeWhenReady(): void {
     if (!this.holdOver || !this.homeReady || this.homeOpened) return;
     this.homeOpened = true;
+    performance.mark('home-opened');
     if (!viewManager) {
       logger.warning('LoadingView: no view manager to open HomeView');
       return;
@@ -200,19 +204,26 @@ export class LoadingView extends ViewBase {
     for (const retry of again) retry();
   }
 
-  /** The loading screen shows whole, or not at all: the page's start screen stays until its pictures are in. */
+  /**
+   * The loading screen shows whole, or not at all: the page's start screen stays until its
+   * pictures and the font of its labels are in.
+   */
   private waitForOwnPictures(): void {
+    const handOver = (): void => {
+      if (this.isDestroyed) return;
+      this.fitBackground();
+      getEngine().startScreen.handOver();
+    };
+    const font = getEngine().fontReady;
     const waiting = whenPicturesIn(this.node);
     if (!waiting) {
-      getEngine().startScreen.handOver();
+      void font.then(handOver);
       return;
     }
     void waiting.then(({ missing }) => {
       if (this.isDestroyed) return;
-      if (missing === 0) {
-        this.fitBackground();
-        getEngine().startScreen.handOver();
-      } else this.needRetry(() => this.waitForOwnPictures());
+      if (missing === 0) void font.then(handOver);
+      else this.needRetry(() => this.waitForOwnPictures());
     });
   }
 
@@ -230,6 +241,7 @@ export class LoadingView extends ViewBase {
   }
 
   private completeLoading(): void {
+    performance.mark('loading-complete');
     this.isLoading = false;
     const record = gameRecord();
     const catalogue = clothesManager.AllClothesProperty;

@@ -2,6 +2,7 @@ import type { Container, Text } from 'pixi.js';
 import { gsap } from 'gsap';
 import { getEngine } from '../engine/Engine';
 import { setActive } from '../engine/nodes/ComponentSystem';
+import { centreIconAndLabel } from '../engine/ui/iconAndLabel';
 import { archiveManager } from '../framework/ArchiveManager';
 import { logger } from '../framework/Logger';
 import { SDKManager } from '../framework/SDKManager';
@@ -214,12 +215,7 @@ export class PopView extends ViewBase {
     const text = this.PriceLabel;
     const kind = this.priceStyle === 'coin' ? this.CoinNode : this.DiamondNode;
     const icon = kind?.getChildByLabel('amountIcon');
-    if (!text || !icon) return;
-    const gap = 12;
-    const left = -(icon.width + gap + text.width) / 2;
-    icon.x = left + icon.width / 2;
-    text.anchor.x = 0;
-    text.x = left + icon.width + gap;
+    if (text && icon) centreIconAndLabel(icon, text, { gap: 12 });
   }
 
   private killMotion(): void {

@@ -11,6 +11,7 @@ import { LocalKeyValueStorage } from '../platform/KeyValueStorage';
 import { Lifecycle } from '../platform/Lifecycle';
 import { Screen } from '../platform/Screen';
 import { PageStartScreen } from '../platform/StartScreen';
+import { remeasureTexts } from '../render/remeasureTexts';
 import { ComponentSystem } from '../nodes/ComponentSystem';
 import { Clock, FRAME_SECONDS } from '../time/Clock';
 import { FrameLoop } from '../time/FrameLoop';
@@ -19,9 +20,14 @@ import { Scheduler } from '../time/Scheduler';
 import { createAutomationApi, installAutomationBridge } from './AutomationBridge';
 import { browserDecoders } from './browserDecoders';
 import { GameFont, pageFontManifest } from './loadGameFont';
+import { QuickStartApplication } from './startApplication';
 
-/** The most game time one frame may take. */
-const MAX_FRAME_SECONDS = 0.25;
+/**
+ * The most game time one frame may take: a stall (a big picture going to the GPU can hold a
+ * frame for most of a second on a slow phone) still counts in full, so the loading screen's
+ * 2 s stay 2 s; only a longer gap, such as a tab coming back, is cut.
+ */
+const MAX_FRAME_SECONDS = 1;
 
 export interface BootOptions {
   /** The page element the canvas goes into. */
@@ -55,16 +61,25 @@ export async function bootBrowser(options: BootOptions): Promise<BrowserEngine> 
     browserDecoders(audio),
     (name) => `${options.bundlesUrl}${name}/`,
   );
-  // The font and the bundle indexes download while the renderer starts.
-  const font = new GameFont(`${options.bundlesUrl}Bundle/font/`, downloader, pageFontManifest(document));
-  for (const name of options.bundles ?? []) assets.loadBundle(name).catch(() => undefined);
+  // The bundle indexes download while the renderer starts, alone on the line: the scene is
+  // built from them. The font follows; it is needed only once the first screen is drawn.
+  const indexes = (options.bundles ?? []).map((name) => assets.loadBundle(name));
+  const font = new GameFont(
+    `${options.bundlesUrl}Bundle/font/`,
+    downloader,
+    pageFontManifest(document),
+    Promise.allSettled(indexes),
+  );
 
-  const app = new Application();
+  const resolution = Math.min(window.devicePixelRatio || 1, 2);
+  const app = new QuickStartApplication();
   await app.init({
     resizeTo: window,
-    resolution: Math.min(window.devicePixelRatio || 1, 2),
+    resolution,
     autoDensity: true,
-    antialias: true,
+    // Smoothed edges only where pixels are big: at 2x a shape's steps are too fine to see, and
+    // the multisampled drawing buffer costs a slow phone a share of its start and of every frame.
+    antialias: resolution < 2,
     background: options.background,
     autoStart: false,
     preference: 'webgl',
@@ -74,12 +89,20 @@ export async function bootBrowser(options: BootOptions): Promise<BrowserEngine> 
   stage.label = 'stage';
   const sceneRoot = new Container({ label: 'Canvas' });
   stage.addChild(sceneRoot);
+  // A label drawn before the font is in would keep the stand-in glyphs (its texture is cached
+  // by text and style): the scene is not drawn until then, and every label measures again.
+  sceneRoot.renderable = false;
+  const fontReady = font.ready.then((family) => {
+    if (family) remeasureTexts(stage);
+    sceneRoot.renderable = true;
+    return family;
+  });
   const components = new ComponentSystem(stage);
   const loop = new FrameLoop(clock, new GsapDriver(), scheduler, downloader, audio, components);
 
   const engine: BrowserEngine = {
     app,
-    fontReady: font.ready,
+    fontReady,
     laterGlyphs: (priority) => font.later(priority),
     warmUp: (node) => warmUp(app, node),
     startScreen: new PageStartScreen(
@@ -123,7 +146,7 @@ export async function bootBrowser(options: BootOptions): Promise<BrowserEngine> 
     app.render();
   } else {
     // A slow device still gets real seconds (the loading screen's 2 s is 2 s at 8 frames a
-    // second too); only a longer gap, such as a tab coming back, is cut to a quarter second.
+    // second too).
     app.ticker.minFPS = 1 / MAX_FRAME_SECONDS;
     app.ticker.add((ticker) => loop.step(ticker.deltaMS / 1000));
     app.ticker.start();

@@ -15,7 +15,7 @@ const WEIGHTS = [
 
 /**
  * The bundle's font, through the game's downloader (retried like every other file). `ready`
- * settles once the first faces can draw, so the first label already uses them; `later()`
+ * settles once the first faces can draw (the engine draws no label before); `later()`
  * adds the faces of the characters only later screens draw. A font that does not come is
  * logged; labels then fall back to the system font.
  */
@@ -25,20 +25,28 @@ export class GameFont {
   private laterFaces: Promise<void> | null = null;
   private laterIn = false;
 
+  /** `after`: the font's downloads wait for it, so more urgent files have the line to themselves. */
   constructor(
     private readonly baseUrl: string,
     private readonly downloader: Downloader,
     known: FontManifest | null = null,
+    after: Promise<unknown> = Promise.resolve(),
   ) {
+    const start = after.then(
+      () => undefined,
+      () => undefined,
+    );
     this.manifest = known
-      ? Promise.resolve(known)
-      : downloader.download(`${baseUrl}font.json`).then(
-          (bytes) => JSON.parse(new TextDecoder().decode(bytes)) as FontManifest,
-          (error: unknown) => {
-            engineLog('warn', 'the game font did not load:', error);
-            return null;
-          },
-        );
+      ? start.then(() => known)
+      : start
+          .then(() => downloader.download(`${baseUrl}font.json`))
+          .then(
+            (bytes) => JSON.parse(new TextDecoder().decode(bytes)) as FontManifest,
+            (error: unknown) => {
+              engineLog('warn', 'the game font did not load:', error);
+              return null;
+            },
+          );
     this.ready = this.manifest.then(async (manifest) => {
       if (!manifest) return null;
       try {

@@ -14,7 +14,8 @@ function supported(): boolean {
  * over in the middle of a game: only here, and only when this is the game's only window.
  */
 export async function takeWaitingUpdate(): Promise<boolean> {
-  if (!supported()) return false;
+  // Without a worker in control (a first visit, or `?nosw` before) nothing waits to take over.
+  if (!supported() || !navigator.serviceWorker.controller) return false;
   try {
     const registration = await navigator.serviceWorker.getRegistration();
     const waiting = registration?.waiting;

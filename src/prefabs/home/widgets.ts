@@ -1,5 +1,6 @@
 import { Container, NineSliceSprite, Sprite } from 'pixi.js';
 import { addComponent } from '../../engine/nodes/Component';
+import { centreIconAndLabel } from '../../engine/ui/iconAndLabel';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { Button } from '../../framework/Button';
 import { gameButton } from '../kit/buttons';
@@ -41,13 +42,7 @@ export function textButton(
   if (options.icon) {
     const size = options.iconSize ?? height * 0.7;
     const icon = sprite('Icon', options.icon, { width: size, height: size });
-    // Icon and text side by side, the pair centred.
-    const gap = 6;
-    const textWidth = Math.max(text.width, 20);
-    const total = size + gap + textWidth;
-    icon.x = -total / 2 + size / 2;
-    text.anchor.x = 0;
-    text.x = icon.x + size / 2 + gap;
+    centreIconAndLabel(icon, text, { gap: 6, iconWidth: size, minLabelWidth: 20 });
     node.addChild(icon);
   }
   node.addChild(text);
