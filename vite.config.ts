@@ -19,13 +19,14 @@ function fontManifest(): string {
 }
 
 /**
- * The page draws the loading screen's backdrop and logo before any script runs: their files
- * (named by content hash) are written into the page from the bundle's index.
+ * The page draws the loading screen's backdrop and logo before any script runs: their
+ * drawings (named by content hash) are written into the page from the bundle's start-screen
+ * manifest.
  */
 function startScreenPictures(): Plugin {
-  const readAssets = (): Record<string, { file?: unknown }> => {
+  const readManifest = (): { background?: unknown; logo?: unknown } => {
     try {
-      return JSON.parse(readFileSync(join(BUNDLE_DIR, 'index.json'), 'utf8')).assets ?? {};
+      return JSON.parse(readFileSync(join(BUNDLE_DIR, 'start', 'start.json'), 'utf8'));
     } catch {
       return {};
     }
@@ -35,15 +36,12 @@ function startScreenPictures(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (html) => {
-        const assets = readAssets();
-        const fileOf = (path: string): string => {
-          const file = assets[path]?.file;
-          return typeof file === 'string' ? `Bundle/${file}` : '';
-        };
+        const manifest = readManifest();
+        const url = (file: unknown): string => (typeof file === 'string' ? `Bundle/${file}` : '');
         return html.replace(
           '</head>',
-          `<style>#splash{background-image:url('${fileOf('texture/UI/loading_bg')}')}` +
-            `#splash .logo{background-image:url('${fileOf('texture/UI/logo')}')}</style>` +
+          `<style>#splash{background-image:url('${url(manifest.background)}')}` +
+            `#splash .logo{background-image:url('${url(manifest.logo)}')}</style>` +
             fontManifest() +
             '</head>',
         );
@@ -112,6 +110,7 @@ function offlineCopy(): Plugin[] {
         'Bundle/index.json',
         'Bundle/font/font.json',
         'Bundle/icons/*.png',
+        'Bundle/start/*',
       ],
       globIgnores: ['contact/**'],
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

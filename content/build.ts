@@ -6,6 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildFigure } from './art/figure/buildFigure';
 import { writeAppIcons } from './art/ui/appIconFiles';
+import { writeStartScreen } from './art/ui/startScreenFiles';
 import { buildUiArt } from './art/ui/index';
 import { SPLASH_GROUP, uiPictureGroup } from './art/ui/pictureGroups';
 import { buildContactSheet } from './contact/buildContactSheet';
@@ -57,6 +58,7 @@ async function main(): Promise<void> {
     ]),
     ['interface art', () => buildUiArt(out)],
     ['app icons', () => writeAppIcons(out)],
+    ['start screen', () => writeStartScreen(out)],
     ['sounds', () => buildSounds(out)],
     ['font', () => buildFont(out, tableTexts(), displayNameTexts())],
   ];

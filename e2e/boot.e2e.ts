@@ -32,6 +32,25 @@ async function nonBlankShare(page: Page): Promise<number> {
 }
 
 describe('the game boots in a real browser', () => {
+  it('before any script has run, the page draws the loading backdrop and the logo from their drawings', async () => {
+    const context = await phoneContext(browser());
+    const page = await context.newPage();
+    await page.route('**/assets/*.js', (route) => route.abort());
+    await page.goto(baseUrl);
+    await page.waitForLoadState('load');
+    const drawings = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.svg'))
+        .map((entry) => (entry as PerformanceResourceTiming).responseStatus),
+    );
+    expect(drawings).toEqual([200, 200]);
+    // Stripes, bunting, rack and mirror: far from the plain page colour.
+    expect(await nonBlankShare(page)).toBeGreaterThan(0.3);
+    await page.screenshot({ path: `${SHOTS_DIR}/start_screen_before_script.png` });
+    await context.close();
+  });
+
   it('starts the scene, draws something, and shows a tip that fades after 1.8 s', async () => {
     const context = await phoneContext(browser());
     const page = await context.newPage();

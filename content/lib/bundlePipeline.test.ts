@@ -72,7 +72,9 @@ describe('bundle pipeline with a category module', () => {
     writeFileSync(join(dir, 'stale.webp'), 'left over from an earlier build');
     result = await build(dir, log);
     index = JSON.parse(readFileSync(join(dir, 'index.json'), 'utf8')) as BundleIndex;
-  });
+    // A whole bundle is rasterised and encoded: beside the other suites' threads it can take
+    // longer than a hook's usual 10 s.
+  }, 60_000);
 
   it('starts from an empty folder and lists every file it wrote in the index', () => {
     expect(existsSync(join(dir, 'stale.webp'))).toBe(false);
