@@ -26,18 +26,21 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const BUNDLE_DIR = join(ROOT, 'public', 'Bundle');
 const CONTACT_DIR = join(ROOT, 'public', 'contact');
 
-/** Every text the tables show or name, so the font subset holds their glyphs. */
+/** Every text the tables name, so the font subset holds their glyphs. */
 function tableTexts(): string {
   const texts = new Set<string>();
-  for (const city of CITY_KEYS) for (const row of missionTable(city)) texts.add(row.name);
   for (const row of hairTable()) texts.add(row.name);
   for (const module of wardrobeCategories) for (const row of module.rows) texts.add(row.name);
   return [...texts].join('\n');
 }
 
-/** The items' display names: shown from the dressing round on, so their font can come later. */
-function displayNameTexts(): string {
-  return Object.values(itemDisplayNameTable(wardrobeCategories)).join('\n');
+/**
+ * The missions' and the items' names: shown from the mission list and the dressing round
+ * on, which wait for them, so their glyphs can come after the home view shows.
+ */
+function laterTexts(): string {
+  const missions = CITY_KEYS.flatMap((city) => missionTable(city).map((row) => row.name));
+  return [...missions, ...Object.values(itemDisplayNameTable(wardrobeCategories))].join('\n');
 }
 
 async function main(): Promise<void> {
@@ -60,7 +63,7 @@ async function main(): Promise<void> {
     ['app icons', () => writeAppIcons(out)],
     ['start screen', () => writeStartScreen(out)],
     ['sounds', () => buildSounds(out)],
-    ['font', () => buildFont(out, tableTexts(), displayNameTexts())],
+    ['font', () => buildFont(out, tableTexts(), laterTexts())],
   ];
   for (const [name, run] of steps) {
     const t = performance.now();

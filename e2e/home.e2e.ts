@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
-import { find, openGame, shown, step, stepUntil, tap } from './support/game';
+import { find, openGame, shown, step, stepUntil, tap, untilMissionList } from './support/game';
 
 const baseUrl = inject('baseUrl');
 
@@ -46,6 +46,8 @@ describe('the home view in a real browser', () => {
 
     const [start] = await shown(page, 'HomeView unlockNode StartBtn');
     await tap(page, start);
+    await untilMissionList(page);
+    // Half a second on: the currency bar has faded out.
     await step(page, 30);
     const list = (await find(page, 'HomeView MissionList'))[0];
     expect(list.active).toBe(true);

@@ -12,6 +12,7 @@ import {
   stepUntil,
   tap,
   untilHome,
+  untilMissionList,
   untilWearing,
   enterFirstMission,
 } from './support/game';
@@ -129,6 +130,7 @@ describe('a round pays in a real browser', () => {
 
     // Sydney's second mission is open now.
     await tap(page, await shownOne(page, 'HomeView unlockNode StartBtn'));
+    await untilMissionList(page);
     await settle(page, 30);
     const starts = await find(page, 'HomeView MissionList MissionItem StartBtn');
     expect(starts.filter((button) => button.active).length).toBeGreaterThanOrEqual(2);

@@ -37,8 +37,8 @@ export interface FontBuildOptions {
 
 /**
  * Writes `font/GameFont-Regular.woff2`, `font/GameFont-Bold.woff2` and `font/font.json`. The
- * characters of `laterText` that the rest does not use (the items' display names, shown only
- * in the dressing round and on cards) go into a second pair of faces, `GameFont-More-*` of
+ * characters of `laterText` that the rest does not use (the missions' and items' names, shown
+ * from the mission list and the dressing round on) go into a second pair of faces, `GameFont-More-*` of
  * the family `GameFontMore`, that the game loads after the home view shows: the first
  * screens wait for less.
  */

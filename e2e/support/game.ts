@@ -126,10 +126,20 @@ export async function untilHome(page: Page, maxFrames = 2400): Promise<void> {
   await stepUntil(page, homeIsShown, maxFrames, 4);
 }
 
+/** In the page: the home view's mission list is open and whole. */
+export const missionListIsShown = (): boolean =>
+  window.__automation.find('HomeView MissionList').some((node) => node.active && node.alpha > 0.99);
+
+/** Steps until the mission list is open (it waits for the font of the missions' names). */
+export async function untilMissionList(page: Page, maxFrames = 1200): Promise<void> {
+  await stepUntil(page, missionListIsShown, maxFrames);
+}
+
 /** From the home view into Sydney's first mission, as a player taps: the dressing view whole. */
 export async function enterFirstMission(page: Page): Promise<void> {
   await settle(page, 30);
   await tap(page, await shownOne(page, 'HomeView unlockNode StartBtn'));
+  await untilMissionList(page);
   await settle(page, 30);
   await tap(page, await shownOne(page, 'HomeView MissionList MissionItem StartBtn'));
   await stepUntil(

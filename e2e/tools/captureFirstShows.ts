@@ -60,7 +60,8 @@ async function main(): Promise<void> {
     }
 
     await tapShown(page, 'HomeView unlockNode StartBtn');
-    await page.waitForTimeout(700);
+    await whenShown(page, ['HomeView MissionList'], 30_000, 50);
+    await page.waitForTimeout(300);
     await shot('07-mission-list');
     await tapShown(page, 'HomeView MissionList MissionItem StartBtn');
     await whenShown(page, ['GameView viewNode'], 60_000, 50);

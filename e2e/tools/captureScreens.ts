@@ -4,7 +4,7 @@
  * Builds the game, serves it on a free port, plays through with the manual clock.
  */
 import { resolve } from 'node:path';
-import { findOne, openGame, stepUntil, tapNode } from '../support/game';
+import { findOne, openGame, stepUntil, tapNode, untilMissionList } from '../support/game';
 import { runTool, startCaptureSession } from './captureSession';
 
 const outDir = resolve(process.argv[2] ?? 'screens');
@@ -36,6 +36,7 @@ async function main(): Promise<void> {
     await tapNode(page, 'SettingsView CloseButton');
     await seconds(0.4);
     await tapNode(page, 'CityNode StartBtn');
+    await untilMissionList(page);
     await seconds(0.5);
     await shot('03-mission-list');
     await tapNode(page, 'MissionList StartBtn');

@@ -103,6 +103,8 @@ export class HomeView extends ViewBase {
 
   private readonly ownedItems = new OwnedItemRebuild();
   private unsubscribeResize: (() => void) | null = null;
+  /** Bumped by every ask for a mission list and by its closing: a late ask opens nothing. */
+  private missionListAsk = 0;
 
   override onLoad(): void {
     super.onLoad();
@@ -170,9 +172,21 @@ export class HomeView extends ViewBase {
     updateCityItem(this);
   }
 
-  /** Opens the mission list of a city (city index 0 to 3). */
+  /**
+   * Opens the mission list of a city (city index 0 to 3). The missions' names are drawn in
+   * the font's later faces: the list opens once they are in (asked for at once), unless the
+   * player has left the city page meanwhile.
+   */
   selectMission(city: number): void {
-    selectMission(this, city);
+    const ask = ++this.missionListAsk;
+    const glyphs = getEngine().laterGlyphs('urgent');
+    if (!glyphs) {
+      selectMission(this, city);
+      return;
+    }
+    void glyphs.then(() => {
+      if (ask === this.missionListAsk && !this.isDestroyed && this.node.visible) selectMission(this, city);
+    });
   }
 
   /** The back button: the currency bar comes back, then the list closes. */
@@ -182,6 +196,7 @@ export class HomeView extends ViewBase {
   }
 
   hideMissionList(): void {
+    this.missionListAsk += 1;
     hideMissionList(this);
   }
 

@@ -4,7 +4,7 @@ import { engineLog } from '../platform/engineLog';
 export interface FontManifest {
   family: string;
   files: { regular?: string; bold?: string };
-  /** A family of its own with the characters only later screens draw (the items' display names). */
+  /** A family of its own with the characters only later screens draw (the missions' and items' names). */
   more?: { family: string; files: { regular?: string; bold?: string } };
 }
 

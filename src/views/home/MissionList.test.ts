@@ -210,3 +210,48 @@ describe('closing the list', () => {
     expect(playable()).toEqual([0]);
   });
 });
+
+describe('the font of the missions’ names', () => {
+  /** The font's later faces held back until `release` is called. */
+  function holdLaterGlyphs(): { asked: string[]; release: () => void } {
+    let release: () => void = () => undefined;
+    const glyphs = new Promise<void>((done) => (release = done));
+    const asked: string[] = [];
+    let arrived = false;
+    void glyphs.then(() => (arrived = true));
+    game!.engine.laterGlyphs = (priority) => {
+      asked.push(priority);
+      return arrived ? null : glyphs;
+    };
+    return { asked, release };
+  }
+
+  it('the list opens once the later glyphs are in, asking for them at once', async () => {
+    game = await startHomeGame();
+    const { home, engine } = game;
+    const held = holdLaterGlyphs();
+    engine.tap(getComponent(home.CityArr[0], CityItem)!.StartBtn!);
+    await engine.advance(0.5);
+    expect(held.asked).toEqual(['urgent']);
+    expect(home.MissionList!.visible).toBe(false);
+    expect(home.CityNode!.visible).toBe(true);
+    held.release();
+    await engine.advance(0.3);
+    expect(home.MissionList!.visible).toBe(true);
+    expect(cells()).toHaveLength(24);
+    expect(getComponent(cells()[0], MissionItemManager)!.label!.text).not.toBe('');
+  });
+
+  it('a list asked for and left (the back button) before its glyphs came stays closed', async () => {
+    game = await startHomeGame();
+    const { home, engine } = game;
+    const held = holdLaterGlyphs();
+    engine.tap(getComponent(home.CityArr[0], CityItem)!.StartBtn!);
+    home.hideMissionList();
+    held.release();
+    await engine.advance(0.5);
+    expect(home.MissionList!.visible).toBe(false);
+    expect(home.CityNode!.visible).toBe(true);
+    expect(cells()).toHaveLength(0);
+  });
+});
