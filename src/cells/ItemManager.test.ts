@@ -36,6 +36,8 @@ describe('the far-off rule of a cell', () => {
     engine.stage.addChild(list);
     cell.alpha = 0.5;
     await engine.frames(1);
+    // A transparent cell is not drawn at all; a shown one is.
+    expect(cell.renderable).toBe(cell.alpha === 1);
     return cell.alpha;
   }
 

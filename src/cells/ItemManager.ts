@@ -17,6 +17,15 @@ export const ITEM_HIDE_DISTANCE = 1800;
  * background and three property dots. A tap puts the item on the figure or takes it off. The list
  * places the cell and sets its picture, then hands it the item with `init`.
  */
+/**
+ * A cell far off is transparent, and left out of drawing altogether: Pixi then never walks
+ * it when something else in the list changes (a name drawn anew rebuilds what is drawn).
+ */
+export function showCell(cell: Container, shown: boolean): void {
+  cell.alpha = shown ? 1 : 0;
+  cell.renderable = shown;
+}
+
 export class ItemManager extends Component {
   Rale = 0;
   ItemName = '';
@@ -100,7 +109,7 @@ export class ItemManager extends Component {
   override update(): void {
     const list = this.node.parent;
     if (!list) return;
-    this.node.alpha = this.isFarOff(list) ? 0 : 1;
+    showCell(this.node, !this.isFarOff(list));
   }
 
   /**

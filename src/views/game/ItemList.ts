@@ -5,7 +5,7 @@ import { getComponent } from '../../engine/nodes/Component';
 import { setNodeHeight } from '../../engine/nodes/NodeSize';
 import type { ScrollView } from '../../engine/ui/ScrollView';
 import { PoolManager } from '../../framework/PoolManager';
-import { ItemManager, ITEM_ROW_HEIGHT } from '../../cells/ItemManager';
+import { ItemManager, ITEM_ROW_HEIGHT, showCell } from '../../cells/ItemManager';
 import { AssetManager } from '../../game/AssetManager';
 import type { ClothRecord } from '../../game/clothes';
 import { thumbnailScale } from '../../game/thumbnailFit';
@@ -19,12 +19,12 @@ const FIRST_ROW_Y = 115;
 const FIRST_HIDDEN_ROW = 7;
 /**
  * Cells are made a few per frame, so a long list never stalls a frame: the first batch
- * covers what the list window shows (three rows and the next), then the rest in order.
+ * covers what the list window shows (three rows of two), then the rest in order.
  */
-export const FIRST_CELLS = 8;
-export const CELLS_PER_FRAME = 6;
+export const FIRST_CELLS = 6;
+export const CELLS_PER_FRAME = 4;
 /** Pictures that arrive together are shown a few per frame: each cell's name is drawn anew. */
-export const PICTURES_PER_FRAME = 4;
+export const PICTURES_PER_FRAME = 2;
 
 /** Where cell t of the list stands (y grows downwards from the top of the content). */
 export function cellPosition(t: number): { x: number; y: number; row: number } {
@@ -87,7 +87,7 @@ export class ItemList {
       const cell = pool.getNode(this.cellPrefab);
       const at = cellPosition(t);
       cell.position.set(at.x, at.y);
-      cell.alpha = at.row >= FIRST_HIDDEN_ROW ? 0 : 1;
+      showCell(cell, at.row < FIRST_HIDDEN_ROW);
       getComponent(cell, ItemManager)?.clear();
       this.content.addChild(cell);
       this.cells.push(cell);
