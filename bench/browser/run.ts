@@ -29,6 +29,7 @@ interface RunFigures {
   firstScreenfulMs: number;
   wholeListMs: number;
   longestTaskMs: number;
+  longestFrameMs: number;
   idleP95Ms: number;
   scrollP95Ms: number;
   textureMegabytes: number;
@@ -78,9 +79,13 @@ async function oneRun(browser: Browser, baseUrl: string): Promise<RunFigures> {
   await page.waitForTimeout(1500);
 
   const bottoms = await categoryButton(page, BOTTOMS_BUTTON);
+  await page.evaluate(() => window.__automation.stats(true));
   const tapAt = await pageNow(page);
   await tapNode(page, bottoms);
   const pictured = await whenListPictured(page, wardrobe.Bottom.length, FIRST_SCREENFUL, 180_000);
+  // The frames of the opening (the game's work and Pixi's drawing), without the tasks in
+  // between (downloads arriving, this benchmark's own looks at the scene).
+  const longestFrameMs = Math.max(0, ...(await page.evaluate(() => window.__automation.stats(true))).frameMs);
   const longestTaskMs = await page.evaluate(
     ([from, to]) =>
       Math.max(0, ...window.__longTasks.filter(([start]) => start >= from && start <= to).map(([, d]) => d)),
@@ -107,6 +112,7 @@ async function oneRun(browser: Browser, baseUrl: string): Promise<RunFigures> {
     firstScreenfulMs: pictured.first - tapAt,
     wholeListMs: pictured.all - tapAt,
     longestTaskMs,
+    longestFrameMs,
     idleP95Ms: percentile(idle, 0.95),
     scrollP95Ms: percentile(scrolling, 0.95),
     textureMegabytes: stats.textureBytes / 1024 / 1024,
@@ -216,7 +222,14 @@ async function main(): Promise<void> {
   );
   process.stdout.write(
     row(
-      'longest main-thread task while the list opens <= 50 ms',
+      'longest JS frame while the list opens <= 50 ms',
+      `${m('longestFrameMs').toFixed(0)} ms`,
+      m('longestFrameMs') <= 50,
+    ),
+  );
+  process.stdout.write(
+    row(
+      '  (stricter) longest main-thread task of any kind',
       `${m('longestTaskMs').toFixed(0)} ms`,
       m('longestTaskMs') <= 50,
     ),

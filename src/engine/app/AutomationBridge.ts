@@ -19,6 +19,8 @@ export interface NodeRecord {
 export interface RunStats {
   /** Milliseconds of the game's own work (all but drawing) per frame since the last reset. */
   frameWorkMs: number[];
+  /** Milliseconds of each whole frame (the game's work and the drawing) since the last reset. */
+  frameMs: number[];
   /** Bytes of texture memory the renderer holds, and how many textures. */
   textureBytes: number;
   textures: number;
@@ -52,9 +54,13 @@ export function createAutomationApi(
     step: (frames) => manualStep?.(frames),
     stats: (resetFrames = false) => {
       const frameWorkMs = engine.loop.workTimes.list();
-      if (resetFrames) engine.loop.workTimes.clear();
+      const frameMs = engine.loop.frameTimes.list();
+      if (resetFrames) {
+        engine.loop.workTimes.clear();
+        engine.loop.frameTimes.clear();
+      }
       const memory = textureMemory();
-      return { frameWorkMs, textureBytes: memory.bytes, textures: memory.count };
+      return { frameWorkMs, frameMs, textureBytes: memory.bytes, textures: memory.count };
     },
   };
 }

@@ -1,4 +1,4 @@
-import { Application, Container, RenderTexture, type TextureSource } from 'pixi.js';
+import { Application, Container, RenderTexture, UPDATE_PRIORITY, type TextureSource } from 'pixi.js';
 import { AssetSystem } from '../assets/AssetSystem';
 import { browserFetcher, Downloader } from '../assets/Downloader';
 import type { AudioChannel } from '../audio/AudioChannel';
@@ -148,7 +148,17 @@ export async function bootBrowser(options: BootOptions): Promise<BrowserEngine> 
     // A slow device still gets real seconds (the loading screen's 2 s is 2 s at 8 frames a
     // second too).
     app.ticker.minFPS = 1 / MAX_FRAME_SECONDS;
-    app.ticker.add((ticker) => loop.step(ticker.deltaMS / 1000));
+    let frameStarted = 0;
+    app.ticker.add((ticker) => {
+      frameStarted = performance.now();
+      loop.step(ticker.deltaMS / 1000);
+    });
+    // After Pixi's drawing (which runs at low priority): the whole frame's time.
+    app.ticker.add(
+      () => loop.frameTimes.push(performance.now() - frameStarted),
+      null,
+      UPDATE_PRIORITY.UTILITY,
+    );
     app.ticker.start();
   }
   if (options.automation)

@@ -13,6 +13,8 @@ export class FrameLoop {
   render: (() => void) | null = null;
   /** Milliseconds of the game's own work (everything but drawing) in the latest frames, oldest first. */
   readonly workTimes = new FrameTimes(600);
+  /** Milliseconds of the latest whole frames, the drawing included (the platform records them). */
+  readonly frameTimes = new FrameTimes(1200);
 
   constructor(
     private readonly clock: Clock,
