@@ -171,8 +171,8 @@ async function openEveryList(page: Page): Promise<void> {
   }
 }
 
-function row(goal: string, figure: string, met: boolean | null): string {
-  const mark = met === null ? '' : met ? '  met' : '  NOT MET';
+function row(goal: string, figure: string, met: boolean): string {
+  const mark = met ? '  met' : '  NOT MET';
   return `  ${goal.padEnd(58)} ${figure.padEnd(24)}${mark}\n`;
 }
 
@@ -194,67 +194,38 @@ async function main(): Promise<void> {
       `${SLOW_4G.downloadBitsPerSecond / 1e6} Mbit/s down, CPU ${SLOW_4G.cpuSlowdown}x slower; ` +
       `served gzipped; median of ${runs.length})\n`,
   );
-  process.stdout.write(row('first contentful paint <= 1.0 s', s(m('fcpMs')), m('fcpMs') <= 1000));
-  process.stdout.write(row('home view shown and usable <= 6.0 s', s(m('homeMs')), m('homeMs') <= 6000));
-  process.stdout.write(
-    row(
+  const ms = (value: number, digits = 0): string => `${value.toFixed(digits)} ms`;
+  // Each goal: its wording, the figure as printed, and whether the figure meets it.
+  const goals: [string, string, boolean][] = [
+    ['first contentful paint <= 1.0 s', s(m('fcpMs')), m('fcpMs') <= 1000],
+    ['home view shown and usable <= 6.0 s', s(m('homeMs')), m('homeMs') <= 6000],
+    [
       'downloaded before the home view shows <= 700 kB',
       `${m('kilobytes').toFixed(0)} kB`,
       m('kilobytes') <= 700,
-    ),
-  );
-  process.stdout.write(
-    row('requests before the home view shows <= 30', `${m('requests')}`, m('requests') <= 30),
-  );
-  process.stdout.write(
-    row(
+    ],
+    ['requests before the home view shows <= 30', `${m('requests')}`, m('requests') <= 30],
+    [
       '128-item list: first screenful pictured <= 2 s after the tap',
       s(m('firstScreenfulMs')),
       m('firstScreenfulMs') <= 2000,
-    ),
-  );
-  process.stdout.write(
-    row(
+    ],
+    [
       '128-item list: every picture in <= 10 s after the tap',
       s(m('wholeListMs')),
       m('wholeListMs') <= 10_000,
-    ),
-  );
-  process.stdout.write(
-    row(
-      'longest JS frame while the list opens <= 50 ms',
-      `${m('longestFrameMs').toFixed(0)} ms`,
-      m('longestFrameMs') <= 50,
-    ),
-  );
-  process.stdout.write(
-    row(
-      '  (stricter) longest main-thread task of any kind',
-      `${m('longestTaskMs').toFixed(0)} ms`,
-      m('longestTaskMs') <= 50,
-    ),
-  );
-  process.stdout.write(
-    row(
-      'game work per frame, full list idle, p95 <= 2 ms',
-      `${m('idleP95Ms').toFixed(2)} ms`,
-      m('idleP95Ms') <= 2,
-    ),
-  );
-  process.stdout.write(
-    row(
-      'game work per frame, scrolling 128 items, p95 <= 2 ms',
-      `${m('scrollP95Ms').toFixed(2)} ms`,
-      m('scrollP95Ms') <= 2,
-    ),
-  );
-  process.stdout.write(
-    row(
+    ],
+    ['longest JS frame while the list opens <= 50 ms', ms(m('longestFrameMs')), m('longestFrameMs') <= 50],
+    ['  (stricter) longest main-thread task of any kind', ms(m('longestTaskMs')), m('longestTaskMs') <= 50],
+    ['game work per frame, full list idle, p95 <= 2 ms', ms(m('idleP95Ms'), 2), m('idleP95Ms') <= 2],
+    ['game work per frame, scrolling 128 items, p95 <= 2 ms', ms(m('scrollP95Ms'), 2), m('scrollP95Ms') <= 2],
+    [
       'GPU texture memory after every list was opened <= 150 MB',
       `${m('textureMegabytes').toFixed(0)} MB (${m('textures')} textures)`,
       m('textureMegabytes') <= 150,
-    ),
-  );
+    ],
+  ];
+  for (const [goal, figure, met] of goals) process.stdout.write(row(goal, figure, met));
   const timeline = START_MARKS.map(
     (name) => `${name} ${s(median(runs.map((run) => run.marks[name] ?? NaN)))}`,
   );

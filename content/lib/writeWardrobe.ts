@@ -1,5 +1,5 @@
 import type { PrefabNodeJson } from '../../src/engine/assets/BundleFormat';
-import { THUMBNAIL_PIXELS_PER_UNIT, thumbnailScale } from '../../src/game/thumbnailFit';
+import { fitScale, THUMBNAIL_PIXELS_PER_UNIT } from '../../src/game/thumbnailFit';
 import { boxCentre } from '../art/kit/geometry';
 import type { CategoryModule, ItemArt, WardrobeRow } from '../wardrobe/types';
 import type { ContentBundleWriter } from './ContentBundleWriter';
@@ -93,7 +93,7 @@ function checkRow(category: string, row: WardrobeRow<unknown>): void {
 
 /** Pixels per design unit that make the picture, fitted into the list's box, two pixels per unit. */
 function thumbnailResolution(box: { width: number; height: number }): number {
-  return Math.round(THUMBNAIL_PIXELS_PER_UNIT * thumbnailScale(box.width, box.height) * 1000) / 1000;
+  return Math.round(THUMBNAIL_PIXELS_PER_UNIT * fitScale(box.width, box.height) * 1000) / 1000;
 }
 
 function round(n: number): number {

@@ -13,11 +13,6 @@ export const ITEM_ROW_HEIGHT = 220;
 export const ITEM_HIDE_DISTANCE = 1800;
 
 /**
- * One entry of the dressing round's item list: the item's picture, display name, rarity
- * background and three property dots. A tap puts the item on the figure or takes it off. The list
- * places the cell and sets its picture, then hands it the item with `init`.
- */
-/**
  * A cell far off is transparent, and left out of drawing altogether: Pixi then never walks
  * it when something else in the list changes (a name drawn anew rebuilds what is drawn).
  */
@@ -26,6 +21,11 @@ export function showCell(cell: Container, shown: boolean): void {
   cell.renderable = shown;
 }
 
+/**
+ * One entry of the dressing round's item list: the item's picture, display name, rarity
+ * background and three property dots. A tap puts the item on the figure or takes it off. The list
+ * places the cell and sets its picture, then hands it the item with `init`.
+ */
 export class ItemManager extends Component {
   Rale = 0;
   ItemName = '';

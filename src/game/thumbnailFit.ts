@@ -16,8 +16,3 @@ export function fitScale(
   if (width <= 0 || height <= 0) return 1;
   return Math.min(box.width / width, box.height / height, MAX_THUMBNAIL_SCALE);
 }
-
-/** The scale that fits a picture of this size into the list's box. */
-export function thumbnailScale(width: number, height: number): number {
-  return fitScale(width, height);
-}

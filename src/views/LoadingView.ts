@@ -159,24 +159,15 @@ export class LoadingView extends ViewBase {
     const home = viewManager?.getView('HomeView');
     const currencyBar = viewManager?.getView('CoinView');
     const parts = home ? [home.node, home.CityNode, currencyBar?.node ?? null] : [];
-    const ready = (): void => {
-      if (this.isDestroyed) return;
-      for (const part of parts) if (part) getEngine().warmUp(part);
-      this.homeReady = true;
-      this.openHomeWhenReady();
-    };
-    // Its labels are drawn in the game font: the font comes first.
-    const font = getEngine().fontReady;
-    const waiting = whenAllIn(parts);
-    if (!waiting) {
-      void font.then(ready);
-      return;
-    }
-    void waiting.then((missing) => {
-      if (this.isDestroyed) return;
-      if (missing === 0) void font.then(ready);
-      else this.needRetry(() => this.prepareHome());
-    });
+    this.whenWhole(
+      parts,
+      () => {
+        for (const part of parts) if (part) getEngine().warmUp(part);
+        this.homeReady = true;
+        this.openHomeWhenReady();
+      },
+      () => this.prepareHome(),
+    );
   }
 
   private openHomeWhenReady(): void {
@@ -209,21 +200,31 @@ export class LoadingView extends ViewBase {
    * pictures and the font of its labels are in.
    */
   private waitForOwnPictures(): void {
-    const handOver = (): void => {
-      if (this.isDestroyed) return;
-      this.fitBackground();
-      getEngine().startScreen.handOver();
-    };
+    this.whenWhole(
+      [this.node],
+      () => {
+        this.fitBackground();
+        getEngine().startScreen.handOver();
+      },
+      () => this.waitForOwnPictures(),
+    );
+  }
+
+  /**
+   * Calls `then` once the pictures of the node trees and the game font are in (their labels
+   * are drawn in it); when a picture gave up, the player is asked to tap and `again` runs.
+   */
+  private whenWhole(nodes: readonly (Container | null)[], then: () => void, again: () => void): void {
     const font = getEngine().fontReady;
-    const waiting = whenPicturesIn(this.node);
-    if (!waiting) {
-      void font.then(handOver);
-      return;
-    }
-    void waiting.then(({ missing }) => {
+    void (whenAllIn(nodes) ?? Promise.resolve(0)).then((missing) => {
       if (this.isDestroyed) return;
-      if (missing === 0) void font.then(handOver);
-      else this.needRetry(() => this.waitForOwnPictures());
+      if (missing > 0) {
+        this.needRetry(again);
+        return;
+      }
+      void font.then(() => {
+        if (!this.isDestroyed) then();
+      });
     });
   }
 

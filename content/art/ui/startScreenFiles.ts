@@ -3,7 +3,7 @@ import type { BundleWriter } from '../../lib/BundleWriter';
 import { loadingPictures } from './loading';
 
 /** Where the page finds the start screen's pictures: `start/start.json` names them. */
-export const START_SCREEN_MANIFEST = 'start/start.json';
+const START_SCREEN_MANIFEST = 'start/start.json';
 
 /**
  * The loading screen's backdrop and logo as the page draws them before any script runs:

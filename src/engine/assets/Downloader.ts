@@ -161,7 +161,6 @@ export class Downloader {
     return this.jobs.size;
   }
 
-  /** Downloads started but not finished. */
   /** A new frame at clock time `time` (seconds): drops stalled tries, then starts what the limits allow. */
   onFrame(time = this.now): void {
     this.now = time;

@@ -7,10 +7,9 @@ import type { Scheduler } from './Scheduler';
 
 /**
  * One frame, always in this order: audio time (sounds that ended), tweens and delayed calls,
- * due timers, new downloads, component updates, then the picture.
+ * due timers, new downloads, component updates. The platform draws the picture after it.
  */
 export class FrameLoop {
-  render: (() => void) | null = null;
   /** Milliseconds of the game's own work (everything but drawing) in the latest frames, oldest first. */
   readonly workTimes = new FrameTimes(600);
   /** Milliseconds of the latest whole frames, the drawing included (the platform records them). */
@@ -36,7 +35,6 @@ export class FrameLoop {
     this.downloader.onFrame(time);
     this.components.update(this.clock.deltaTime);
     this.workTimes.push(performance.now() - started);
-    this.render?.();
   }
 }
 

@@ -8,7 +8,7 @@ import { PoolManager } from '../../framework/PoolManager';
 import { ItemManager, ITEM_ROW_HEIGHT, showCell } from '../../cells/ItemManager';
 import { AssetManager } from '../../game/AssetManager';
 import type { ClothRecord } from '../../game/clothes';
-import { thumbnailScale } from '../../game/thumbnailFit';
+import { fitScale } from '../../game/thumbnailFit';
 
 /** Columns of the list stand at x = -75 and 75. */
 const COLUMN_GAP = 150;
@@ -141,7 +141,7 @@ export class ItemList {
     const picture = manager?.sprite;
     if (texture && picture && !picture.destroyed) {
       picture.texture = texture;
-      picture.scale.set(thumbnailScale(texture.width, texture.height));
+      picture.scale.set(fitScale(texture.width, texture.height));
     }
     if (!manager) return;
     manager.retryPicture = texture ? null : () => this.loadPicture(generation, cell, item, row);
