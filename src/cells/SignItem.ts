@@ -94,14 +94,14 @@ export class SignItem extends Component {
     }
     // The day's box is the player's with the claim: it drops after the label's slide, and a
     // tab closed before then finds it waiting at the next start.
-    if (isBoxKind(boxKind)) addPendingBox(boxKind);
+    const won = isBoxKind(boxKind) ? addPendingBox(boxKind) : null;
     archiveManager.saveData();
     this.showClaimed();
     const dayNode = this.dayNode;
     const dropBox = (): void => {
       const box = viewManager?.getView('BoxView');
-      if (box) box.resumePending();
-      else logger.info('BoxView 没有找到', boxKind);
+      if (!box) logger.info('BoxView 没有找到', boxKind);
+      else if (won) box.dropPending(won.id);
     };
     if (!dayNode) {
       dropBox();

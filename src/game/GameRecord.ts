@@ -1,5 +1,6 @@
 import { archiveManager } from '../framework/ArchiveManager';
 import type { CityKey } from './missionTypes';
+import type { PendingBox } from './pendingBoxes';
 
 export type { CityKey } from './missionTypes';
 
@@ -35,7 +36,7 @@ export interface GameRecord {
    * Reward boxes won or bought whose card has not been picked yet, oldest first. They drop
    * again over the home view at the next start, so a closed tab never loses one.
    */
-  pendingBoxes?: number[];
+  pendingBoxes?: PendingBox[];
   offTime?: number;
   Guide?: { GuideStep: number; isGuide: number };
 }

@@ -15,7 +15,10 @@ function sound(): Record<string, any> {
     Stage: [1, 1, 0, 0],
     Lucky: { isLucky: false, freeTime: 120, freeLucky: 3 },
     Sign: { loginDay: 2, signDay: 4, isSign: 1, signDate: '2026-03-06' },
-    pendingBoxes: [3, 12],
+    pendingBoxes: [
+      { id: 'b1', kind: 3 },
+      { id: 'b2', kind: 12, held: true },
+    ],
     offTime: 1_772_000_000_000,
     Guide: { GuideStep: 0, isGuide: 0 },
     futureField: { kept: [1, 'a'] },
@@ -80,14 +83,36 @@ describe('one bad entry costs only itself', () => {
       { unlockCloth: [444, 22, 270] },
     ],
     [
-      'boxes that are no box kind',
-      (r: any) => (r.pendingBoxes = [3, 15, -1, 'x', 1.5, 12, 3]),
-      { pendingBoxes: [3, 12, 3] },
+      'entries that are no box, and a box listed twice',
+      (r: any) =>
+        (r.pendingBoxes = [
+          { id: 'b1', kind: 3 },
+          { id: 'b1', kind: 3 },
+          { id: 'x', kind: 15 },
+          { kind: 3 },
+          { id: 'y', kind: 2, held: 'yes' },
+          'x',
+          1.5,
+          { id: 'b2', kind: 12, held: true },
+        ]),
+      {},
     ],
   ])('%s', (_case, damage, expected) => {
     const { record, notes } = repaired(damage);
     expect(record).toEqual({ ...sound(), ...expected });
     expect(notes.length).toBeGreaterThan(0);
+  });
+});
+
+describe('pending boxes of an older record', () => {
+  it('bare box kinds become boxes of their own, in order, each with an identity', () => {
+    const { record, notes } = repaired((r) => (r.pendingBoxes = [3, 12, 3, { id: 'b9', kind: 4 }]));
+    expect(record.pendingBoxes.map((box: { kind: number }) => box.kind)).toEqual([3, 12, 3, 4]);
+    const ids = record.pendingBoxes.map((box: { id: string }) => box.id);
+    expect(new Set(ids).size).toBe(4);
+    expect(ids[3]).toBe('b9');
+    expect(notes).toHaveLength(1);
+    expect(repairGameRecord(record, SATURDAY)).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@ import { CATALOGUE_SIZE } from './catalogueLoading';
 import { ALL_CATEGORIES } from './clothes';
 import { CITY_KEYS } from './MissionManager';
 import { MISSIONS_PER_CITY, STARS_PER_MISSION } from './missionTypes';
-import { isBoxKind } from './pendingBoxes';
+import { isBoxKind, isPendingBox, newBoxId, type PendingBox } from './pendingBoxes';
 import { DATE_TEXT, SIGN_DAYS } from './signIn';
 
 /**
@@ -114,9 +114,30 @@ function repairIndices(record: Fields, list: string, notes: string[]): void {
   keepEntries(record, list, inCatalogue, 'entries outside the catalogue', notes);
 }
 
+/**
+ * Boxes are records with an identity; an older record kept bare box kinds, which become boxes of
+ * their own. Two boxes of one kind are two boxes; two entries of one identity are one box.
+ */
 function repairPendingBoxes(record: Fields, notes: string[]): void {
-  // Two boxes of one kind are two boxes.
-  keepEntries(record, 'pendingBoxes', isBoxKind, 'entries that are no box kind', notes, false);
+  const list = listField(record, 'pendingBoxes', notes);
+  if (!list) return;
+  const ids = new Set<string>();
+  const kept: PendingBox[] = [];
+  let bad = 0;
+  let converted = 0;
+  for (const entry of list) {
+    if (isBoxKind(entry)) {
+      kept.push({ id: newBoxId(), kind: entry });
+      converted += 1;
+    } else if (isPendingBox(entry) && !ids.has(entry.id)) {
+      ids.add(entry.id);
+      kept.push(entry);
+    } else bad += 1;
+  }
+  if (bad === 0 && converted === 0) return;
+  record.pendingBoxes = kept;
+  if (bad > 0) notes.push(`pendingBoxes: ${bad} entries that are no box dropped`);
+  if (converted > 0) notes.push(`pendingBoxes: ${converted} box kinds given an identity`);
 }
 
 /** A whole number in range: numbers and number texts are taken and brought to the nearest end; anything else is `fallback`. */

@@ -1,11 +1,13 @@
 import type { Container, Sprite } from 'pixi.js';
 import { Prefab } from '../engine/assets/Prefab';
-import { addComponent } from '../engine/nodes/Component';
+import { addComponent, getComponent } from '../engine/nodes/Component';
+import { Button } from '../framework/Button';
 import { BoxView } from '../views/BoxView';
 import { tapArea } from './kit/tapArea';
 import { itemCard, ITEM_CARD_HEIGHT, ITEM_CARD_WIDTH } from './kit/itemCard';
 import { group, label, sprite } from './kit/nodes';
 import { screenShade } from './kit/shade';
+import { textButton } from './home/widgets';
 
 /** Where the box lands and the cards fly out from: below the middle of the screen. */
 const FALL_POINT_Y = 210;
@@ -39,12 +41,27 @@ function buildBoxView(): Container {
     { size: 32, color: 0xfff7fb, bold: true, stroke: { color: 0x8a3d6a, width: 6 } },
     { y: FALL_POINT_Y + 190 },
   );
-  const viewNode = group('viewNode', {}, [fallPoint, box, hint]);
+  // Leaves a landed box unopened: it stays kept and drops again at the next home view.
+  const later = textButton('LaterButton', 'texture/UI/btn_blue', 220, 76, {
+    text: '稍后再开',
+    y: FALL_POINT_Y + 300,
+    style: { size: 30, stroke: { color: 0x2a4a6a, width: 5 } },
+  });
+  later.visible = false;
+  const viewNode = group('viewNode', {}, [fallPoint, box, hint, later]);
   viewNode.sortableChildren = true;
   box.zIndex = 10;
   hint.zIndex = 11;
+  later.zIndex = 12;
   const root = group('BoxView', {}, [shade, viewNode]);
-  addComponent(root, BoxView, { boxItem: box, FallPoint: fallPoint, cardItem: CardItemPrefab, Hint: hint });
+  const view = addComponent(root, BoxView, {
+    boxItem: box,
+    FallPoint: fallPoint,
+    cardItem: CardItemPrefab,
+    Hint: hint,
+    LaterButton: later,
+  });
+  getComponent(later, Button)?.endList.push({ callback: () => view.leave() });
   return root;
 }
 

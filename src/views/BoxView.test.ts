@@ -9,7 +9,10 @@ import { gameRecord } from '../game/GameRecord';
 import { BOX_START_Y, CARD_POS, PICKED_POS } from './BoxView';
 import { returningPlayer } from './home/testing/startHomeGame';
 import { itemOnCard } from './reward/itemCardFace';
-import { pickACard, startRewardGame, type RewardGame } from './reward/testing/rewardGame';
+import { leaveBox, pickACard, startRewardGame, type RewardGame } from './reward/testing/rewardGame';
+import { BoxPrice } from '../game/boxPrices';
+import { PENDING_BOX_LIMIT } from '../game/pendingBoxes';
+import { kindsOf } from '../game/testing/boxKinds';
 
 let game: RewardGame | null = null;
 
@@ -112,7 +115,7 @@ describe('the cards', () => {
       expect([card.x, card.y, card.scale.x]).toEqual([CARD_POS[i].x, CARD_POS[i].y, 1]),
     );
     expect(g.box.cardNode.every((card) => faceScale(card) === 0)).toBe(true);
-    expect(g.stored().gameData.pendingBoxes).toEqual([5]);
+    expect(kindsOf(g.stored().gameData.pendingBoxes)).toEqual([5]);
   });
 
   it('a pick turns only that card up, unlocks only its item with the box used up in the same write, and closes 1.9 s later', async () => {
@@ -184,7 +187,7 @@ describe('a box is never lost', () => {
     game = null;
 
     const saved = JSON.parse(storage.data.get(USER_DATA_KEY)!);
-    expect(saved.gameData.pendingBoxes).toEqual([9]);
+    expect(kindsOf(saved.gameData.pendingBoxes)).toEqual([9]);
     game = await startRewardGame(saved);
     expect(game.box.isBusy).toBe(true);
     expect(game.box.BoxID).toBe(9);
@@ -196,7 +199,7 @@ describe('a box is never lost', () => {
     const g = await start();
     g.box.init(3);
     g.box.init(12);
-    expect(g.stored().gameData.pendingBoxes).toEqual([3, 12]);
+    expect(kindsOf(g.stored().gameData.pendingBoxes)).toEqual([3, 12]);
     expect(g.box.BoxID).toBe(3);
     await pickACard(g);
     await g.engine.frames(2);
@@ -212,5 +215,44 @@ describe('a box is never lost', () => {
     g.engine.tap(g.home.MenuItems[3]);
     await g.engine.advance(0.5);
     expect(g.home.NowMenuID).toBe(2);
+  });
+});
+
+describe('a box left for later', () => {
+  it('can be left once it has landed: it stays kept, the next box drops for its own action, and the left one returns with the home view', async () => {
+    const g = await start();
+    g.box.init(3);
+    g.box.init(12);
+    expect(g.box.LaterButton!.visible).toBe(false);
+    await g.engine.advance(2.1);
+    expect(g.box.LaterButton!.visible).toBe(true);
+    g.engine.tap(g.box.LaterButton!);
+    await g.engine.frames(3);
+    expect(g.box.isBusy).toBe(false);
+    expect(kindsOf(g.stored().gameData.pendingBoxes)).toEqual([3, 12]);
+
+    // A box won now drops for what won it, and the ones left stay left.
+    g.box.init(6);
+    expect(g.box.BoxID).toBe(6);
+    await pickACard(g);
+    await g.engine.frames(3);
+    expect(g.box.isBusy).toBe(false);
+    expect(kindsOf(g.stored().gameData.pendingBoxes)).toEqual([3, 12]);
+
+    g.box.resumePending();
+    expect(g.box.BoxID).toBe(3);
+    await g.engine.advance(2.1);
+    g.engine.tap(g.box.boxItem!);
+    expect(g.box.LaterButton!.visible).toBe(false);
+  });
+
+  it('a box list at its limit pays for the next box at its shop price instead of keeping it', async () => {
+    const boxes = Array.from({ length: PENDING_BOX_LIMIT }, (_, i) => ({ id: `b${i}`, kind: 5 }));
+    game = await startRewardGame({ coin: 10, gameData: returningPlayer({ pendingBoxes: boxes }) });
+    await leaveBox(game);
+    game.box.init(7);
+    expect(game.box.isBusy).toBe(false);
+    expect(game.stored().coin).toBe(10 + BoxPrice[7]);
+    expect(game.stored().gameData.pendingBoxes).toHaveLength(PENDING_BOX_LIMIT);
   });
 });

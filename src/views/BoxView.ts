@@ -17,7 +17,15 @@ import { AssetManager } from '../game/AssetManager';
 import { drawBox } from '../game/boxDraw';
 import { clothesManager } from '../game/ClothesManager';
 import type { ClothRecord } from '../game/clothes';
-import { addPendingBox, isBoxKind, pendingBoxes, removePendingBox } from '../game/pendingBoxes';
+import {
+  addPendingBox,
+  findPendingBox,
+  isBoxKind,
+  nextDroppableBox,
+  releasePendingBox,
+  removePendingBox,
+  type PendingBox,
+} from '../game/pendingBoxes';
 import { showItemOnCard } from './reward/itemCardFace';
 
 /** The box's timings, in seconds from the start of each step. */
@@ -85,7 +93,14 @@ export class BoxView extends ViewBase {
   ErrTime = 0;
   Box_Drop_sound: AudioClip | null = null;
 
+  /** The button that leaves a landed box unopened for later. */
+  LaterButton: Container | null = null;
+
   private state: BoxState = 'hidden';
+  /** The kept box on screen. */
+  private current: PendingBox | null = null;
+  /** The player left a box for later: waiting boxes drop again when the home view opens next. */
+  private leftWaiting = false;
   /** The running steps of the current box, killed together when it ends. */
   private readonly steps = new Set<gsap.core.Animation>();
   /** The items dealt on the cards, by card. */
@@ -130,20 +145,39 @@ export class BoxView extends ViewBase {
   /**
    * A box of `kind` (0 to 14) for the player: it is written into the save record at once,
    * together with whatever the caller changed before (a lowered balance, a claimed reward),
-   * and drops as soon as no other box is on screen.
+   * and this box drops as soon as no other box is on screen.
    */
   init(kind: number): void {
     if (!isBoxKind(kind)) {
       logger.warning('BoxView: no box of kind', kind);
       return;
     }
-    addPendingBox(kind);
+    const box = addPendingBox(kind);
     archiveManager.saveData();
-    if (!this.isBusy) this.dropNext();
+    if (!box) {
+      logger.info('BoxView: too many boxes waiting, box paid for instead', kind);
+      return;
+    }
+    if (!this.isBusy) this.drop(box);
+  }
+
+  /**
+   * A box already kept in the record (held while the wheel turned, or given with a sign-in claim)
+   * may drop now: it drops at once when no other box is on screen, else it waits its turn.
+   */
+  dropPending(id: string): void {
+    const box = findPendingBox(id);
+    if (!box) return;
+    if (box.held) {
+      releasePendingBox(id);
+      archiveManager.saveData();
+    }
+    if (!this.isBusy) this.drop(box);
   }
 
   /** Drops the oldest box still waiting for its card (a tab closed too early left it), if none is on screen. */
   resumePending(): void {
+    this.leftWaiting = false;
     if (!this.isBusy) this.dropNext();
   }
 
@@ -154,26 +188,42 @@ export class BoxView extends ViewBase {
     getEngine().scheduler.cancel(this);
     this.state = 'hidden';
     this.BoxID = -1;
+    this.current = null;
     if (this.boxItem) {
       offTouch(this.boxItem, this);
       this.boxItem.y = BOX_START_Y;
       this.boxItem.angle = 0;
     }
+    this.showLater(false);
     this.setHint('');
-    if (pendingBoxes().length > 0) getEngine().scheduler.nextFrame(this, () => this.resumePending());
+    if (!this.leftWaiting && nextDroppableBox())
+      getEngine().scheduler.nextFrame(this, () => {
+        if (!this.isBusy && !this.leftWaiting) this.dropNext();
+      });
     return true;
   }
 
-  private dropNext(): void {
-    const kind = pendingBoxes().find(isBoxKind);
-    if (kind === undefined) return;
-    this.drop(kind);
+  /**
+   * The player leaves the box unopened: it and every box behind it stay kept in the record and
+   * drop again the next time the home view opens.
+   */
+  leave(): void {
+    if (this.state !== 'closed') return;
+    this.leftWaiting = true;
+    this.closeView();
   }
 
-  private drop(kind: number): void {
+  private dropNext(): void {
+    const box = nextDroppableBox();
+    if (box) this.drop(box);
+  }
+
+  private drop(box: PendingBox): void {
+    const kind = box.kind;
     this.resetCards();
     this.stopSteps();
     this.openView();
+    this.current = box;
     this.BoxID = kind;
     this.ErrTime = 0;
     this.state = 'falling';
@@ -181,13 +231,13 @@ export class BoxView extends ViewBase {
     const atlas = viewManager?.getView('HomeView')?.Box_Atlas[kind] ?? null;
     if (!atlas) logger.warning('BoxView: no pictures for box kind', kind);
     this.getSpriteFrame = atlas;
-    const box = this.boxItem;
-    if (!box) return;
+    const picture = this.boxItem;
+    if (!picture) return;
     this.showFrame('Box_close');
-    box.zIndex = 10;
-    box.angle = 0;
-    box.y = BOX_START_Y;
-    getEngine().scheduler.nextFrame(this, () => this.fall(box));
+    picture.zIndex = 10;
+    picture.angle = 0;
+    picture.y = BOX_START_Y;
+    getEngine().scheduler.nextFrame(this, () => this.fall(picture));
   }
 
   private fall(box: Sprite): void {
@@ -214,6 +264,7 @@ export class BoxView extends ViewBase {
     offTouch(box, this);
     box.eventMode = 'static';
     onTap(box, this, () => this.showCard());
+    this.showLater(true);
     getEngine().scheduler.once(this, BOX_TIMES.interstitialDelay, () => SDKManager.showInters());
   }
 
@@ -222,6 +273,7 @@ export class BoxView extends ViewBase {
     if (this.state !== 'closed' || !this.boxItem) return;
     this.state = 'opening';
     this.setHint('');
+    this.showLater(false);
     const box = this.boxItem;
     offTouch(box, this);
     const draw = drawBox(this.BoxID, clothesManager, clothesManager.random);
@@ -297,7 +349,7 @@ export class BoxView extends ViewBase {
     const owned = clothesManager.ownsItem(item);
     const badge = face ? childNamed(face, 'Owned') : null;
     if (badge) badge.visible = owned;
-    removePendingBox(this.BoxID);
+    if (this.current) removePendingBox(this.current.id);
     clothesManager.unlockCloth(item);
     // An item owned already leaves the wardrobe as it was, so the unlock wrote nothing.
     if (owned) archiveManager.saveData();
@@ -325,6 +377,10 @@ export class BoxView extends ViewBase {
   private showFrame(name: 'Box_close' | 'Box_open'): void {
     const frame = this.getSpriteFrame?.getSpriteFrame(name);
     if (this.boxItem && frame) this.boxItem.texture = frame;
+  }
+
+  private showLater(on: boolean): void {
+    if (this.LaterButton) this.LaterButton.visible = on;
   }
 
   private setHint(text: string): void {

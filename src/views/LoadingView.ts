@@ -31,6 +31,7 @@ import { itemDisplayNames } from '../game/displayNames';
 import { applyFirstRunDefaults } from '../game/firstRunDefaults';
 import { gameRecord } from '../game/GameRecord';
 import { missionManager, type Mission, type MissionRecord } from '../game/MissionManager';
+import { releaseHeldBoxes, trimPendingBoxes } from '../game/pendingBoxes';
 import { repairGameRecord } from '../game/recordRepair';
 import { bringUnlocksIntoAgreement } from '../game/unlockAgreement';
 import { HOME_GROUP, LOADING_GROUP, loadOtherUiGroups } from '../prefabs/kit/uiTextures';
@@ -293,6 +294,9 @@ export class LoadingView extends ViewBase {
       logger.warning('LoadingView: damaged save fields repaired', repairs.join('; '));
       archiveManager.keepOriginalAside(repairs.join('; '));
     }
+    releaseHeldBoxes();
+    const paidFor = trimPendingBoxes();
+    if (paidFor > 0) archiveManager.keepOriginalAside(`pendingBoxes: ${paidFor} past the limit paid for`);
     const report = applyFirstRunDefaults(gameRecord(), weekday, () => archiveManager.saveData());
     if (report.replaced.length > 0) {
       logger.warning(

@@ -8,6 +8,8 @@ import { gameRecord } from '../game/GameRecord';
 import { collectBox } from './home/testing/collectBox';
 import { returningPlayer, startHomeGame, type HomeGame } from './home/testing/startHomeGame';
 import { countdownText, Light_p, LuckyView, Reward_r, WHEEL_BOX_KINDS } from './LuckyView';
+import { ShopPage } from './shop/ShopPage';
+import { kindsOf } from '../game/testing/boxKinds';
 
 let game: HomeGame | null = null;
 
@@ -152,7 +154,7 @@ describe('a spin', () => {
     game = await startHomeGame();
     const { engine } = game;
     const wheel = await showWheel(game);
-    const drop = vi.spyOn(viewManager.getView('BoxView')!, 'resumePending');
+    const drop = vi.spyOn(viewManager.getView('BoxView')!, 'dropPending');
     const kinds = [...wheel.Reward_d];
     for (let slot = 0; slot < 6; slot++) {
       nextSlot(slot);
@@ -185,7 +187,7 @@ describe('a spin', () => {
     nextSlot(4);
     game.engine.tap(wheel.freeButton!);
     const saved = JSON.parse(game.storage.data.get(USER_DATA_KEY)!);
-    expect(saved.gameData.pendingBoxes).toEqual([wheel.Reward_d[4]]);
+    expect(saved.gameData.pendingBoxes).toMatchObject([{ kind: wheel.Reward_d[4], held: true }]);
     expect(saved.gameData.Lucky).toMatchObject({ freeTime: 300, freeLucky: 2 });
   });
 
@@ -195,7 +197,7 @@ describe('a spin', () => {
     });
     const { engine, kit } = game;
     const wheel = await showWheel(game);
-    const drop = vi.spyOn(viewManager.getView('BoxView')!, 'resumePending');
+    const drop = vi.spyOn(viewManager.getView('BoxView')!, 'dropPending');
     const before = lucky().freeTime;
     engine.tap(wheel.videoButton!);
     expect(kit.count('showRewardVideo')).toBe(1);
@@ -214,7 +216,7 @@ describe('a spin', () => {
     game = await startHomeGame();
     const { engine, kit } = game;
     const wheel = await showWheel(game);
-    const drop = vi.spyOn(viewManager.getView('BoxView')!, 'resumePending');
+    const drop = vi.spyOn(viewManager.getView('BoxView')!, 'dropPending');
     script(game);
     engine.tap(wheel.videoButton!);
     expect(wheel.rolling).toBe(false);
@@ -230,7 +232,7 @@ describe('a spin', () => {
     game = await startHomeGame();
     const { engine, kit } = game;
     const wheel = await showWheel(game);
-    const drop = vi.spyOn(viewManager.getView('BoxView')!, 'resumePending');
+    const drop = vi.spyOn(viewManager.getView('BoxView')!, 'dropPending');
 
     kit.queueVideo('later');
     engine.tap(wheel.videoButton!);
@@ -286,7 +288,7 @@ describe('while the page is not shown', () => {
     game = await startHomeGame();
     const { engine, home } = game;
     const wheel = await showWheel(game);
-    const drop = vi.spyOn(viewManager.getView('BoxView')!, 'resumePending');
+    const drop = vi.spyOn(viewManager.getView('BoxView')!, 'dropPending');
     nextSlot(2);
     engine.tap(wheel.freeButton!);
     await engine.advance(2);
@@ -306,5 +308,60 @@ describe('while the page is not shown', () => {
     expect(slotAtTop(wheel)).toBe(2);
     expect(drop).toHaveBeenCalledTimes(1);
     expect(viewManager.getView('BoxView')!.BoxID).toBe(wheel.Reward_d[2]);
+  });
+});
+
+describe("the wheel's box and the other boxes", () => {
+  /** A slot whose box is not the shop's 80-coin box, so the two can be told apart. */
+  const slotOtherThan = (wheel: LuckyView, kind: number): number =>
+    wheel.Reward_d.findIndex((k) => k !== kind);
+
+  it('a box bought during the spin drops for the purchase; the wheel keeps its box until the spin ends', async () => {
+    game = await startHomeGame({ coin: 500, gameData: returningPlayer() });
+    const { engine, home } = game;
+    const box = viewManager.getView('BoxView')!;
+    const wheel = await showWheel(game);
+    const slot = slotOtherThan(wheel, 4);
+    const wheelKind = wheel.Reward_d[slot];
+    nextSlot(slot);
+    engine.tap(wheel.freeButton!);
+    vi.restoreAllMocks();
+    await engine.advance(1);
+
+    engine.tap(home.MenuItems[3]);
+    await engine.advance(0.5);
+    engine.tap(getComponent(home.ShopNode!, ShopPage)!.shopItem(4)!.CoinButton!.node);
+    expect(box.BoxID).toBe(4);
+    await collectBox(game);
+    // Off its page the wheel waits, and so does its box.
+    await engine.advance(8);
+    expect(box.isBusy).toBe(false);
+    expect(kindsOf(gameRecord().pendingBoxes)).toEqual([wheelKind]);
+
+    engine.tap(home.MenuItems[1]);
+    await engine.until(() => box.isBusy, 10);
+    expect(wheel.rolling).toBe(false);
+    expect(box.BoxID).toBe(wheelKind);
+    await collectBox(game);
+    expect(gameRecord().pendingBoxes).toEqual([]);
+  });
+
+  it('a tab closed during the spin finds the wheel box at the next start, free to drop', async () => {
+    game = await startHomeGame();
+    const wheel = await showWheel(game);
+    nextSlot(1);
+    const kind = wheel.Reward_d[1];
+    game.engine.tap(wheel.freeButton!);
+    await game.engine.advance(1);
+    const saved = JSON.parse(game.storage.data.get(USER_DATA_KEY)!);
+    game.dispose();
+    vi.restoreAllMocks();
+
+    game = await startHomeGame(saved);
+    const box = viewManager.getView('BoxView')!;
+    await game.engine.until(() => box.isBusy);
+    expect(box.BoxID).toBe(kind);
+    await collectBox(game);
+    expect(JSON.parse(game.storage.data.get(USER_DATA_KEY)!).gameData.pendingBoxes).toEqual([]);
   });
 });

@@ -188,10 +188,10 @@ export class LuckyView extends Component {
   roll(callback?: () => void): void {
     const slot = Math.min(Reward_r.length - 1, Math.floor(tools.random() * Reward_r.length));
     this.lastSlot = slot;
-    // The box is the player's from the moment the wheel starts: a tab closed during the spin
-    // finds it waiting at the next start.
+    // The box is the player's from the moment the wheel starts, held until the wheel stops so
+    // that no other box drops in its place; a tab closed during the spin finds it at the next start.
     const kind = this.Reward_d[slot];
-    if (isBoxKind(kind)) addPendingBox(kind);
+    const box = isBoxKind(kind) ? addPendingBox(kind, true) : null;
     archiveManager.saveData();
     const turn = SPIN_TURNS - Reward_r[slot];
     const at = this.pageTime;
@@ -203,7 +203,11 @@ export class LuckyView extends Component {
       panel.angle = 0;
       this.motion.to(panel, { angle, duration: SPIN_TIME, ease: 'sine.out' }, at);
     }
-    this.motion.call(() => this.finishSpin(slot, callback), undefined, at + SPIN_TIME + BOX_DELAY);
+    this.motion.call(
+      () => this.finishSpin(slot, box?.id ?? null, callback),
+      undefined,
+      at + SPIN_TIME + BOX_DELAY,
+    );
   }
 
   override update(dt: number): void {
@@ -241,11 +245,11 @@ export class LuckyView extends Component {
     this.rolling = false;
   }
 
-  private finishSpin(slot: number, callback?: () => void): void {
+  private finishSpin(slot: number, boxId: string | null, callback?: () => void): void {
     this.rolling = false;
     const box = viewManager?.getView('BoxView');
-    if (box) box.resumePending();
-    else logger.info('BoxView 没有找到', this.Reward_d[slot]);
+    if (!box) logger.info('BoxView 没有找到', this.Reward_d[slot]);
+    else if (boxId) box.dropPending(boxId);
     if (callback) callback();
   }
 

@@ -13,6 +13,7 @@ import { modelManager } from '../game/ModelManager';
 import { returningPlayer } from './home/testing/startHomeGame';
 import { pickACard, startRewardGame, text, type RewardGame } from './reward/testing/rewardGame';
 import { SETTLE_TIMES } from './SettleView';
+import { kindsOf } from '../game/testing/boxKinds';
 
 let game: RewardGame | null = null;
 
@@ -81,7 +82,7 @@ describe('the result of a round', () => {
     // The claim's write holds the stars, the currency and the won box together.
     const saved = g.stored();
     expect([saved.coin, saved.diamond, saved.gameData.Star.Sydney[0]]).toEqual([140, 7, 3]);
-    expect(saved.gameData.pendingBoxes).toEqual([box]);
+    expect(kindsOf(saved.gameData.pendingBoxes)).toEqual([box]);
     expect(text(g.coins.coin)).toBe('140');
     await g.engine.advance(0.5);
     expect(g.result.node.visible).toBe(false);

@@ -1,7 +1,9 @@
 import { expect } from 'vitest';
 import { BALANCE_CAP } from '../../framework/documentMembers';
 import { DEFAULT_TEST_WALL_CLOCK } from '../../engine/testing/TestEngine';
+import { BoxPrice } from '../../game/boxPrices';
 import { STARTING_WARDROBE } from '../../game/firstRunDefaults';
+import { PENDING_BOX_LIMIT } from '../../game/pendingBoxes';
 import { LONGEST_FREE_WAIT } from '../../game/recordRepair';
 
 /** A browser origin keeps this many characters of keys and values in all. */
@@ -41,6 +43,9 @@ export interface DamagedSave {
   /** What the mended fields must hold. */
   check?: (loaded: LoadedSave) => void;
 }
+
+/** The shop's 80-coin box. */
+const BOX_OF_80_COINS = 4;
 
 const zeros = (n: number): number[] => new Array<number>(n).fill(0);
 const cityStars = (...played: number[]): number[] => [...played, ...zeros(24 - played.length)];
@@ -289,7 +294,8 @@ export const DAMAGED_SAVES: readonly DamagedSave[] = [
     name: 'pendingBoxes as text',
     text: game((g) => (g.pendingBoxes = '3')),
     outcome: 'repaired',
-    touched: [],
+    // Removed: no box is waiting, and the list comes back with the next box.
+    touched: ['pendingBoxes'],
   },
   {
     name: 'coins as words',
@@ -363,6 +369,17 @@ export const DAMAGED_SAVES: readonly DamagedSave[] = [
     text: game((g) => (g.pendingBoxes = [3, 'x', 20, 3])),
     outcome: 'repaired',
     touched: ['pendingBoxes'],
+  },
+  {
+    name: 'three thousand boxes waiting',
+    text: game((g) => (g.pendingBoxes = new Array(3000).fill(BOX_OF_80_COINS))),
+    outcome: 'repaired',
+    touched: ['pendingBoxes', 'coin'],
+    check: (loaded) => {
+      // The oldest stay; each box past the limit is paid for at its shop price.
+      expect(loaded.gameData.pendingBoxes).toHaveLength(PENDING_BOX_LIMIT);
+      expect(loaded.coin).toBe(1234 + (3000 - PENDING_BOX_LIMIT) * BoxPrice[BOX_OF_80_COINS]);
+    },
   },
   {
     name: 'a top saved twice',

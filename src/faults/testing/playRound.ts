@@ -7,7 +7,7 @@ import { AssetManager } from '../../game/AssetManager';
 import { CATEGORY_BUTTON_TEXT, clothes } from '../../game/clothes';
 import { clothesManager } from '../../game/ClothesManager';
 import { select_Clothes } from '../../views/game/CategoryBar';
-import { pickACard, type RewardGame } from '../../views/reward/testing/rewardGame';
+import { leaveBox, pickACard, type RewardGame } from '../../views/reward/testing/rewardGame';
 
 /**
  * What a played round showed: the category opened, how many items its list held, and how many
@@ -28,9 +28,13 @@ export function knownNames(category: clothes, record = archiveManager.savedGameD
   );
 }
 
-/** Picks the card of every box on screen or waiting, as a player clears them before a round. */
+/**
+ * Picks the card of every box on screen or waiting, as a player clears them before a round;
+ * past twenty boxes the player leaves the rest for later.
+ */
 export async function clearBoxes(g: RewardGame): Promise<void> {
   for (let guard = 0; g.box.isBusy && guard < 20; guard++) await pickACard(g);
+  if (g.box.isBusy) await leaveBox(g);
   if (g.box.isBusy) throw new Error('the reward boxes never stop coming');
 }
 

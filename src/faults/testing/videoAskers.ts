@@ -3,11 +3,11 @@ import { getComponent } from '../../engine/nodes/Component';
 import { findNode } from '../../engine/nodes/nodeQueries';
 import { archiveManager } from '../../framework/ArchiveManager';
 import { viewManager } from '../../framework/ViewManager';
-import { pendingBoxes } from '../../game/pendingBoxes';
+import { pendingBoxes, type PendingBox } from '../../game/pendingBoxes';
 import { PAGE_CITY, PAGE_SHOP, PAGE_WHEEL } from '../../views/home/homeTables';
 import { LuckyView } from '../../views/LuckyView';
 import type { RewardGame } from '../../views/reward/testing/rewardGame';
-import { BoxPrice, paymentOf } from '../../views/shop/boxPrices';
+import { BoxPrice, paymentOf } from '../../game/boxPrices';
 import { clearBoxes } from './playRound';
 import { ShopPage } from '../../views/shop/ShopPage';
 
@@ -42,7 +42,7 @@ export function countGrants(g: RewardGame): void {
   boxesGiven.set(g, counter);
   const list = pendingBoxes();
   const push = list.push.bind(list);
-  list.push = (...kinds: number[]): number => {
+  list.push = (...kinds: PendingBox[]): number => {
     counter.count += kinds.length;
     return push(...kinds);
   };

@@ -119,7 +119,7 @@ describe('the sign-in ladder', () => {
     const { home, engine, coins } = game;
     await openSignPage(game);
     const box = viewManager.getView('BoxView')!;
-    const drop = vi.spyOn(box, 'resumePending');
+    const drop = vi.spyOn(box, 'dropPending');
     const flight = vi.spyOn(coins, 'creatReward');
     const writes = watchSaves(game);
     const day1 = item(home.SignArr[0]);
@@ -134,7 +134,7 @@ describe('the sign-in ladder', () => {
     ]);
     expect(writes[0].gameData.Sign?.signDate).toBe('2026-03-07');
     // The box is saved with the reward, before it drops.
-    expect(writes[1].gameData.pendingBoxes).toEqual([4]);
+    expect(writes[1].gameData.pendingBoxes).toMatchObject([{ kind: 4 }]);
     expect(day1.DayLabel!.text).toBe('已获得');
     expect(day1.GetButton!.visible).toBe(false);
     expect(claimable(home)).toEqual([]);
@@ -161,7 +161,7 @@ describe('the sign-in ladder', () => {
     );
     const { home, engine, coins } = game;
     await openSignPage(game);
-    const drop = vi.spyOn(viewManager.getView('BoxView')!, 'resumePending');
+    const drop = vi.spyOn(viewManager.getView('BoxView')!, 'dropPending');
     const flight = vi.spyOn(coins, 'creatReward');
     // The later days lie below the list's window: the player scrolls to the end first.
     const list = getComponent(home.TaskNode!.getChildByLabel('scrollView', true)!, ScrollView)!;

@@ -16,8 +16,9 @@ import {
   type HomeGame,
   type StoredSave,
 } from '../home/testing/startHomeGame';
-import { BoxPrice } from './boxPrices';
+import { BoxPrice } from '../../game/boxPrices';
 import { SHOP_CONTENT_HEIGHT, ShopPage } from './ShopPage';
+import { kindsOf } from '../../game/testing/boxKinds';
 
 let game: HomeGame | null = null;
 
@@ -74,7 +75,7 @@ function scrollToBottom(): void {
 }
 
 const looks = (kinds: number[]): string[] => kinds.map(look);
-const stored = (): { coin: number; diamond: number; gameData: { pendingBoxes?: number[] } } =>
+const stored = (): { coin: number; diamond: number; gameData: { pendingBoxes?: { kind: number }[] } } =>
   JSON.parse(game!.storage.data.get(USER_DATA_KEY)!);
 
 describe('building the shop', () => {
@@ -144,7 +145,7 @@ describe('coin and diamond purchases', () => {
     expect(archiveManager.coin).toBe(0);
     expect(looks(COIN_KINDS)).toEqual(COIN_KINDS.map(() => 'coin grey'));
     expect(stored().coin).toBe(0);
-    expect(stored().gameData.pendingBoxes).toEqual([4]);
+    expect(kindsOf(stored().gameData.pendingBoxes)).toEqual([4]);
   });
 
   it('1580 coins: every coin box white; buying kind 13 leaves 266, kinds 6 to 14 grey and 4, 5 white', async () => {

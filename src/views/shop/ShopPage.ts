@@ -12,7 +12,7 @@ import { SDKManager } from '../../framework/SDKManager';
 import { viewManager } from '../../framework/ViewManager';
 import { ShopItem } from '../../cells/ShopItem';
 import { coinView, showTip } from '../home/peerViews';
-import { BOXES_PER_SHELF, BoxPrice, paymentOf, SHELF_COUNT } from './boxPrices';
+import { BOXES_PER_SHELF, BoxPrice, paymentOf, SHELF_COUNT } from '../../game/boxPrices';
 
 /** Shelves stand 280 apart from 200 below the top of the list; each box stands 80 above its shelf. */
 const SHELF_FIRST_Y = 200;

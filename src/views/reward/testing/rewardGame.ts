@@ -63,6 +63,14 @@ export async function pickACard(g: RewardGame, card = 0): Promise<void> {
   await g.engine.advance(2);
 }
 
+/** Waits for the dropping box to land and leaves it unopened for later. */
+export async function leaveBox(g: RewardGame): Promise<void> {
+  await g.engine.until(() => g.box.isBusy);
+  await g.engine.advance(2.1);
+  g.engine.tap(g.box.LaterButton!);
+  await g.engine.frames(2);
+}
+
 /** A repeatable random source in [0, 1). */
 export function seededRandom(seed: number): () => number {
   let state = seed >>> 0;

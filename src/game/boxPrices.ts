@@ -16,3 +16,6 @@ export type BoxPayment = 'coin' | 'diamond' | 'video';
 export function paymentOf(price: number): BoxPayment {
   return price > 0 ? 'coin' : price < 0 ? 'diamond' : 'video';
 }
+
+/** The lowest coin price on the shelves. */
+export const CHEAPEST_COIN_BOX = Math.min(...BoxPrice.filter((price) => paymentOf(price) === 'coin'));
