@@ -26,7 +26,11 @@ export interface GameRecord {
   unlockAccessory?: number[];
   Star?: Partial<Record<CityKey, number[]>>;
   Stage?: number[];
-  Lucky?: { isLucky: boolean; freeTime: number; freeLucky: number };
+  /**
+   * The wheel: a free spin is available; seconds until the next one; the multiplier of the next
+   * wait; and the wall-clock time at which the running wait ends (absent in older records).
+   */
+  Lucky?: { isLucky: boolean; freeTime: number; freeLucky: number; freeEnd?: number };
   /**
    * Daily sign-in: the weekday the record was made, the days claimed (0 to 7), 1 while claiming
    * is closed, and the local date ("YYYY-MM-DD") of the last claim, which reopens it the next day.

@@ -186,6 +186,11 @@ function repairLucky(record: Fields, notes: string[]): void {
   mend(lucky, 'freeLucky', wholeIn(lucky.freeLucky, 1, FREE_LUCKY_CAP, 1), 'Lucky', notes);
   mend(lucky, 'freeTime', wholeIn(lucky.freeTime, 0, LONGEST_FREE_WAIT, 0), 'Lucky', notes);
   if (typeof lucky.isLucky !== 'boolean') mend(lucky, 'isLucky', lucky.freeTime === 0, 'Lucky', notes);
+  if ('freeEnd' in lucky && !(typeof lucky.freeEnd === 'number' && Number.isFinite(lucky.freeEnd))) {
+    // Without its end the wait counts down from what `freeTime` says.
+    delete lucky.freeEnd;
+    notes.push('Lucky.freeEnd dropped');
+  }
 }
 
 function repairSign(record: Fields, weekday: number, notes: string[]): void {

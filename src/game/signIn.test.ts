@@ -32,10 +32,16 @@ describe('a new calendar day opens the next claim', () => {
       changed: true,
     },
     {
-      name: 'a claim dated later than today (the clock was set back) reopens it too',
+      name: 'a claim dated later than today (the clock was set back) keeps it closed',
       record: sign({ signDate: '2026-03-09' }),
-      isSign: 0,
-      changed: true,
+      isSign: 1,
+      changed: false,
+    },
+    {
+      name: 'a claim dated a year ahead keeps it closed too',
+      record: sign({ signDate: '2027-03-07' }),
+      isSign: 1,
+      changed: false,
     },
     {
       name: 'an open claim from an older day stays open and keeps its date',
@@ -54,6 +60,33 @@ describe('a new calendar day opens the next claim', () => {
     expect(openNewDay(record, '2026-03-07')).toBe(changed);
     expect(record.isSign).toBe(isSign);
     expect(record.signDate).toBe(before);
+  });
+
+  it('a claim dated further than a year ahead counts as made today: closed today, open tomorrow', () => {
+    const record = sign({ signDate: '2099-01-01' });
+    expect(openNewDay(record, '2026-03-07')).toBe(true);
+    expect(record).toMatchObject({ isSign: 1, signDate: '2026-03-07' });
+    expect(openNewDay(record, '2026-03-08')).toBe(true);
+    expect(record.isSign).toBe(0);
+  });
+
+  it('moving the device date back and forth gains no claim: one claim a real day', () => {
+    const record = sign({ signDay: 0, isSign: 0, signDate: undefined });
+    // Real days 7 and 8, with the date set one day on and back again in between.
+    const dates = [
+      '2026-03-07',
+      '2026-03-08',
+      '2026-03-07',
+      '2026-03-08',
+      '2026-03-07',
+      '2026-03-08',
+      '2026-03-09',
+    ];
+    const claims = dates.map((today) => {
+      openNewDay(record, today);
+      return claimDay(record, record.signDay, today) ? today : null;
+    });
+    expect(claims).toEqual(['2026-03-07', '2026-03-08', null, null, null, null, '2026-03-09']);
   });
 
   it('a record without a date counts its last claim as today: closed today, open tomorrow', () => {

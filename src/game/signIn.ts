@@ -46,19 +46,36 @@ export function signRecord(weekday = 0): SignRecord {
 }
 
 /**
- * A new calendar day opens the next claim: a last claim on any other date than `today` clears
- * `isSign`. A closed claim without a date (an older record) counts as made today and is
- * stamped with it, so it opens tomorrow. A finished ladder stays finished. True when the
- * record changed; the rule gives the same answer whenever it runs, so the change needs no
- * save of its own and reaches storage with the next one.
+ * A last claim dated further ahead than this is taken for a device clock that was wrong, not a
+ * claim still to come: it counts as made today, so the ladder is not locked for months.
+ */
+export const FUTURE_CLAIM_LIMIT_DAYS = 366;
+
+/** Whole calendar days from one date text to a later one (negative when it is earlier). */
+export function daysBetween(from: string, to: string): number {
+  const day = (text: string): number => {
+    const [year, month, date] = text.split('-').map(Number);
+    return Date.UTC(year, month - 1, date) / 86_400_000;
+  };
+  return Math.round(day(to) - day(from));
+}
+
+/**
+ * A calendar day later than the last claim's opens the next claim. A device date earlier than
+ * the last claim opens nothing until the clock has passed that date again, so moving the date
+ * back and forth gains no claim; a last claim more than a year ahead counts as made today. A
+ * closed claim without a date (an older record) counts as made today and is stamped with it,
+ * so it opens tomorrow. A finished ladder stays finished. True when the record changed; the
+ * rule gives the same answer whenever it runs, so the change needs no save of its own and
+ * reaches storage with the next one.
  */
 export function openNewDay(sign: SignRecord, today: string): boolean {
   if (sign.isSign === 0 || sign.signDay >= SIGN_DAYS) return false;
-  if (sign.signDate === undefined) {
+  if (sign.signDate === undefined || daysBetween(today, sign.signDate) > FUTURE_CLAIM_LIMIT_DAYS) {
     sign.signDate = today;
     return true;
   }
-  if (sign.signDate === today) return false;
+  if (sign.signDate >= today) return false;
   sign.isSign = 0;
   return true;
 }

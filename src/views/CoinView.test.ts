@@ -145,7 +145,7 @@ describe('the free-spin clock', () => {
     '90 s away with freeTime $freeTime: the catch-up and the first tick at creation',
     async ({ freeTime, afterStart, isLucky }) => {
       game = await startGameWithSave({ gameData: lucky(freeTime) });
-      expect(gameRecord().Lucky).toEqual({ freeTime: afterStart, isLucky, freeLucky: 2 });
+      expect(gameRecord().Lucky).toMatchObject({ freeTime: afterStart, isLucky, freeLucky: 2 });
     },
   );
 
@@ -165,6 +165,41 @@ describe('the free-spin clock', () => {
       [0, false],
       [0, true],
     ]);
+  });
+
+  describe('a wait with its end time', () => {
+    const WAIT_END = DEFAULT_TEST_WALL_CLOCK + 200_000;
+    const waiting = (changes = {}): ReturnType<typeof returningPlayer> =>
+      returningPlayer({
+        // The last hide was long ago: a tab closed without one must not count from it.
+        offTime: DEFAULT_TEST_WALL_CLOCK - 3_600_000,
+        Lucky: { isLucky: false, freeTime: 600, freeLucky: 3, freeEnd: WAIT_END },
+        ...changes,
+      });
+
+    it('counts from the end time, whatever the last hide or the saved countdown says', async () => {
+      game = await startGameWithSave({ gameData: waiting() });
+      expect(gameRecord().Lucky).toMatchObject({ freeTime: 199, isLucky: false });
+    });
+
+    it.each([
+      { name: 'time spent hidden counts', away: 150_000 },
+      { name: 'a hide past the end frees the spin', away: 400_000 },
+      { name: 'a device clock set back never lengthens the wait', away: -86_400_000 },
+    ])('$name', async ({ away }) => {
+      game = await startGameWithSave({ gameData: waiting() });
+      const { engine } = game;
+      const before = gameRecord().Lucky!.freeTime;
+      engine.lifecycle.emitHide();
+      engine.clock.setWallClock(engine.clock.nowMs() + away);
+      await engine.advance(1);
+      const left = Math.max(0, Math.ceil((WAIT_END - engine.clock.nowMs()) / 1000));
+      // One tick has run since the jump: the wait reads what its end leaves, or a second less.
+      const expected = Math.min(before - 1, left);
+      const { freeTime, isLucky } = gameRecord().Lucky!;
+      expect(Math.abs(freeTime - expected)).toBeLessThanOrEqual(1);
+      expect(isLucky).toBe(expected <= 0);
+    });
   });
 
   it('a save never sent to the background gets no catch-up', async () => {

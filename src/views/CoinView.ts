@@ -173,10 +173,18 @@ export class CoinView extends ViewBase {
     });
   }
 
-  /** The free spin's clock: counts the wait down by a second, or makes the spin available. */
+  /**
+   * The free spin's clock: counts the wait down by a second, or makes the spin available. The
+   * wait never reads longer than its end time leaves, so time hidden or closed counts too, and
+   * a device clock moved back never lengthens it.
+   */
   timer(): void {
     const lucky = gameRecord().Lucky;
     if (!lucky) return;
+    if (typeof lucky.freeEnd === 'number') {
+      const left = Math.max(0, Math.ceil((lucky.freeEnd - getEngine().clock.nowMs()) / 1000));
+      lucky.freeTime = Math.min(lucky.freeTime, left);
+    }
     if (lucky.freeTime > 0) {
       lucky.freeTime -= 1;
       lucky.isLucky = false;
@@ -185,12 +193,20 @@ export class CoinView extends ViewBase {
     }
   }
 
+  /**
+   * A wait with an end time counts from it (see `timer`). An older record without one counts
+   * the time since the last hide, and from then on the wait has its end time.
+   */
   private catchUpFreeTime(): void {
     const record = gameRecord();
     const lucky = record.Lucky;
-    if (!lucky || !record.offTime) return;
-    const away = Math.max(0, Math.floor((getEngine().clock.nowMs() - record.offTime) / 1000));
-    lucky.freeTime = Math.max(0, lucky.freeTime - away);
+    if (!lucky || typeof lucky.freeEnd === 'number') return;
+    const now = getEngine().clock.nowMs();
+    if (record.offTime) {
+      const away = Math.max(0, Math.floor((now - record.offTime) / 1000));
+      lucky.freeTime = Math.max(0, lucky.freeTime - away);
+    }
+    if (lucky.freeTime > 0) lucky.freeEnd = now + lucky.freeTime * 1000;
   }
 
   private fly(

@@ -189,6 +189,8 @@ describe('a spin', () => {
     const saved = JSON.parse(game.storage.data.get(USER_DATA_KEY)!);
     expect(saved.gameData.pendingBoxes).toMatchObject([{ kind: wheel.Reward_d[4], held: true }]);
     expect(saved.gameData.Lucky).toMatchObject({ freeTime: 300, freeLucky: 2 });
+    // The wait ends at a moment of the wall clock, saved with the spin.
+    expect(saved.gameData.Lucky.freeEnd).toBe(game.engine.clock.nowMs() + 300_000);
   });
 
   it('a video spin leaves the countdown and its multiplier to the clock', async () => {

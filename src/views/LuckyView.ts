@@ -132,6 +132,8 @@ export class LuckyView extends Component {
       const spins = Number.isFinite(multiplier) && multiplier >= 1 ? multiplier : 1;
       // Saved with the spin's box as the wheel starts: a reload must not give the same free spin again.
       lucky.freeTime = FREE_SPIN_WAIT_STEP * spins;
+      // The wait ends at a moment of the wall clock, so a close or a hide changes nothing.
+      lucky.freeEnd = getEngine().clock.nowMs() + lucky.freeTime * 1000;
       // Capped where a loaded record is capped, so play never makes a record the load mends.
       lucky.freeLucky = Math.min(FREE_LUCKY_CAP, spins + 1);
       this.roll();
