@@ -1,6 +1,7 @@
 import { archiveManager } from '../framework/ArchiveManager';
 import type { CityKey } from './missionTypes';
 import type { PendingBox } from './pendingBoxes';
+import type { PendingResult } from './pendingResult';
 
 export type { CityKey } from './missionTypes';
 
@@ -41,6 +42,8 @@ export interface GameRecord {
    * again over the home view at the next start, so a closed tab never loses one.
    */
   pendingBoxes?: PendingBox[];
+  /** The result on screen, not yet claimed: a reload offers its claim again. */
+  pendingResult?: PendingResult;
   offTime?: number;
   Guide?: { GuideStep: number; isGuide: number };
 }

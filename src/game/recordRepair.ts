@@ -5,6 +5,7 @@ import { ALL_CATEGORIES } from './clothes';
 import { CITY_KEYS } from './MissionManager';
 import { MISSIONS_PER_CITY, STARS_PER_MISSION } from './missionTypes';
 import { isBoxKind, isPendingBox, newBoxId, type PendingBox } from './pendingBoxes';
+import { isPendingResult } from './pendingResult';
 import { DATE_TEXT, SIGN_DAYS } from './signIn';
 
 /**
@@ -42,6 +43,7 @@ export function repairGameRecord(record: Fields, weekday: number): string[] {
   repairOffTime(record, notes);
   repairGuide(record, notes);
   repairPendingBoxes(record, notes);
+  repairPendingResult(record, notes);
   dropUnsavable(record, notes);
   return notes;
 }
@@ -138,6 +140,13 @@ function repairPendingBoxes(record: Fields, notes: string[]): void {
   record.pendingBoxes = kept;
   if (bad > 0) notes.push(`pendingBoxes: ${bad} entries that are no box dropped`);
   if (converted > 0) notes.push(`pendingBoxes: ${converted} box kinds given an identity`);
+}
+
+/** A kept result that is no result of a round pays nothing: it goes. */
+function repairPendingResult(record: Fields, notes: string[]): void {
+  if (record.pendingResult === undefined || isPendingResult(record.pendingResult)) return;
+  delete record.pendingResult;
+  notes.push('pendingResult dropped');
 }
 
 /** A whole number in range: numbers and number texts are taken and brought to the nearest end; anything else is `fallback`. */

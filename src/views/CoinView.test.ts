@@ -72,6 +72,27 @@ describe('the top-up buttons', () => {
     engine.tap(coins.diamondNode!.getChildByLabel('MoreButton')!);
     expect(init.mock.calls).toEqual([['coin'], ['diamond']]);
   });
+
+  it('take no tap while the bar fades in or out, and take it once the fade-in is over', async () => {
+    game = await startHomeGame();
+    const { coins, engine } = game;
+    await engine.advance(0.4);
+    const init = vi.spyOn(viewManager.getView('PopView')!, 'init').mockImplementation(() => undefined);
+    const plus = coins.coinNode!.getChildByLabel('MoreButton')!;
+    coins.hide();
+    await engine.advance(0.35);
+    coins.show();
+    await engine.advance(0.15);
+    engine.tap(plus);
+    coins.hide();
+    await engine.advance(0.1);
+    engine.tap(plus);
+    expect(init).not.toHaveBeenCalled();
+    coins.show();
+    await engine.advance(0.35);
+    engine.tap(plus);
+    expect(init.mock.calls).toEqual([['coin']]);
+  });
 });
 
 describe('the reward flight', () => {

@@ -114,12 +114,23 @@ export class CoinView extends ViewBase {
     if (this.diamond) this.diamond.text = String(total);
   }
 
-  /** Fades both containers in (they take touches again at once). */
+  /**
+   * Fades both containers in. They are drawn from the start of the fade, so it can be seen,
+   * but take touches only once it is over: a "+" still fading in cannot be tapped.
+   */
   show(): void {
     for (const container of this.containers()) {
       gsap.killTweensOf(container);
       setActive(container, true);
-      gsap.to(container, { alpha: 1, duration: BAR_FADE_TIME, ease: 'none' });
+      container.interactiveChildren = false;
+      gsap.to(container, {
+        alpha: 1,
+        duration: BAR_FADE_TIME,
+        ease: 'none',
+        onComplete: () => {
+          container.interactiveChildren = true;
+        },
+      });
     }
   }
 
@@ -127,6 +138,7 @@ export class CoinView extends ViewBase {
   hide(): void {
     for (const container of this.containers()) {
       gsap.killTweensOf(container);
+      container.interactiveChildren = false;
       gsap.to(container, {
         alpha: 0,
         duration: BAR_FADE_TIME,

@@ -150,8 +150,10 @@ export class HomeView extends ViewBase {
     }
     coinView()?.show();
     SDKManager.showBanner();
-    // A box won or bought before the tab was closed drops again now.
-    viewManager?.getView('BoxView')?.resumePending();
+    // A result or a box won or bought before the tab was closed comes back now: the result
+    // first, whose claim then drops its box and lets the others follow.
+    if (!viewManager?.getView('SettleView')?.resumePending())
+      viewManager?.getView('BoxView')?.resumePending();
     this.measureScreen();
     this.fitViewNode();
     if (this.MissionList) this.MissionList.alpha = 0;

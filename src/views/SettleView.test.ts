@@ -309,3 +309,80 @@ describe('the photo of the look', () => {
     if (process.env.PHOTO_OUT) writeFileSync(process.env.PHOTO_OUT, png!);
   });
 });
+
+describe('a result kept until it is claimed', () => {
+  it('is in the record from the moment it shows: stars, item, coins, diamonds and box together', async () => {
+    const g = await start(10, 1);
+    await g.openRound('Sydney', 0);
+    g.result.init(3, 'Sydney', 0);
+    const saved = g.stored();
+    expect(saved.gameData.pendingResult).toMatchObject({
+      city: 'Sydney',
+      mission: 0,
+      stars: 3,
+      coins: 100,
+      diamonds: 5,
+      box: g.result.BoxID,
+    });
+    const item = clothesManager.AllData.get(saved.gameData.pendingResult.item)!;
+    expect(saved.gameData[item.style]).toContain(item.name);
+    expect(saved.gameData.Star.Sydney[0]).toBe(3);
+    expect([saved.coin, saved.diamond]).toEqual([10, 1]);
+  });
+
+  it.each([
+    { claim: 'the normal claim', button: 'NormalButton' as const, times: 1 },
+    { claim: 'the video claim', button: 'VideoButton' as const, times: 3 },
+  ])('a reload on the result offers it again, and $claim pays it exactly once', async ({ button, times }) => {
+    const g = await start(10, 1);
+    await result(g, 2, 'Paris', 23);
+    const box = g.result.BoxID;
+    const saved = g.stored();
+    g.dispose();
+
+    game = await startRewardGame(saved);
+    const again = game;
+    await again.engine.until(() => again.result.node.visible);
+    expect(again.box.isBusy).toBe(false);
+    await again.engine.advance(2.6);
+    expect(text(again.result.coinLabel)).toBe('123');
+    expect(again.result.BoxID).toBe(box);
+    expect(scaleOf(again.result.PhotoButton)).toBe(0);
+    again.engine.tap(again.result[button]!);
+    again.engine.tap(again.result[button]!);
+    const paid = again.stored();
+    expect([paid.coin, paid.diamond]).toEqual([10 + 123 * times, 1 + 3 * times]);
+    expect(paid.gameData.pendingResult).toBeUndefined();
+    expect(kindsOf(paid.gameData.pendingBoxes)).toEqual([box]);
+    await again.engine.advance(0.5);
+    expect(again.result.node.visible).toBe(false);
+    expect(again.home.node.visible).toBe(true);
+    expect(again.box.BoxID).toBe(box);
+    await pickACard(again);
+    again.dispose();
+
+    game = await startRewardGame(again.stored());
+    await game.engine.advance(3);
+    expect(game.result.node.visible).toBe(false);
+    expect(game.stored().coin).toBe(10 + 123 * times);
+  });
+
+  it('a hand-edited kept result pays what its round pays, never what the record claims', async () => {
+    const kept = { city: 'NewYork', mission: 1, stars: 1, coins: 1_000_000, diamonds: 9999, box: -1 };
+    game = await startRewardGame({ coin: 0, diamond: 0, gameData: returningPlayer({ pendingResult: kept }) });
+    const g = game;
+    await g.engine.until(() => g.result.node.visible);
+    await g.engine.advance(2.6);
+    g.engine.tap(g.result.NormalButton!);
+    expect([g.stored().coin, g.stored().diamond]).toEqual([66, 1]);
+  });
+
+  it('the cards and buttons go at the start of the close, not after its fade', async () => {
+    const g = await start();
+    await result(g, 3, 'Sydney', 0);
+    g.engine.tap(g.result.NormalButton!);
+    expect(g.result.node.visible).toBe(true);
+    const parts = [g.result.ClothBg, g.result.BoxBg, g.result.VideoButton, g.result.NormalButton];
+    expect(parts.map(scaleOf)).toEqual([0, 0, 0, 0]);
+  });
+});

@@ -18,7 +18,16 @@ import { AssetManager } from '../game/AssetManager';
 import { clothesManager } from '../game/ClothesManager';
 import { gameRecord, type CityKey } from '../game/GameRecord';
 import { THUMBNAIL_BOX } from '../game/thumbnailFit';
-import { countUpValue, recordBestStars, roundReward } from '../game/roundReward';
+import type { ClothRecord } from '../game/clothes';
+import { addPendingBox } from '../game/pendingBoxes';
+import {
+  clearPendingResult,
+  keepPendingResult,
+  pendingResult,
+  pendingResultReward,
+  type PendingResult,
+} from '../game/pendingResult';
+import { countUpValue, recordBestStars, roundReward, type RoundReward } from '../game/roundReward';
 import { showItemOnCard } from './reward/itemCardFace';
 import { paintOutfitPhoto } from './reward/outfitPhoto';
 
@@ -110,6 +119,8 @@ export class SettleView extends ViewBase {
   private sequence: gsap.core.Timeline | null = null;
   private stars = 0;
   private savingPhoto = false;
+  /** The result on screen was shown again after a reload, over the home view. */
+  private resumed = false;
   private readonly idle: gsap.core.Animation[] = [];
 
   /** The panel's height: 580, or 780 while it carries the cards. */
@@ -191,18 +202,65 @@ export class SettleView extends ViewBase {
     return opened;
   }
 
-  /** A round's result: `stars` 0 to 3 earned in mission `missionIndex` of `city`. */
+  /**
+   * A round's result: `stars` 0 to 3 earned in mission `missionIndex` of `city`. Everything it
+   * wins is written at once: the best stars, the item of a three-star result, and the coins,
+   * diamonds and box that the claim pays, kept pending until then.
+   */
   init(stars: number, city: string, missionIndex: number): void {
+    this.payLeftResult();
+    const reward = roundReward(stars, city, missionIndex);
+    this.storeBestStars(stars, city, missionIndex);
+    const item = reward.item ? this.drawItem() : null;
+    const box = reward.box ? Math.floor((clothesManager?.random() ?? Math.random()) * ROUND_BOX_KINDS) : -1;
+    if (stars > 0) {
+      const kept: PendingResult = {
+        city,
+        mission: missionIndex,
+        stars,
+        coins: reward.coins,
+        diamonds: reward.diamonds,
+        box,
+      };
+      if (item) kept.item = item.index;
+      keepPendingResult(kept);
+    }
+    const owned = item ? clothesManager.ownsItem(item) : false;
+    // The unlock writes the record with all of the above; a result without an item writes it here.
+    if (item) clothesManager.unlockCloth(item);
+    if (!item || owned) archiveManager.saveData();
+    this.resumed = false;
+    this.show(stars, reward, box, item, owned);
+  }
+
+  /**
+   * A result left unclaimed by a reload is shown again over the home view, with the same
+   * amounts, box and item, and its claim is offered once more. True when one was shown.
+   */
+  resumePending(): boolean {
+    const kept = pendingResult();
+    if (!kept || !this.claimed) return false;
+    const item = kept.item === undefined ? null : (clothesManager.AllData.get(kept.item) ?? null);
+    this.resumed = true;
+    this.show(kept.stars, pendingResultReward(kept), kept.box, item, false);
+    return true;
+  }
+
+  private show(
+    stars: number,
+    reward: RoundReward,
+    box: number,
+    item: ClothRecord | null,
+    owned: boolean,
+  ): void {
     this.stopSequence();
     this.openView();
     this.result += 1;
     this.claimed = false;
     this.settleCoin = 0;
     this.settleDiamond = 0;
-    this.BoxID = -1;
+    this.BoxID = box;
     this.stars = stars;
-    this.storeBestStars(stars, city, missionIndex);
-    const reward = roundReward(stars, city, missionIndex);
     const t = SETTLE_TIMES;
     const sequence = gsap.timeline();
     this.sequence = sequence;
@@ -216,20 +274,17 @@ export class SettleView extends ViewBase {
       t.amountsFixed,
     );
     this.hideCardsAndButtons();
+    // A result shown again after a reload has no dressed figure to photograph.
+    const photo = this.resumed ? null : this.PhotoButton;
     if (stars > 0) {
-      this.popIn(
-        sequence,
-        [this.VideoButton, this.NormalButton, this.PhotoButton],
-        t.buttonsAt,
-        t.buttonsPop,
-      );
+      this.popIn(sequence, [this.VideoButton, this.NormalButton, photo], t.buttonsAt, t.buttonsPop);
       for (let i = 0; i < Math.min(stars, this.starNodes.length); i++) this.popStar(sequence, i);
     } else {
-      this.popIn(sequence, [this.CloseButton, this.PhotoButton], 0, t.closePop);
+      this.popIn(sequence, [this.CloseButton, photo], 0, t.closePop);
     }
-    if (reward.item) this.grantItem(sequence);
-    if (reward.box) this.winBox(sequence, reward.item);
-    this.setPanelHeight(reward.box ? PANEL_HEIGHT.withBox : PANEL_HEIGHT.plain);
+    if (item) this.showItem(sequence, item, owned);
+    if (box >= 0) this.showBox(sequence, box, item !== null);
+    this.setPanelHeight(box >= 0 ? PANEL_HEIGHT.withBox : PANEL_HEIGHT.plain);
   }
 
   /** A claim button: "1" pays the reward, "3" pays it three times over after a watched video. */
@@ -294,7 +349,7 @@ export class SettleView extends ViewBase {
     return viewManager?.getView('GameView')?.MissionName?.text ?? '';
   }
 
-  /** Leaves the result: the dressing view closes and the home view comes back. */
+  /** Leaves the result: the cards and buttons go at once, the dressing view closes and the home view comes back. */
   override closeView(callback?: ViewCallback | null): boolean {
     this.claimed = true;
     this.result += 1;
@@ -302,7 +357,10 @@ export class SettleView extends ViewBase {
     const after = typeof callback === 'function' ? callback : null;
     if (!super.closeView(() => this.afterClose(after))) return false;
     this.BoxID = -1;
-    viewManager?.getView('GameView')?.closeView();
+    this.stopSequence();
+    this.hideCardsAndButtons();
+    // A result shown again over the home view has no dressing view under it.
+    if (!this.resumed) viewManager?.getView('GameView')?.closeView();
     const config = Config.ins;
     if (config?.isMI) SDKManager.hideNativeImage();
     else if (config?.isVIVO) SDKManager.hideBanner();
@@ -310,13 +368,14 @@ export class SettleView extends ViewBase {
   }
 
   private afterClose(callback: ViewCallback | null): void {
-    this.stopSequence();
-    this.hideCardsAndButtons();
     for (const animation of this.idle) animation.pause();
     callback?.();
   }
 
-  /** Pays the claim once: the totals, the flights into the bar, the box, one write; then the view closes. */
+  /**
+   * Pays the claim once, in one write: the totals and the won box replace the kept result; then
+   * the coins fly into the bar, the box drops and the view closes.
+   */
   private pay(times: number): void {
     if (this.claimed) return;
     this.claimed = true;
@@ -324,16 +383,33 @@ export class SettleView extends ViewBase {
     const diamonds = this.settleDiamond * times;
     archiveManager.coin += coins;
     archiveManager.diamond += diamonds;
+    const box = this.BoxID >= 0 ? addPendingBox(this.BoxID) : null;
+    clearPendingResult();
+    archiveManager.saveData();
     const bar = viewManager?.getView('CoinView');
     bar?.creatReward(COIN_FLIGHT_FROM, 'Coin');
     bar?.creatReward(DIAMOND_FLIGHT_FROM, 'Diamond');
-    archiveManager.saveData();
-    if (this.BoxID >= 0) {
+    if (box) {
       const boxView = viewManager?.getView('BoxView');
-      if (boxView) boxView.init(this.BoxID);
+      if (boxView) boxView.dropPending(box.id);
       else logger.warning('SettleView: no box view for the won box', this.BoxID);
     }
     this.closeView();
+  }
+
+  /**
+   * A result that another tab or an earlier run left unclaimed when a new one comes: it is paid
+   * as a normal claim, so nothing it won is lost; the caller saves.
+   */
+  private payLeftResult(): void {
+    const kept = pendingResult();
+    clearPendingResult();
+    if (!kept) return;
+    const reward = pendingResultReward(kept);
+    archiveManager.coin += reward.coins;
+    archiveManager.diamond += reward.diamonds;
+    if (kept.box >= 0) addPendingBox(kept.box);
+    logger.info('SettleView: an unclaimed result paid', kept.city, kept.mission, kept.stars);
   }
 
   private storeBestStars(stars: number, city: string, missionIndex: number): void {
@@ -343,7 +419,6 @@ export class SettleView extends ViewBase {
     const list = Array.isArray(record.Star[key]) ? record.Star[key] : (record.Star[key] = []);
     if (Number.isInteger(missionIndex) && missionIndex >= 0) recordBestStars(list, missionIndex, stars);
     else logger.warning('SettleView: no mission', city, missionIndex);
-    archiveManager.saveData();
   }
 
   private popAmounts(sequence: gsap.core.Timeline, coins: number, diamonds: number): void {
@@ -379,17 +454,17 @@ export class SettleView extends ViewBase {
     );
   }
 
-  /** Three stars: an item of the whole catalogue is the player's at once, shown on its card. */
-  private grantItem(sequence: gsap.core.Timeline): void {
+  /** Three stars: an item of the whole catalogue, drawn at random. */
+  private drawItem(): ClothRecord | null {
     const catalogue = clothesManager;
     const count = catalogue?.AllClothesIndex.length ?? 0;
     const item = count > 0 ? catalogue.AllData.get(Math.floor(catalogue.random() * count)) : undefined;
-    if (!item) {
-      logger.warning('SettleView: the catalogue is empty, no item granted');
-      return;
-    }
-    const owned = catalogue.ownsItem(item);
-    catalogue.unlockCloth(item);
+    if (!item) logger.warning('SettleView: the catalogue is empty, no item granted');
+    return item ?? null;
+  }
+
+  /** The granted item on its card. */
+  private showItem(sequence: gsap.core.Timeline, item: ClothRecord, owned: boolean): void {
     if (this.ClothBg) {
       this.ClothBg.x = -BOX_CARD_X.besideItem;
       void showItemOnCard(this.ClothBg, item, THUMBNAIL_BOX, owned);
@@ -397,9 +472,7 @@ export class SettleView extends ViewBase {
     this.popIn(sequence, [this.ClothBg], SETTLE_TIMES.itemCardAt, SETTLE_TIMES.cardPop);
   }
 
-  private winBox(sequence: gsap.core.Timeline, besideItem: boolean): void {
-    const kind = Math.floor((clothesManager?.random() ?? Math.random()) * ROUND_BOX_KINDS);
-    this.BoxID = kind;
+  private showBox(sequence: gsap.core.Timeline, kind: number, besideItem: boolean): void {
     const frame = viewManager?.getView('HomeView')?.Box_Atlas[kind]?.getSpriteFrame('Box_close');
     if (this.boxPicture && frame) this.boxPicture.texture = frame;
     if (!this.BoxBg) return;
