@@ -43,10 +43,10 @@ export function buildTaskNode(): Container {
   const content = group('content');
   // The list runs from under the title to the top of the menu.
   const scrollNode = group('scrollView', { y: -25 }, [group('view', {}, [content])]);
-  addComponent(scrollNode, ScrollView, { width: 600, height: 840, content });
+  const list = addComponent(scrollNode, ScrollView, { width: 600, height: 840, content });
   const background = group('bg', {}, [pagePanel(), scrollNode]);
   const node = group('TaskNode', {}, [group('viewNode', {}, [background, pageTitle('每日签到')])]);
-  addComponent(node, SignPage, { content });
+  addComponent(node, SignPage, { content, list });
   return node;
 }
 

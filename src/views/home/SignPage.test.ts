@@ -180,6 +180,28 @@ describe('the sign-in ladder', () => {
   });
 });
 
+describe('the list on opening', () => {
+  it.each([0, 3, 5, 6])(
+    'shows the claimable day %i whole inside the list, clear of the menu, with no scrolling by hand',
+    async (signDay) => {
+      game = await startHomeGame(withSign({ signDay, isSign: 0 }), { wallClock: MARCH_7 });
+      const { home } = game;
+      await openSignPage(game);
+      const list = home.TaskNode!.getChildByLabel('scrollView', true)!;
+      const { height } = getComponent(list, ScrollView)!;
+      const window = {
+        top: list.toGlobal({ x: 0, y: -height / 2 }).y,
+        bottom: list.toGlobal({ x: 0, y: height / 2 }).y,
+      };
+      const button = item(home.SignArr[signDay]).GetButton!.getBounds();
+      const menuTop = Math.min(...home.MenuItems.map((entry) => entry.getBounds().top));
+      expect(button.top).toBeGreaterThanOrEqual(window.top);
+      expect(button.bottom).toBeLessThanOrEqual(window.bottom);
+      expect(button.bottom).toBeLessThanOrEqual(menuTop);
+    },
+  );
+});
+
 describe('a new calendar day', () => {
   it('opens the next claim when the page is shown after midnight, not before', async () => {
     game = await startHomeGame(undefined, { wallClock: MARCH_7 });

@@ -4,6 +4,7 @@ import type { SpriteAtlas } from '../../engine/assets/SpriteAtlas';
 import { getEngine } from '../../engine/Engine';
 import { Component, getComponent } from '../../engine/nodes/Component';
 import { setNodeSize } from '../../engine/nodes/NodeSize';
+import type { ScrollView } from '../../engine/ui/ScrollView';
 import { PoolManager } from '../../framework/PoolManager';
 import { SignItem } from '../../cells/SignItem';
 import { localDateText, openNewDay, signRecord, SIGN_DAYS } from '../../game/signIn';
@@ -14,6 +15,9 @@ const CELL_FIRST_Y = 100;
 const CELL_SPACING = 140;
 const CONTENT_WIDTH = 600;
 const CONTENT_HEIGHT = 180 * 6;
+/** A cell's half height, and the room left below the day brought into view. */
+const CELL_HALF_HEIGHT = 65;
+const REVEAL_MARGIN = 15;
 
 /**
  * The daily sign-in page (the home view's `TaskNode`): seven cells, one per day of the
@@ -21,8 +25,9 @@ const CONTENT_HEIGHT = 180 * 6;
  * is shown; the ladder is then filled again so the claimable day shows.
  */
 export class SignPage extends Component {
-  /** The list's scroll content, where the cells go. */
+  /** The list's scroll content, where the cells go, and the list that scrolls it. */
   content: Container | null = null;
+  list: ScrollView | null = null;
 
   /** The cells by day index. */
   cells: Container[] = [];
@@ -45,6 +50,7 @@ export class SignPage extends Component {
     }
     setNodeSize(content, CONTENT_WIDTH, CONTENT_HEIGHT);
     this.fill();
+    this.revealCurrentDay();
     return this.cells;
   }
 
@@ -60,9 +66,22 @@ export class SignPage extends Component {
     });
   }
 
-  /** The page has been shown: a new day since the last claim opens the next one. */
+  /** The page has been shown: a new day since the last claim opens the next one, and the list shows it. */
   refresh(): void {
     if (this.openNewDay()) this.fill();
+    this.revealCurrentDay();
+  }
+
+  /**
+   * Scrolls the list so the day to claim (or, with the ladder finished, the last day) stands
+   * whole inside the list, clear of the menu below it: day 7 lies beyond the first screenful.
+   */
+  revealCurrentDay(): void {
+    const list = this.list;
+    if (!list) return;
+    const day = Math.min(signRecord().signDay, SIGN_DAYS - 1);
+    const bottom = CELL_FIRST_Y + CELL_SPACING * day + CELL_HALF_HEIGHT + REVEAL_MARGIN;
+    list.scrollToOffset(Math.max(0, bottom - list.height));
   }
 
   override update(): void {
