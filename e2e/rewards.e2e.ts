@@ -13,8 +13,8 @@ import {
   tap,
   untilHome,
   untilMissionList,
-  untilWearing,
   enterFirstMission,
+  finishWithThreeStars,
 } from './support/game';
 
 const baseUrl = inject('baseUrl');
@@ -51,24 +51,7 @@ describe('a round pays in a real browser', () => {
     await untilHome(page);
     await enterFirstMission(page);
 
-    // The pink tulle dress (its cell reads 粉色抹胸长纱裙) alone meets Sydney's first targets for three stars.
-    const labels = await shown(page, 'GameView BarScroll selectBtn label');
-    const categories = await shown(page, 'GameView BarScroll selectBtn');
-    await tap(page, categories[labels.findIndex((label) => label.text === '连衣裙')]);
-    await stepUntil(
-      page,
-      () =>
-        window.__automation.find('GameView content Item Name').some((name) => name.text === '粉色抹胸长纱裙'),
-      600,
-    );
-    const names = await shown(page, 'GameView content Item Name');
-    const cells = await shown(page, 'GameView content Item');
-    const tulle = names.findIndex((name) => name.text === '粉色抹胸长纱裙');
-    expect(tulle).toBeGreaterThanOrEqual(0);
-    await tap(page, cells[tulle]);
-    await untilWearing(page, 'Dress', 'Pink Tulle dress');
-    await settle(page, 12);
-    await tap(page, await shownOne(page, 'GameView FinishButton'));
+    await finishWithThreeStars(page);
 
     // The result takes over 2 s after the scores; its stars and buttons are in by 2.3 s more.
     await seconds(page, 2.1);

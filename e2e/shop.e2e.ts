@@ -10,7 +10,7 @@ const browser = useBrowser();
 interface StoredSave {
   coin: number;
   diamond: number;
-  gameData: { pendingBoxes?: number[] };
+  gameData: { pendingBoxes?: { id: string; kind: number }[] };
 }
 
 /** A player who comes with 500 coins and no diamonds; a reload keeps what the game saved since. */
@@ -115,7 +115,7 @@ describe('the shop and the currency offer in a real browser', () => {
     expect(await balances(page)).toEqual(['200', '50']);
     const afterPurchase = await storedSave(page);
     expect(afterPurchase).toMatchObject({ coin: 200, diamond: 50 });
-    expect(afterPurchase.gameData.pendingBoxes).toEqual([6]);
+    expect(afterPurchase.gameData.pendingBoxes?.map((box) => box.kind)).toEqual([6]);
     // The box drops over the shop and lands after 2 s.
     await settle(page, 132);
     expect(await shown(page, 'BoxView boxItem')).toHaveLength(1);
@@ -127,7 +127,7 @@ describe('the shop and the currency offer in a real browser', () => {
     expect(await balances(page)).toEqual(['200', '50']);
     const reloaded = await storedSave(page);
     expect(reloaded).toMatchObject({ coin: 200, diamond: 50 });
-    expect(reloaded.gameData.pendingBoxes).toEqual([6]);
+    expect(reloaded.gameData.pendingBoxes).toEqual(afterPurchase.gameData.pendingBoxes);
     await stepUntil(page, () => window.__automation.find('BoxView boxItem').some((node) => node.active), 240);
     expect(seen.errors).toEqual([]);
     await page.context().close();

@@ -12,7 +12,7 @@ interface Stored {
   coin: number;
   diamond: number;
   gameData: {
-    pendingBoxes?: number[];
+    pendingBoxes?: { id: string; kind: number }[];
     Lucky: { isLucky: boolean; freeTime: number; freeLucky: number };
     Sign: { signDay: number; isSign: number; signDate?: string };
     [list: string]: unknown;
@@ -84,7 +84,7 @@ describe('the sign-in and the wheel in a real browser', () => {
     await tap(page, await shownOne(page, 'TaskNode GetButton'));
     await seconds(page, 0.3);
     expect((await shownOne(page, 'CoinView coinNode Label')).text).toBe('200');
-    expect((await stored(page)).gameData.pendingBoxes).toEqual([4]);
+    expect((await stored(page)).gameData.pendingBoxes?.map((box) => box.kind)).toEqual([4]);
     await pickACard(page);
     const afterSignIn = await stored(page);
     expect(afterSignIn.coin).toBe(200);
@@ -105,7 +105,7 @@ describe('the sign-in and the wheel in a real browser', () => {
     await seconds(page, 4.1);
     const won = (await stored(page)).gameData.pendingBoxes;
     expect(won).toHaveLength(1);
-    expect([0, 1, 2, 4, 5, 6]).toContain(won![0]);
+    expect([0, 1, 2, 4, 5, 6]).toContain(won![0].kind);
     await pickACard(page);
     await seconds(page, 1);
     const countdown = (await shownOne(page, 'LuckyNode time')).text;

@@ -149,3 +149,27 @@ export async function enterFirstMission(page: Page): Promise<void> {
   );
   await settle(page, 30);
 }
+
+/**
+ * In the first mission: puts on the pink tulle dress (its cell reads 粉色抹胸长纱裙), which alone
+ * meets Sydney's first targets for three stars, and taps "选 好 了".
+ */
+export async function finishWithThreeStars(page: Page): Promise<void> {
+  const labels = await shown(page, 'GameView BarScroll selectBtn label');
+  const categories = await shown(page, 'GameView BarScroll selectBtn');
+  await tap(page, categories[labels.findIndex((label) => label.text === '连衣裙')]);
+  await stepUntil(
+    page,
+    () =>
+      window.__automation.find('GameView content Item Name').some((name) => name.text === '粉色抹胸长纱裙'),
+    600,
+  );
+  const names = await shown(page, 'GameView content Item Name');
+  const cells = await shown(page, 'GameView content Item');
+  const tulle = names.findIndex((name) => name.text === '粉色抹胸长纱裙');
+  if (tulle < 0) throw new Error('no pink tulle dress in the list');
+  await tap(page, cells[tulle]);
+  await untilWearing(page, 'Dress', 'Pink Tulle dress');
+  await settle(page, 12);
+  await tap(page, await shownOne(page, 'GameView FinishButton'));
+}
