@@ -119,6 +119,8 @@ export class SignItem extends Component {
 
   /** The claim: the ladder moves on and is saved first, then the reward follows. */
   private claim(): void {
+    // A day claimed in another tab is taken in first, so it is not claimed again here.
+    archiveManager.refresh();
     const today = localDateText(getEngine().clock.nowMs());
     if (!claimDay(signRecord(), this.day, today)) return;
     if (this.GetButton) offTouch(this.GetButton, this);

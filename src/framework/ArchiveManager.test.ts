@@ -52,8 +52,10 @@ async function loaded(document?: unknown): Promise<ArchiveManager> {
   return manager;
 }
 
+type NumberEvent = { [K in keyof GameEvents]: GameEvents[K] extends number ? K : never }[keyof GameEvents];
+
 /** Every value the named events carry from now on, in order. */
-function listen(...names: (keyof GameEvents)[]): [string, number][] {
+function listen(...names: NumberEvent[]): [string, number][] {
   const heard: [string, number][] = [];
   for (const name of names) {
     eventManager.on(
@@ -188,7 +190,7 @@ describe('unreadable documents', () => {
 });
 
 describe('properties and saving', () => {
-  it('setters emit their events and do not save', async () => {
+  it('setters emit their events with the value kept (never below 0) and do not save', async () => {
     const manager = await loaded({ coin: 1 });
     const seen: [string, number][] = [];
     for (const name of ['updateCoin', 'updateDiamond', 'updateEnergy'] as const) {
@@ -202,7 +204,7 @@ describe('properties and saving', () => {
     manager.energy = -5;
     expect(seen).toEqual([
       ['updateCoin', 250],
-      ['updateDiamond', -4],
+      ['updateDiamond', 0],
       ['updateEnergy', 0],
     ]);
     expect(manager.energy).toBe(0);
@@ -238,6 +240,7 @@ describe('properties and saving', () => {
       'mVolume',
       'sVolume',
       'gameData',
+      'revision',
     ]);
     expect(JSON.parse(text)).toMatchObject({
       coin: 30,
@@ -376,7 +379,7 @@ describe('range checks on load', () => {
   it.each([
     ['coin', 1e30, 999_999_999],
     ['coin', -3, 0],
-    ['diamond', 'Infinity', 0],
+    ['diamond', 'Infinity', 999_999_999],
     ['diamond', 1_000_000_000, 999_999_999],
     ['energy', -1, 0],
     ['mVolume', 5, 1],

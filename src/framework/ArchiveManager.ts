@@ -1,6 +1,8 @@
 import { getEngine } from '../engine/Engine';
 import type { Scheduler } from '../engine/time/Scheduler';
-import { DOCUMENT_NUMBERS, readNumberMember, type NumberMember } from './documentMembers';
+import type { KeyValueStorage } from '../engine/platform/KeyValueStorage';
+import { mergeByChangedSide, mergeDocuments, sameValue, type GameDataMerge } from './documentMerge';
+import { DOCUMENT_NUMBERS, keepInRange, readNumberMember, type NumberMember } from './documentMembers';
 import { eventManager } from './EventManager';
 import { logger } from './Logger';
 import { isPlainObject } from './plainValues';
@@ -22,6 +24,15 @@ const COPY_RETRY_EVERY = 10;
 /** The game record of the save document; its fields are filled by the loading and home views. */
 export type GameData = Record<string, any>;
 
+/** A stored document another tab wrote, as text and as read. */
+interface StoredDocument {
+  text: string;
+  document: Record<string, unknown>;
+}
+
+/** Stored values that count as nothing stored. */
+const ABSENT_TEXTS = new Set(['', 'null', 'undefined']);
+
 /**
  * The player's whole persisted state, kept as one JSON document under "UserData".
  * Callers change values in place and then call `saveData()`; the manager saves on its own
@@ -29,6 +40,14 @@ export type GameData = Record<string, any>;
  *
  * A document that cannot be read, or that had to be repaired, is first copied as found to
  * "UserData.unreadable"; until that copy is stored nothing is written over it.
+ *
+ * Several tabs may share the one document. Every write carries the next `revision`, and a
+ * tab never writes over a document it has not read: when the stored text is not the one it
+ * last read or wrote, another tab has written since, and the two are merged first (three
+ * ways, against the document last read or written). That is checked when the storage says
+ * another tab changed it, when the game shows again, and just before every write, as the
+ * storage's word may come late. A round keeps its own copy while it lasts (`holdOwnCopy`)
+ * and merges when it ends. What comes in is announced as "recordTakenIn".
  */
 export class ArchiveManager {
   /** Energy cap. */
@@ -53,19 +72,42 @@ export class ArchiveManager {
   private failureLogged = false;
   /** The document as found at load; dropped once loading is done or its copy aside is stored. */
   private originalText: string | null = null;
+  /** The stored text this tab last read or wrote: the base of a merge with another tab's. */
+  private knownText: string | null = null;
+  /** The revision of the document last read or written; a write stores the next one. */
+  private revision = 0;
+  /** A round is under way: another tab's changes wait for its end, and so do writes that meet them. */
+  private held = false;
+  /** A write met another tab's document during a round and waits for the round's end. */
+  private heldWrite = false;
+  /** Another tab wrote while its changes could not be taken in (loading, a round). */
+  private othersWaiting = false;
+  /** Loading is done: another tab's changes are taken in as they come. */
+  private takingIn = false;
+  /** Merges the game records of two tabs; the game wires in its own rules. */
+  mergeGameData: GameDataMerge = mergeByChangedSide;
   /** Whether the document as found has to be kept aside this run, and whether it is. */
   private originalAside: 'no' | 'waiting' | 'kept' = 'no';
   private copyRetries = 0;
   /** The whole record could not be read and a new one was started; the player is told once. */
   private setAsideNotice = false;
   private readonly scheduler: Scheduler;
-  private readonly removeHideHandler: () => void;
+  private readonly storage: KeyValueStorage;
+  private readonly removeHandlers: (() => void)[];
   private readonly scheduledLoad = (): void => this.loadData();
 
   constructor() {
     const engine = getEngine();
     this.scheduler = engine.scheduler;
-    this.removeHideHandler = engine.lifecycle.onHide(() => this.onHide());
+    this.storage = engine.storage;
+    this.removeHandlers = [
+      engine.lifecycle.onHide(() => this.onHide()),
+      // A tab that comes back after a long hide may have missed the word of another's writes.
+      engine.lifecycle.onShow(() => this.refresh()),
+      engine.storage.onChange((key) => {
+        if (key === USER_DATA_KEY || key === null) this.onStoredChange();
+      }),
+    ];
     this.scheduler.repeat(this, ENERGY_CHECK_SECONDS, () => {
       this.checkEnergy();
       this.retryUnsaved();
@@ -77,27 +119,29 @@ export class ArchiveManager {
     return this.coinValue;
   }
 
+  /** Kept within 0 and the cap the load enforces; beyond the cap is the cap. */
   set coin(value: number) {
-    this.coinValue = value;
-    eventManager.emit('updateCoin', value);
+    this.coinValue = keepInRange(value, DOCUMENT_NUMBERS.coin, this.coinValue);
+    eventManager.emit('updateCoin', this.coinValue);
   }
 
   get diamond(): number {
     return this.diamondValue;
   }
 
+  /** Kept within 0 and the cap the load enforces. */
   set diamond(value: number) {
-    this.diamondValue = value;
-    eventManager.emit('updateDiamond', value);
+    this.diamondValue = keepInRange(value, DOCUMENT_NUMBERS.diamond, this.diamondValue);
+    eventManager.emit('updateDiamond', this.diamondValue);
   }
 
   get energy(): number {
     return this.energyValue;
   }
 
-  /** Never below 0; there is no upper bound here (the energy timer caps its own grants). */
+  /** Never below 0 nor above the cap the load enforces (the energy timer caps its own grants lower). */
   set energy(value: number) {
-    this.energyValue = Math.max(0, value);
+    this.energyValue = keepInRange(value, DOCUMENT_NUMBERS.energy, this.energyValue);
     eventManager.emit('updateEnergy', this.energyValue);
   }
 
@@ -120,9 +164,14 @@ export class ArchiveManager {
     eventManager.emit('updateSoundVolume', value);
   }
 
-  /** Memory holds changes that have not reached storage (a write failed or waits for room). */
+  /** Memory holds changes that have not reached storage (a write failed, waits for room or for a round's end). */
   get hasUnsavedChanges(): boolean {
-    return this.unsaved;
+    return this.unsaved || this.heldWrite;
+  }
+
+  /** The revision of the document this tab last read or wrote. */
+  get storedRevision(): number {
+    return this.revision;
   }
 
   /**
@@ -133,7 +182,9 @@ export class ArchiveManager {
     this.scheduler.cancel(this, this.scheduledLoad);
     const text = String(tools.getItem(USER_DATA_KEY, '{}'));
     this.originalText = text;
+    this.knownText = text;
     const document = this.parseDocument(text);
+    this.revision = revisionOf(document);
     const problems: string[] = [];
     const member = (name: NumberMember): number => {
       const stored = tools.getPropertyFromJSON(document, name, null);
@@ -176,9 +227,43 @@ export class ArchiveManager {
     );
   }
 
-  /** Loading is done: the document as found is no longer needed, unless its copy still waits. */
+  /**
+   * Loading is done: the document as found is no longer needed, unless its copy still waits;
+   * other tabs' changes are taken in from now on, those that came during loading at once.
+   */
   releaseOriginal(): void {
     if (this.originalAside !== 'waiting') this.originalText = null;
+    this.takingIn = true;
+    if (this.othersWaiting) this.refresh();
+  }
+
+  /**
+   * A round keeps its own copy of the record: another tab's changes wait, and a write that
+   * meets them waits too, until `releaseOwnCopy`. A hide still writes (merged), so a tab
+   * closed in the middle of a round loses nothing.
+   */
+  holdOwnCopy(): void {
+    this.held = true;
+  }
+
+  /** The round is over: what it earned is merged with what other tabs stored meanwhile. */
+  releaseOwnCopy(): void {
+    if (!this.held) return;
+    this.held = false;
+    if (this.heldWrite) this.saveData();
+    else if (this.othersWaiting) this.refresh();
+  }
+
+  /**
+   * Takes in what another tab has stored since this one last read or wrote, unless loading
+   * or a round is under way. True when anything came in. Called before a claim or a
+   * purchase, so a day, a spin or coins spent in another tab are never spent again here.
+   */
+  refresh(): boolean {
+    if (!this.loaded || !this.takingIn || this.held) return false;
+    this.othersWaiting = false;
+    const theirs = this.newerStored();
+    return theirs ? this.takeIn(theirs) : false;
   }
 
   /** True once, when the whole record could not be read this run and a new one was started. */
@@ -193,9 +278,11 @@ export class ArchiveManager {
    * nothing readable is stored or the stored one is older (a write did not go through).
    */
   savedGameData(): GameData {
-    if (this.unsaved) return this.gameData;
-    const text = getEngine().storage.getItem(USER_DATA_KEY);
-    if (text === null) return this.gameData;
+    if (this.hasUnsavedChanges) return this.gameData;
+    // Another tab's record is taken in first; a round lists its own copy.
+    this.refresh();
+    const text = this.storage.getItem(USER_DATA_KEY);
+    if (text === null || text !== this.knownText) return this.gameData;
     try {
       const document: unknown = JSON.parse(text);
       const gameData: unknown = isPlainObject(document) ? document.gameData : undefined;
@@ -205,11 +292,12 @@ export class ArchiveManager {
     }
   }
 
-  /** Writes the whole document. A refused write keeps the state in memory and is tried again every second. */
+  /**
+   * Writes the whole document, merged first with what another tab stored since. A refused
+   * write keeps the state in memory and is tried again every second.
+   */
   saveData(): void {
-    const data = this.document();
-    logger.info('saveDate:', data);
-    this.write(data, false);
+    this.write(false, false);
   }
 
   /** One energy point per whole 2 minutes since the last grant, up to the cap. */
@@ -237,14 +325,14 @@ export class ArchiveManager {
     this.saveData();
   }
 
-  /** Stops the timers and the hide handler (a newer manager takes over). */
+  /** Stops the timers, the hide and show handlers and the storage's word (a newer manager takes over). */
   dispose(): void {
     this.scheduler.cancel(this);
-    this.removeHideHandler();
+    for (const remove of this.removeHandlers) remove();
   }
 
-  /** The document's members in their stored order. */
-  private document(): Record<string, unknown> {
+  /** The document's members in their stored order, the revision last. */
+  private document(revision = this.revision): Record<string, unknown> {
     return {
       signDay: this.signDay,
       lastDay: this.lastDay,
@@ -255,10 +343,87 @@ export class ArchiveManager {
       mVolume: this.mVolume,
       sVolume: this.sVolume,
       gameData: this.gameData,
+      revision,
     };
   }
 
-  private write(data: Record<string, unknown>, retry: boolean): void {
+  /** The storage says another tab changed the document. */
+  private onStoredChange(): void {
+    if (!this.loaded) return;
+    if (!this.takingIn || this.held) {
+      this.othersWaiting = true;
+      return;
+    }
+    this.refresh();
+  }
+
+  /** The stored document when another tab has written it since this one last read or wrote; else null. */
+  private newerStored(): StoredDocument | null {
+    const text = this.storage.getItem(USER_DATA_KEY);
+    if (text === null || text === this.knownText || ABSENT_TEXTS.has(text)) return null;
+    try {
+      const document: unknown = JSON.parse(text);
+      return isPlainObject(document) ? { text, document } : null;
+    } catch {
+      // Not a record any tab of the game wrote: nothing to merge; the next write replaces it.
+      return null;
+    }
+  }
+
+  /**
+   * Merges the other tab's document into memory, against the document last read or written,
+   * which it then becomes. True, and announced, when anything came in.
+   */
+  private takeIn(theirs: StoredDocument): boolean {
+    const mine = this.document();
+    const merged = mergeDocuments(this.baseDocument(), mine, theirs.document, this.mergeGameData);
+    this.knownText = theirs.text;
+    this.revision = Math.max(this.revision, revisionOf(theirs.document));
+    const changed = this.apply(merged);
+    if (changed.length === 0) return false;
+    logger.info('the save record was changed in another tab; taken in:', changed.join(', '));
+    eventManager.emit('recordTakenIn', changed);
+    return true;
+  }
+
+  /** The document last read or written, as a fresh object (a merge must not share its members). */
+  private baseDocument(): Record<string, unknown> {
+    if (this.knownText === null) return {};
+    try {
+      const document: unknown = JSON.parse(this.knownText);
+      return isPlainObject(document) ? document : {};
+    } catch {
+      return {};
+    }
+  }
+
+  /**
+   * Memory takes the merged document's values; the game record keeps its identity and
+   * changes only its fields that differ. Returns what changed ("coin", "gameData.Sign").
+   */
+  private apply(merged: Record<string, unknown>): string[] {
+    const changed: string[] = [];
+    for (const name of Object.keys(DOCUMENT_NUMBERS) as NumberMember[]) {
+      const value = readNumberMember(merged[name], DOCUMENT_NUMBERS[name]).value;
+      if (Object.is(this[name], value)) continue;
+      changed.push(name);
+      this[name] = value;
+    }
+    const gameData = isPlainObject(merged.gameData) ? merged.gameData : {};
+    for (const field of Object.keys(this.gameData)) {
+      if (field in gameData) continue;
+      delete this.gameData[field];
+      changed.push(`gameData.${field}`);
+    }
+    for (const [field, value] of Object.entries(gameData)) {
+      if (sameValue(this.gameData[field], value)) continue;
+      this.gameData[field] = value;
+      changed.push(`gameData.${field}`);
+    }
+    return changed;
+  }
+
+  private write(retry: boolean, hide: boolean): void {
     // Nothing is written over the record as found before it is copied aside; a retry that
     // skips the copy skips the write too, so it does not turn the record into text either.
     if (this.originalAside === 'waiting') {
@@ -268,6 +433,18 @@ export class ArchiveManager {
         return;
       }
     }
+    // Never over another tab's document unread: merged first, or during a round kept for its end.
+    const theirs = this.newerStored();
+    if (theirs) {
+      if (this.held && !hide) {
+        if (!this.heldWrite) logger.info('saveData: another tab wrote during the round; merged when it ends');
+        this.heldWrite = true;
+        return;
+      }
+      this.takeIn(theirs);
+    }
+    const data = this.document(this.revision + 1);
+    if (!retry) logger.info('saveDate:', data);
     let text: string;
     try {
       text = JSON.stringify(data);
@@ -280,6 +457,9 @@ export class ArchiveManager {
       return;
     }
     if (this.unsaved) logger.info('saveData: the save record is stored again');
+    this.knownText = text;
+    this.revision += 1;
+    this.heldWrite = false;
     this.unsaved = false;
     this.failureLogged = false;
   }
@@ -294,7 +474,7 @@ export class ArchiveManager {
   }
 
   private retryUnsaved(): void {
-    if (this.unsaved && this.loaded) this.write(this.document(), true);
+    if (this.unsaved && this.loaded) this.write(true, false);
   }
 
   private copyOriginalAside(): boolean {
@@ -312,7 +492,7 @@ export class ArchiveManager {
       return;
     }
     this.gameData.offTime = getEngine().clock.nowMs();
-    this.saveData();
+    this.write(false, true);
   }
 
   /** The stored document as an object; unreadable text is set aside and reads as empty. */
@@ -351,6 +531,12 @@ export class ArchiveManager {
         : `the stored text could not be copied aside; it stays under "${USER_DATA_KEY}" until there is room`,
     );
   }
+}
+
+/** A stored revision: a whole number from 0; an older record without one is at 0. */
+function revisionOf(document: Record<string, unknown>): number {
+  const revision = document.revision;
+  return Number.isSafeInteger(revision) && (revision as number) >= 0 ? (revision as number) : 0;
 }
 
 export let archiveManager: ArchiveManager = null as unknown as ArchiveManager; // valid once the program has loaded

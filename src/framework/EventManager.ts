@@ -9,6 +9,11 @@ export interface GameEvents {
   /** The save record's music and effects volumes, 0 to 1; the sound manager follows them. */
   updateMusicVolume: number;
   updateSoundVolume: number;
+  /**
+   * Another tab's changes to the save record were taken in: what changed, as document
+   * members ("coin") and game-record fields ("gameData.Sign").
+   */
+  recordTakenIn: readonly string[];
 }
 
 /** The event bus: delegates by event name, called in the order they were registered. */

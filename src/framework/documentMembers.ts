@@ -16,10 +16,11 @@ export interface MemberRange {
 
 const balance = (fallback: number): MemberRange => ({ fallback, min: 0, max: BALANCE_CAP, whole: true });
 const volume: MemberRange = { fallback: 1, min: 0, max: 1, whole: false };
+/** The old sign-in counters have no range of their own; they are kept to numbers JSON can hold. */
 const anyNumber = (fallback: number): MemberRange => ({
   fallback,
-  min: -Infinity,
-  max: Infinity,
+  min: -Number.MAX_SAFE_INTEGER,
+  max: Number.MAX_SAFE_INTEGER,
   whole: false,
 });
 
@@ -57,12 +58,27 @@ export function readNumberMember(stored: unknown, range: MemberRange): MemberRea
   return { value, problem: null };
 }
 
-/** A finite number, or text that reads as one; anything else is null. */
+/**
+ * A number, or text that reads as one. A value beyond the number range (1e400 read from JSON,
+ * a text of five hundred digits, "Infinity") comes back as Infinity or -Infinity, for the
+ * caller to bring to the end of its range; NaN and anything else is null.
+ */
 export function toNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'number') return Number.isNaN(value) ? null : value;
   if (typeof value === 'string' && value.trim() !== '') {
     const number = Number(value);
-    return Number.isFinite(number) ? number : null;
+    return Number.isNaN(number) ? null : number;
   }
   return null;
+}
+
+/**
+ * A value set by play, kept in the member's range: beyond either end it is that end, a
+ * fraction of a whole member is rounded down, and a value that is no number at all (NaN)
+ * leaves `current` as it is.
+ */
+export function keepInRange(value: number, range: MemberRange, current: number): number {
+  if (Number.isNaN(value)) return current;
+  const number = range.whole ? Math.floor(value) : value;
+  return Math.min(range.max, Math.max(range.min, number));
 }

@@ -9,11 +9,13 @@ import { SDKManager } from '../framework/SDKManager';
 import { createSoundsManager, type SoundsManager } from '../framework/SoundsManager';
 import { waitForLaterText } from '../framework/ViewBase';
 import { itemDisplayNames } from '../game/displayNames';
+import { mergeGameRecords } from '../game/recordMerge';
 
 /**
  * What comes into being when the program loads, before the scene: the engine's own failures
  * go to the game's logger; the advertising facade gets the channel's kit; then the save
- * manager (it reads the record on the next frame), the sound manager (it follows the save
+ * manager (it reads the record on the next frame, and merges another tab's by the game's
+ * rules), the sound manager (it follows the save
  * manager's volumes) and the asset loader; views that show items' names wait for the names.
  */
 export function programLoad(): void {
@@ -22,6 +24,8 @@ export function programLoad(): void {
   );
   SDKManager.useProcessKit(channelAdKit);
   const archive = createArchiveManager();
+  // Two tabs on one save merge their game records by the game's own rules.
+  archive.mergeGameData = mergeGameRecords;
   const sounds = createSoundsManager();
   followSavedVolumes(archive, sounds);
   createLoadAssetsManager();

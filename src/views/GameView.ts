@@ -180,6 +180,8 @@ export class GameView extends ViewBase {
   /** Starts a round of a city's mission. */
   init(city: string, index: number): void {
     this.round += 1;
+    // The round plays on this tab's own copy of the record; another tab's changes wait for its end.
+    archiveManager.holdOwnCopy();
     this.openView();
     this.MissionStyle = city;
     this.MissionIndex = index;
@@ -287,6 +289,8 @@ export class GameView extends ViewBase {
   override closeView(callback?: ViewCallback | null): boolean {
     if (!super.closeView(callback)) return false;
     this.round += 1;
+    // What the round earned is merged with what other tabs stored meanwhile, before the home view shows.
+    archiveManager.releaseOwnCopy();
     this.presentation.stop();
     this.dropPendingFill();
     this.score.gameGoal = [0, 0, 0];

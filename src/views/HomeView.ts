@@ -17,6 +17,7 @@ import { fillEmptyStarLists, initCityItem, updateCityItem } from './home/CityPag
 import { buildMenu, switchPage } from './home/HomeMenu';
 import * as homeTables from './home/homeTables';
 import { hideMissionList, selectMission } from './home/MissionList';
+import { followOtherTabs } from './home/otherTabChanges';
 import { OwnedItemRebuild } from './home/OwnedItemRebuild';
 import { coinView } from './home/peerViews';
 import { SignPage } from './home/SignPage';
@@ -103,6 +104,7 @@ export class HomeView extends ViewBase {
 
   private readonly ownedItems = new OwnedItemRebuild();
   private unsubscribeResize: (() => void) | null = null;
+  private stopFollowingOtherTabs: (() => void) | null = null;
   /** Bumped by every ask for a mission list and by its closing: a late ask opens nothing. */
   private missionListAsk = 0;
 
@@ -121,12 +123,15 @@ export class HomeView extends ViewBase {
       this.measureScreen();
       this.fitScreen();
     });
+    this.stopFollowingOtherTabs = followOtherTabs(this);
   }
 
   override onDestroy(): void {
     getEngine().scheduler.cancel(this);
     this.unsubscribeResize?.();
     this.unsubscribeResize = null;
+    this.stopFollowingOtherTabs?.();
+    this.stopFollowingOtherTabs = null;
     const animated = [...this.MenuNodeList, ...this.MenuItems.map((entry) => entry.getChildByLabel('Icon'))];
     if (this.MissionList) animated.push(this.MissionList);
     for (const node of animated) if (node) gsap.killTweensOf([node, node.scale]);

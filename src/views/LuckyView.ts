@@ -123,6 +123,8 @@ export class LuckyView extends Component {
   /** The free button ("free") or the video button ("video"); ignored while a spin or a video is under way. */
   click(_event: Container | null, data: string): void {
     if (this.rolling) return;
+    // A free spin taken in another tab is taken in first, so it is not spun again here.
+    archiveManager.refresh();
     const lucky = gameRecord().Lucky;
     if (data === 'free') {
       if (!lucky?.isLucky) return;

@@ -68,6 +68,12 @@ export function isCityUnlocked(c: number): boolean {
  */
 export function unlockCity(view: HomeView, c: number): void {
   const price = view.unlockDiamond[c] ?? 0;
+  // A city bought in another tab is taken in first (the cards refresh), and not paid twice.
+  archiveManager.refresh();
+  if (isCityUnlocked(c)) {
+    updateCityItem(view);
+    return;
+  }
   if (archiveManager.diamond >= price) {
     archiveManager.diamond -= price;
     const record = gameRecord();

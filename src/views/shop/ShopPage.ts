@@ -143,7 +143,8 @@ export class ShopPage extends Component {
   }
 
   private buyWithCoins(kind: number, price: number): void {
-    // A balance changed since the last refresh never goes below 0.
+    // Coins spent in another tab are taken in first; a balance changed since never goes below 0.
+    archiveManager.refresh();
     if (archiveManager.coin < price) {
       this.lackCoins();
       this.updateShopItem();
@@ -157,6 +158,7 @@ export class ShopPage extends Component {
   }
 
   private buyWithDiamonds(kind: number, price: number): void {
+    archiveManager.refresh();
     if (archiveManager.diamond < price) {
       this.lackDiamonds();
       this.updateShopItem();
