@@ -66,6 +66,60 @@ describe('the browser storage', () => {
   });
 });
 
+/** A "storage" event as the browser sends it to the other tabs of the origin. */
+function storageEvent(key: string | null, storageArea: Storage): Event {
+  return Object.assign(new Event('storage'), { key, storageArea });
+}
+
+describe('changes made by other tabs', () => {
+  it('the browser storage passes on the window’s "storage" events of its own storage only', () => {
+    const window = new EventTarget();
+    const real = browserStorage();
+    const session = browserStorage();
+    const storage = new LocalKeyValueStorage(() => real, window);
+    storage.getItem('UserData'); // opened
+    const heard: (string | null)[] = [];
+    const stop = storage.onChange((key) => heard.push(key));
+    window.dispatchEvent(storageEvent('UserData', real));
+    window.dispatchEvent(storageEvent('UserData', session));
+    window.dispatchEvent(storageEvent(null, real)); // another tab cleared the storage
+    stop();
+    window.dispatchEvent(storageEvent('UserData', real));
+    expect(heard).toEqual(['UserData', null]);
+  });
+
+  it('a listener that throws is logged and stops nothing', () => {
+    const window = new EventTarget();
+    const real = browserStorage();
+    const storage = new LocalKeyValueStorage(() => real, window);
+    const heard: string[] = [];
+    storage.onChange(() => {
+      throw new Error('broken listener');
+    });
+    storage.onChange((key) => heard.push(String(key)));
+    window.dispatchEvent(storageEvent('UserData', real));
+    expect(heard).toEqual(['UserData']);
+    expect(logged).toHaveLength(1);
+  });
+
+  it('the test storage’s second tab shares the data; each hears the other’s writes, not its own, late while held', () => {
+    const first = new MemoryKeyValueStorage();
+    const second = first.otherTab();
+    const heard: string[] = [];
+    first.onChange((key) => heard.push(`first ${key}`));
+    second.onChange((key) => heard.push(`second ${key}`));
+    first.setItem('UserData', '{"coin":1}');
+    expect(second.getItem('UserData')).toBe('{"coin":1}');
+    first.changesHeld = true;
+    second.removeItem('UserData');
+    second.removeItem('UserData'); // nothing left to remove: no word
+    expect(heard).toEqual(['second UserData']);
+    first.deliverChanges();
+    expect(heard).toEqual(['second UserData', 'first UserData']);
+    expect(first.getItem('UserData')).toBeNull();
+  });
+});
+
 describe('the test storage', () => {
   it('counts every key and value against its quota; a replaced value frees its room', () => {
     const storage = new MemoryKeyValueStorage();
