@@ -1,4 +1,4 @@
-import { changedSide, fieldsOf } from '../framework/documentMerge';
+import { changedSide, fieldsOf, sameValue } from '../framework/documentMerge';
 import { isPlainObject } from '../framework/plainValues';
 import { ALL_CATEGORIES } from './clothes';
 import { CITY_KEYS } from './MissionManager';
@@ -29,6 +29,7 @@ function mergeField(field: string, base: unknown, mine: unknown, theirs: unknown
   if (field === 'Stage') return bothLists(mine, theirs, openInEither);
   if (field === 'Star') return bestStars(mine, theirs);
   if (field === 'pendingBoxes') return boxesByIdentity(base, mine, theirs);
+  if (field === 'Lucky') return wheelState(base, mine, theirs);
   return changedSide(base, mine, theirs);
 }
 
@@ -79,10 +80,31 @@ function betterPerMission(mine: unknown[], theirs: unknown[]): unknown[] {
   });
 }
 
+/**
+ * The wheel from the side that changed it. Its countdown (`freeTime`) ticks in every open tab
+ * and follows from the end time, so it alone is no change: two tabs that differ only there
+ * keep this tab's.
+ */
+function wheelState(base: unknown, mine: unknown, theirs: unknown): unknown {
+  const withoutCountdown = (value: unknown): unknown => {
+    if (!isPlainObject(value)) return value;
+    const { freeTime: _countdown, ...rest } = value;
+    return rest;
+  };
+  const [b, m, t] = [base, mine, theirs].map(withoutCountdown);
+  if (theirs === undefined || sameValue(m, t)) return mine ?? theirs;
+  if (mine === undefined) return theirs;
+  return !sameValue(m, b) && sameValue(t, b) ? mine : theirs;
+}
+
 /** A pending box's identity: its id; an entry without one (an older record) is known by its value. */
 function identity(entry: unknown): string {
   if (isPlainObject(entry) && typeof entry.id === 'string') return `id ${entry.id}`;
   return `value ${JSON.stringify(entry)}`;
+}
+
+function find(list: unknown, key: string): unknown {
+  return Array.isArray(list) ? list.find((entry) => identity(entry) === key) : undefined;
 }
 
 /** How many entries of each identity a list holds. */
@@ -111,7 +133,8 @@ function boxesByIdentity(base: unknown, mine: unknown, theirs: unknown): unknown
       opened.set(key, left - 1);
       continue;
     }
-    merged.push(entry);
+    // A box both hold is one box; a change made to it here (released after its spin) is kept.
+    merged.push(key.startsWith('id ') ? changedSide(find(base, key), find(mine, key), entry) : entry);
   }
   // Added here: more of an identity than the base had; those theirs also holds are there already.
   const theirCount = counts(theirs);

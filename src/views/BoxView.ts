@@ -271,6 +271,10 @@ export class BoxView extends ViewBase {
   /** Opens the box: draws the four items, lifts and opens the lid, and deals the cards. */
   showCard(): void {
     if (this.state !== 'closed' || !this.boxItem) return;
+    if (this.openedElsewhere()) {
+      this.closeView();
+      return;
+    }
     this.state = 'opening';
     this.setHint('');
     this.showLater(false);
@@ -346,6 +350,7 @@ export class BoxView extends ViewBase {
 
   /** The picked item becomes the player's; the box leaves the record in the same write. */
   private keep(item: ClothRecord, face: Container | null): void {
+    if (this.openedElsewhere()) return;
     const owned = clothesManager.ownsItem(item);
     const badge = face ? childNamed(face, 'Owned') : null;
     if (badge) badge.visible = owned;
@@ -353,6 +358,15 @@ export class BoxView extends ViewBase {
     clothesManager.unlockCloth(item);
     // An item owned already leaves the wardrobe as it was, so the unlock wrote nothing.
     if (owned) archiveManager.saveData();
+  }
+
+  /**
+   * Another tab that showed the same box has opened it: taken in, it is gone from the record,
+   * and it is not opened, nor its item given, a second time here.
+   */
+  private openedElsewhere(): boolean {
+    archiveManager.refresh();
+    return this.current !== null && !findPendingBox(this.current.id);
   }
 
   private resetCards(): void {
