@@ -9,10 +9,10 @@ import { cityKeyOf } from './CityPage';
 import { selectMission } from './MissionList';
 import { REBUILT_CATEGORIES, rebuildOwnedItems } from './OwnedItemRebuild';
 import { showTip } from './peerViews';
+import { RECORD_TAKEN_IN_TIP } from './recordTakenInTip';
 import { SignPage } from './SignPage';
 
-/** What the player is told when another tab's progress has been taken in. */
-export const RECORD_TAKEN_IN_TIP = '已同步其他窗口的游戏进度';
+export { RECORD_TAKEN_IN_TIP } from './recordTakenInTip';
 
 /** A change that alone is not worth a word: another tab going to the background stamps its time. */
 const QUIET_CHANGES = new Set(['gameData.offTime']);

@@ -1,0 +1,203 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { ALL_CATEGORIES } from '../src/game/clothes';
+import { RECORD_TAKEN_IN_TIP } from '../src/views/home/recordTakenInTip';
+import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
+import {
+  enterFirstMission,
+  find,
+  openGame,
+  seconds,
+  settle,
+  shown,
+  shownOne,
+  stepUntil,
+  tap,
+  untilHome,
+  untilWearing,
+} from './support/game';
+
+const baseUrl = inject('baseUrl');
+
+const browser = useBrowser();
+
+interface Stored {
+  coin: number;
+  diamond: number;
+  revision: number;
+  gameData: {
+    pendingBoxes?: { id: string; kind: number }[];
+    Sign: { signDay: number; isSign: number };
+    Star: Record<string, number[]>;
+    [list: string]: unknown;
+  };
+}
+
+const PAGES = ['TaskNode', 'LuckyNode', 'CityNode', 'ShopNode'];
+
+async function stored(page: Page): Promise<Stored> {
+  return JSON.parse((await page.evaluate(() => localStorage.getItem('UserData')))!);
+}
+
+/** Every owned item, as "category/name". */
+const owned = (record: Stored): string[] =>
+  ALL_CATEGORIES.flatMap((key) =>
+    ((record.gameData[key] as string[] | undefined) ?? []).map((name) => `${key}/${name}`),
+  );
+
+const coinLabel = async (page: Page): Promise<string> =>
+  (await shownOne(page, 'CoinView coinNode Label')).text!;
+
+/** The tip on screen now, if one is showing. */
+async function tipShown(page: Page): Promise<string | null> {
+  const [box] = await find(page, 'TipView TipNode');
+  const [label] = await find(page, 'TipView TipLabel');
+  return box && box.alpha > 0.5 ? (label?.text ?? null) : null;
+}
+
+async function openPage(page: Page, index: number): Promise<void> {
+  const entries = await find(page, 'HomeView BottomMenu menuItem');
+  await tap(page, entries[index]);
+  await stepUntil(
+    page,
+    (name) => window.__automation.find(`HomeView ${name}`).some((node) => node.active && node.alpha > 0.99),
+    600,
+    2,
+    PAGES[index],
+  );
+}
+
+/** Closes the test-mode interstitial when one is up. */
+async function closeInterstitial(page: Page): Promise<void> {
+  const [close] = await find(page, 'AdInterstitialClose');
+  if (!close?.active) return;
+  await tap(page, close);
+  await settle(page, 6);
+}
+
+/** The dropped box: lets it land, closes the interstitials that come, opens it and keeps the first card. */
+async function pickACard(page: Page): Promise<void> {
+  await stepUntil(page, () => window.__automation.find('BoxView boxItem').some((node) => node.active), 600);
+  for (let i = 0; i < 8; i++) {
+    await settle(page, 24);
+    await closeInterstitial(page);
+  }
+  await tap(page, await shownOne(page, 'BoxView boxItem'));
+  await settle(page, 45);
+  const cards = await shown(page, 'BoxView cardItem');
+  expect(cards).toHaveLength(4);
+  await tap(page, cards[0]);
+  await stepUntil(page, () => !window.__automation.find('BoxView').some((node) => node.active), 600);
+  await closeInterstitial(page);
+}
+
+/**
+ * Sydney's first mission in the pink tulle dress: three stars, the normal claim, back on the
+ * home view. Returns the tip shown just after the claim.
+ */
+async function playThreeStars(page: Page, meanwhile: () => Promise<void>): Promise<string | null> {
+  await enterFirstMission(page);
+  const labels = await shown(page, 'GameView BarScroll selectBtn label');
+  const categories = await shown(page, 'GameView BarScroll selectBtn');
+  await tap(page, categories[labels.findIndex((label) => label.text === '连衣裙')]);
+  await stepUntil(
+    page,
+    () =>
+      window.__automation.find('GameView content Item Name').some((name) => name.text === '粉色抹胸长纱裙'),
+    600,
+  );
+  const names = await shown(page, 'GameView content Item Name');
+  const cells = await shown(page, 'GameView content Item');
+  await tap(page, cells[names.findIndex((name) => name.text === '粉色抹胸长纱裙')]);
+  await untilWearing(page, 'Dress', 'Pink Tulle dress');
+  await meanwhile();
+  await tap(page, await shownOne(page, 'GameView FinishButton'));
+  await seconds(page, 2.1);
+  await stepUntil(page, () => window.__automation.find('SettleView viewNode').some((n) => n.active), 60);
+  await settle(page, 150, 10);
+  expect((await shownOne(page, 'SettleView coinNum Label')).text).toBe('100');
+  await tap(page, await shownOne(page, 'SettleView NormalButton'));
+  await settle(page, 30);
+  const tip = await tipShown(page);
+  await untilHome(page, 240);
+  return tip;
+}
+
+describe('two tabs on one save in a real browser', () => {
+  it('buying and claiming in turn in two tabs loses nothing, claims nothing twice, and says so with a tip', async () => {
+    const context = await phoneContext(browser());
+    await context.addInitScript(() => {
+      if (localStorage.getItem('UserData') === null)
+        localStorage.setItem('UserData', JSON.stringify({ coin: 500, diamond: 0 }));
+    });
+    const a = await context.newPage();
+    const b = await context.newPage();
+    const seenA = watchConsole(a);
+    const seenB = watchConsole(b);
+    await openGame(a, baseUrl);
+    await untilHome(a, 3000);
+    await openGame(b, baseUrl);
+    await untilHome(b, 3000);
+    const start = await stored(a);
+    expect(start.coin).toBe(500);
+
+    // A buys the 80-coin box and keeps a card: B shows the coins A has left, and says why.
+    await openPage(a, 3);
+    await tap(a, (await shown(a, 'ShopParent shopItem CoinButton'))[0]);
+    await settle(a, 6);
+    expect(await coinLabel(a)).toBe('420');
+    await pickACard(a);
+    const afterBox = await stored(a);
+    expect(owned(afterBox).length).toBe(owned(start).length + 1);
+    await settle(b, 30);
+    expect(await tipShown(b)).toBe(RECORD_TAKEN_IN_TIP);
+    expect(await coinLabel(b)).toBe('420');
+    await b.screenshot({ path: `${SHOTS_DIR}/two_tabs_taken_in.png` });
+
+    // B claims day 1 (200 coins and a box): A's ladder shows it claimed and offers no claim.
+    await openPage(b, 0);
+    await tap(b, await shownOne(b, 'TaskNode GetButton'));
+    await seconds(b, 0.3);
+    expect(await coinLabel(b)).toBe('620');
+    await pickACard(b);
+    const afterSignIn = await stored(b);
+    expect(afterSignIn.coin).toBe(620);
+    expect(afterSignIn.gameData.Sign).toMatchObject({ signDay: 1, isSign: 1 });
+    expect(owned(afterSignIn)).toEqual(expect.arrayContaining(owned(afterBox)));
+    await openPage(a, 0);
+    expect(await coinLabel(a)).toBe('620');
+    expect((await find(a, 'TaskNode DayLabel'))[0].text).toBe('已获得');
+    expect((await find(a, 'TaskNode GetButton')).some((button) => button.active)).toBe(false);
+
+    // A plays a round; meanwhile B buys the 120-coin box. The round ends on A's own copy and
+    // merges: B's purchase and A's pay both stand.
+    await openPage(a, 2);
+    const tipAfterRound = await playThreeStars(a, async () => {
+      await openPage(b, 3);
+      await tap(b, (await shown(b, 'ShopParent shopItem CoinButton'))[1]);
+      await settle(b, 6);
+      expect(await coinLabel(b)).toBe('500');
+      await pickACard(b);
+    });
+    const afterB = await stored(b);
+    expect(tipAfterRound).toBe(RECORD_TAKEN_IN_TIP);
+    await a.screenshot({ path: `${SHOTS_DIR}/two_tabs_round_merged.png` });
+    await pickACard(a); // the round's box
+    await settle(b, 12);
+
+    const end = await stored(a);
+    expect(end.coin).toBe(600);
+    expect(end.gameData.Star.Sydney[0]).toBe(3);
+    expect(end.gameData.Sign).toMatchObject({ signDay: 1, isSign: 1 });
+    expect(end.gameData.pendingBoxes).toEqual([]);
+    expect(owned(end)).toEqual(expect.arrayContaining(owned(afterB)));
+    expect(end.revision).toBeGreaterThan(afterB.revision);
+    expect([await coinLabel(a), await coinLabel(b)]).toEqual(['600', '600']);
+    // Day 1 stays claimed in both tabs.
+    await openPage(b, 0);
+    expect((await find(b, 'TaskNode GetButton')).some((button) => button.active)).toBe(false);
+    expect(seenA.errors).toEqual([]);
+    expect(seenB.errors).toEqual([]);
+    await context.close();
+  });
+});
