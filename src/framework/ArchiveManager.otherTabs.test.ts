@@ -16,7 +16,8 @@ beforeEach(() => {
   engine = new TestEngine();
   otherTab = engine.storage.otherTab();
   takenIn = [];
-  for (const level of ['info', 'warning', 'error'] as const) vi.spyOn(logger, level).mockImplementation(() => {});
+  for (const level of ['info', 'warning', 'error'] as const)
+    vi.spyOn(logger, level).mockImplementation(() => {});
   setEngineLogSink(() => {});
 });
 
