@@ -1,0 +1,79 @@
+import type { Container } from 'pixi.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SignItem } from '../../cells/SignItem';
+import { CityItem } from '../../cells/CityItem';
+import { getComponent } from '../../engine/nodes/Component';
+import { archiveManager, USER_DATA_KEY } from '../../framework/ArchiveManager';
+import { viewManager } from '../../framework/ViewManager';
+import { clothesManager } from '../../game/ClothesManager';
+import { localDateText } from '../../game/signIn';
+import { RECORD_TAKEN_IN_TIP } from './recordTakenInTip';
+import { returningPlayer, startHomeGame, type HomeGame } from './testing/startHomeGame';
+
+let game: HomeGame | null = null;
+
+afterEach(() => {
+  game?.dispose();
+  game = null;
+  vi.restoreAllMocks();
+});
+
+const signItem = (cell: Container): SignItem => getComponent(cell, SignItem)!;
+const today = (g: HomeGame): string => localDateText(g.engine.clock.nowMs());
+const tip = (): string => viewManager.getView('TipView')?.TipLabel?.text ?? '';
+
+/** The other tab stores the current record with `change` made, under the next revision. */
+function otherTabWrites(g: HomeGame, change: (document: Record<string, any>) => void): void {
+  const document = JSON.parse(g.storage.data.get(USER_DATA_KEY)!);
+  change(document);
+  document.revision += 1;
+  g.storage.otherTab().setItem(USER_DATA_KEY, JSON.stringify(document));
+}
+
+describe('another tab’s progress on the home view', () => {
+  it('shows at once: balances, the ladder, the city’s stars and the owned items, with a tip', async () => {
+    const g = (game = await startHomeGame({ coin: 500, gameData: returningPlayer() }));
+    await g.engine.advance(1.5);
+    expect(tip()).not.toBe(RECORD_TAKEN_IN_TIP);
+    const top = [...clothesManager.AllData.values()].find(
+      (item) => item.style === 'Top' && !clothesManager.ownsItem(item),
+    )!;
+    otherTabWrites(g, (d) => {
+      d.coin = 700;
+      d.gameData.Sign = { loginDay: 6, signDay: 1, isSign: 1, signDate: today(g) };
+      d.gameData.Star.Sydney = [3, 2, ...new Array(22).fill(0)];
+      d.gameData.Top.push(top.name);
+      d.gameData.unlockCloth.push(top.index);
+    });
+    await g.engine.frames(2);
+
+    expect(g.coins.coin?.text).toBe('700');
+    expect(signItem(g.home.SignArr[0]).DayLabel?.text).toBe('已获得');
+    expect(signItem(g.home.SignArr[0]).GetButton?.visible).toBe(false);
+    expect(getComponent(g.home.CityArr[0], CityItem)?.starNumber?.text).toBe('5/72');
+    expect(clothesManager.ownsItem(top)).toBe(true);
+    expect(clothesManager.TopData.has(top.name)).toBe(true);
+    expect(tip()).toBe(RECORD_TAKEN_IN_TIP);
+  });
+
+  it('a claim tapped before the word of the other tab’s claim has come claims nothing twice', async () => {
+    const g = (game = await startHomeGame({ coin: 500, gameData: returningPlayer() }));
+    await g.engine.advance(1);
+    g.engine.tap(g.home.MenuItems[0]);
+    await g.engine.advance(0.5);
+    const button = signItem(g.home.SignArr[0]).GetButton!;
+    expect(button.visible).toBe(true);
+
+    g.storage.changesHeld = true;
+    otherTabWrites(g, (d) => {
+      d.coin += 200;
+      d.gameData.Sign = { loginDay: 6, signDay: 1, isSign: 1, signDate: today(g) };
+    });
+    g.engine.tap(button);
+    await g.engine.advance(0.5);
+    expect(archiveManager.coin).toBe(700);
+    expect(archiveManager.gameData.Sign.signDay).toBe(1);
+    expect(JSON.parse(g.storage.data.get(USER_DATA_KEY)!).coin).toBe(700);
+    expect(signItem(g.home.SignArr[0]).GetButton?.visible).toBe(false);
+  });
+});
