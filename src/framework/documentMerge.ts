@@ -34,14 +34,11 @@ export function sameValue(a: unknown, b: unknown): boolean {
 
 /**
  * The value of the side that changed it since the base; the stored one (theirs) when neither
- * did or both did. A side that lacks the value has not removed it (play never removes a
- * field), so the other side's is kept.
+ * did or both did. A value removed (undefined) counts as a change: a claim that leaves the
+ * record in one tab leaves it in both.
  */
 export function changedSide(base: unknown, mine: unknown, theirs: unknown): unknown {
-  if (theirs === undefined) return mine;
-  if (mine === undefined) return theirs;
-  if (!sameValue(mine, base) && sameValue(theirs, base)) return mine;
-  return theirs;
+  return !sameValue(mine, base) && sameValue(theirs, base) ? mine : theirs;
 }
 
 /** Theirs plus what this tab added or spent since the base, within the member's range. */
@@ -71,7 +68,8 @@ export function mergeDocuments(
         objectOf(theirs.gameData),
       );
     } else {
-      merged[member] = changedSide(base[member], mine[member], theirs[member]);
+      const value = changedSide(base[member], mine[member], theirs[member]);
+      if (value !== undefined) merged[member] = value;
     }
   }
   return merged;
@@ -85,7 +83,8 @@ export function mergeByChangedSide(
 ): Record<string, unknown> {
   const merged: Record<string, unknown> = {};
   for (const field of fieldsOf(theirs, mine)) {
-    merged[field] = changedSide(base[field], mine[field], theirs[field]);
+    const value = changedSide(base[field], mine[field], theirs[field]);
+    if (value !== undefined) merged[field] = value;
   }
   return merged;
 }

@@ -7,8 +7,9 @@ import { CITY_KEYS } from './MissionManager';
  * The merge of two tabs' game records against the record this tab last read or wrote:
  * what is owned is the union of both sides (an item made in either tab stays), stars are the
  * better of the two per mission, a city opened in either is open, pending boxes keep their
- * identity (one opened in either tab is gone, one added in either is there), and any other
- * field comes from the side that changed it since the base, else from the stored record.
+ * identity (one opened in either tab is gone, one added in either is there), a result on
+ * screen stays the tab's own, and any other field comes from the side that changed it since
+ * the base, else from the stored record.
  */
 
 type Fields = Record<string, unknown>;
@@ -19,7 +20,8 @@ const OWNED_LISTS: readonly string[] = [...ALL_CATEGORIES, 'unlockCloth', 'unloc
 export function mergeGameRecords(base: Fields, mine: Fields, theirs: Fields): Fields {
   const merged: Fields = {};
   for (const field of fieldsOf(theirs, mine)) {
-    merged[field] = mergeField(field, base[field], mine[field], theirs[field]);
+    const value = mergeField(field, base[field], mine[field], theirs[field]);
+    if (value !== undefined) merged[field] = value;
   }
   return merged;
 }
@@ -30,6 +32,9 @@ function mergeField(field: string, base: unknown, mine: unknown, theirs: unknown
   if (field === 'Star') return bestStars(mine, theirs);
   if (field === 'pendingBoxes') return boxesByIdentity(base, mine, theirs);
   if (field === 'Lucky') return wheelState(base, mine, theirs);
+  // A result on screen belongs to the tab that shows it: only that tab claims it, so another
+  // tab never takes it in (and never pays it as one left unclaimed).
+  if (field === 'pendingResult') return mine;
   return changedSide(base, mine, theirs);
 }
 
@@ -92,8 +97,7 @@ function wheelState(base: unknown, mine: unknown, theirs: unknown): unknown {
     return rest;
   };
   const [b, m, t] = [base, mine, theirs].map(withoutCountdown);
-  if (theirs === undefined || sameValue(m, t)) return mine ?? theirs;
-  if (mine === undefined) return theirs;
+  if (sameValue(m, t)) return mine;
   return !sameValue(m, b) && sameValue(t, b) ? mine : theirs;
 }
 

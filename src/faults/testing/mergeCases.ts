@@ -159,6 +159,24 @@ export const MERGE_CASES: readonly MergeCase[] = [
     expected: [box('w', 9), box('s', 1)],
     rulesOnly: true,
   },
+  // A result on screen: the tab's own, claimed by it alone.
+  {
+    name: 'a result shown there is not taken in here',
+    path: 'gameData.pendingResult',
+    base: undefined,
+    mine: undefined,
+    theirs: { city: 'Sydney', mission: 0, stars: 3, coins: 100, diamonds: 5, box: 2 },
+    expected: undefined,
+  },
+  {
+    name: 'a result shown here stays when the other tab writes',
+    path: 'gameData.pendingResult',
+    base: { city: 'Sydney', mission: 1, stars: 2, coins: 60, diamonds: 0, box: -1 },
+    mine: { city: 'Sydney', mission: 1, stars: 2, coins: 60, diamonds: 0, box: -1 },
+    theirs: undefined,
+    expected: { city: 'Sydney', mission: 1, stars: 2, coins: 60, diamonds: 0, box: -1 },
+    rulesOnly: true,
+  },
   // Any other field: the side that changed it, else the stored one.
   {
     name: 'day 3 claimed there',
@@ -219,6 +237,14 @@ export const MERGE_CASES: readonly MergeCase[] = [
     expected: { theme: 'day', seen: [1, 2] },
   },
   {
+    name: 'a field of a later version removed there',
+    path: 'gameData.laterVersion',
+    base: { theme: 'night', seen: [1, 2] },
+    mine: { theme: 'night', seen: [1, 2] },
+    theirs: undefined,
+    expected: undefined,
+  },
+  {
     name: 'a field of a later version changed in both',
     path: 'gameData.laterVersion',
     base: { theme: 'night', seen: [1, 2] },
@@ -233,10 +259,11 @@ export function valueAt(document: Record<string, any>, path: string): unknown {
   return path.split('.').reduce<any>((value, key) => value?.[key], document);
 }
 
-/** Sets the value at a path of a document, in place. */
+/** Sets the value at a path of a document, in place; undefined removes it. */
 export function setAt(document: Record<string, any>, path: string, value: unknown): void {
   const keys = path.split('.');
   const last = keys.pop()!;
   const parent = keys.reduce<any>((object, key) => object[key], document);
-  parent[last] = structuredClone(value);
+  if (value === undefined) delete parent[last];
+  else parent[last] = structuredClone(value);
 }
