@@ -156,6 +156,17 @@ describe('the storage-change path', () => {
     expect(takenIn).toEqual([['coin']]);
   });
 
+  it('a tab closed in the middle of a round writes what it earned, merged', async () => {
+    const manager = await running(START);
+    manager.holdOwnCopy();
+    otherTabWrites((d) => (d.coin += 40));
+    manager.coin += 25;
+    manager.saveData();
+    engine.lifecycle.emitHide();
+    expect(stored()).toMatchObject({ coin: 165, revision: 6 });
+    expect(manager.hasUnsavedChanges).toBe(false);
+  });
+
   it('a round that meets no other tab writes as usual, and one ended without writes only takes in', async () => {
     const manager = await running(START);
     manager.holdOwnCopy();
