@@ -14,7 +14,7 @@ import {
   stepUntil,
   tap,
   untilHome,
-  untilWearing,
+  finishWithThreeStars,
 } from './support/game';
 
 const baseUrl = inject('baseUrl');
@@ -93,25 +93,12 @@ async function pickACard(page: Page): Promise<void> {
 
 /**
  * Sydney's first mission in the pink tulle dress: three stars, the normal claim, back on the
- * home view. Returns the tip shown just after the claim.
+ * home view; `meanwhile` runs once the round is open. Returns the tip shown just after the claim.
  */
 async function playThreeStars(page: Page, meanwhile: () => Promise<void>): Promise<string | null> {
   await enterFirstMission(page);
-  const labels = await shown(page, 'GameView BarScroll selectBtn label');
-  const categories = await shown(page, 'GameView BarScroll selectBtn');
-  await tap(page, categories[labels.findIndex((label) => label.text === '连衣裙')]);
-  await stepUntil(
-    page,
-    () =>
-      window.__automation.find('GameView content Item Name').some((name) => name.text === '粉色抹胸长纱裙'),
-    600,
-  );
-  const names = await shown(page, 'GameView content Item Name');
-  const cells = await shown(page, 'GameView content Item');
-  await tap(page, cells[names.findIndex((name) => name.text === '粉色抹胸长纱裙')]);
-  await untilWearing(page, 'Dress', 'Pink Tulle dress');
   await meanwhile();
-  await tap(page, await shownOne(page, 'GameView FinishButton'));
+  await finishWithThreeStars(page);
   await seconds(page, 2.1);
   await stepUntil(page, () => window.__automation.find('SettleView viewNode').some((n) => n.active), 60);
   await settle(page, 150, 10);
