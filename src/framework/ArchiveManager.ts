@@ -1,11 +1,12 @@
 import { getEngine } from '../engine/Engine';
 import type { Scheduler } from '../engine/time/Scheduler';
 import type { KeyValueStorage } from '../engine/platform/KeyValueStorage';
-import { mergeByChangedSide, mergeDocuments, sameValue, type GameDataMerge } from './documentMerge';
+import { mergeByChangedSide, mergeDocuments, type GameDataMerge } from './documentMerge';
 import { DOCUMENT_NUMBERS, keepInRange, readNumberMember, type NumberMember } from './documentMembers';
 import { eventManager } from './EventManager';
 import { logger } from './Logger';
 import { isPlainObject } from './plainValues';
+import { applyDocument, newerStored, readDocument, revisionOf, type StoredDocument } from './storedDocuments';
 import { tools } from './tools';
 
 /** Storage key of the save document. */
@@ -23,15 +24,6 @@ const COPY_RETRY_EVERY = 10;
 
 /** The game record of the save document; its fields are filled by the loading and home views. */
 export type GameData = Record<string, any>;
-
-/** A stored document another tab wrote, as text and as read. */
-interface StoredDocument {
-  text: string;
-  document: Record<string, unknown>;
-}
-
-/** Stored values that count as nothing stored. */
-const ABSENT_TEXTS = new Set(['', 'null', 'undefined']);
 
 /**
  * The player's whole persisted state, kept as one JSON document under "UserData".
@@ -262,7 +254,7 @@ export class ArchiveManager {
   refresh(): boolean {
     if (!this.loaded || !this.takingIn || this.held) return false;
     this.othersWaiting = false;
-    const theirs = this.newerStored();
+    const theirs = newerStored(this.storage, USER_DATA_KEY, this.knownText);
     return theirs ? this.takeIn(theirs) : false;
   }
 
@@ -282,14 +274,9 @@ export class ArchiveManager {
     // Another tab's record is taken in first; a round lists its own copy.
     this.refresh();
     const text = this.storage.getItem(USER_DATA_KEY);
-    if (text === null || text !== this.knownText) return this.gameData;
-    try {
-      const document: unknown = JSON.parse(text);
-      const gameData: unknown = isPlainObject(document) ? document.gameData : undefined;
-      return isPlainObject(gameData) ? gameData : this.gameData;
-    } catch {
-      return this.gameData;
-    }
+    if (text !== this.knownText) return this.gameData;
+    const gameData = readDocument(text)?.gameData;
+    return isPlainObject(gameData) ? gameData : this.gameData;
   }
 
   /**
@@ -357,70 +344,22 @@ export class ArchiveManager {
     this.refresh();
   }
 
-  /** The stored document when another tab has written it since this one last read or wrote; else null. */
-  private newerStored(): StoredDocument | null {
-    const text = this.storage.getItem(USER_DATA_KEY);
-    if (text === null || text === this.knownText || ABSENT_TEXTS.has(text)) return null;
-    try {
-      const document: unknown = JSON.parse(text);
-      return isPlainObject(document) ? { text, document } : null;
-    } catch {
-      // Not a record any tab of the game wrote: nothing to merge; the next write replaces it.
-      return null;
-    }
-  }
-
   /**
    * Merges the other tab's document into memory, against the document last read or written,
    * which it then becomes. True, and announced, when anything came in.
    */
   private takeIn(theirs: StoredDocument): boolean {
     const mine = this.document();
-    const merged = mergeDocuments(this.baseDocument(), mine, theirs.document, this.mergeGameData);
+    // The base is read afresh from its text: a merge must not share its members.
+    const base = readDocument(this.knownText) ?? {};
+    const merged = mergeDocuments(base, mine, theirs.document, this.mergeGameData);
     this.knownText = theirs.text;
     this.revision = Math.max(this.revision, revisionOf(theirs.document));
-    const changed = this.apply(merged);
+    const changed = applyDocument(this, merged);
     if (changed.length === 0) return false;
     logger.info('the save record was changed in another tab; taken in:', changed.join(', '));
     eventManager.emit('recordTakenIn', changed);
     return true;
-  }
-
-  /** The document last read or written, as a fresh object (a merge must not share its members). */
-  private baseDocument(): Record<string, unknown> {
-    if (this.knownText === null) return {};
-    try {
-      const document: unknown = JSON.parse(this.knownText);
-      return isPlainObject(document) ? document : {};
-    } catch {
-      return {};
-    }
-  }
-
-  /**
-   * Memory takes the merged document's values; the game record keeps its identity and
-   * changes only its fields that differ. Returns what changed ("coin", "gameData.Sign").
-   */
-  private apply(merged: Record<string, unknown>): string[] {
-    const changed: string[] = [];
-    for (const name of Object.keys(DOCUMENT_NUMBERS) as NumberMember[]) {
-      const value = readNumberMember(merged[name], DOCUMENT_NUMBERS[name]).value;
-      if (Object.is(this[name], value)) continue;
-      changed.push(name);
-      this[name] = value;
-    }
-    const gameData = isPlainObject(merged.gameData) ? merged.gameData : {};
-    for (const field of Object.keys(this.gameData)) {
-      if (field in gameData) continue;
-      delete this.gameData[field];
-      changed.push(`gameData.${field}`);
-    }
-    for (const [field, value] of Object.entries(gameData)) {
-      if (sameValue(this.gameData[field], value)) continue;
-      this.gameData[field] = value;
-      changed.push(`gameData.${field}`);
-    }
-    return changed;
   }
 
   private write(retry: boolean, hide: boolean): void {
@@ -434,7 +373,7 @@ export class ArchiveManager {
       }
     }
     // Never over another tab's document unread: merged first, or during a round kept for its end.
-    const theirs = this.newerStored();
+    const theirs = newerStored(this.storage, USER_DATA_KEY, this.knownText);
     if (theirs) {
       if (this.held && !hide) {
         if (!this.heldWrite) logger.info('saveData: another tab wrote during the round; merged when it ends');
@@ -531,12 +470,6 @@ export class ArchiveManager {
         : `the stored text could not be copied aside; it stays under "${USER_DATA_KEY}" until there is room`,
     );
   }
-}
-
-/** A stored revision: a whole number from 0; an older record without one is at 0. */
-function revisionOf(document: Record<string, unknown>): number {
-  const revision = document.revision;
-  return Number.isSafeInteger(revision) && (revision as number) >= 0 ? (revision as number) : 0;
 }
 
 export let archiveManager: ArchiveManager = null as unknown as ArchiveManager; // valid once the program has loaded
