@@ -9,6 +9,7 @@ import { clothesManager } from '../../game/ClothesManager';
 import { localDateText } from '../../game/signIn';
 import { RECORD_TAKEN_IN_TIP } from './recordTakenInTip';
 import { returningPlayer, startHomeGame, type HomeGame } from './testing/startHomeGame';
+import { startRewardGame } from '../reward/testing/rewardGame';
 
 let game: HomeGame | null = null;
 
@@ -75,5 +76,31 @@ describe('another tab’s progress on the home view', () => {
     expect(archiveManager.gameData.Sign.signDay).toBe(1);
     expect(JSON.parse(g.storage.data.get(USER_DATA_KEY)!).coin).toBe(700);
     expect(signItem(g.home.SignArr[0]).GetButton?.visible).toBe(false);
+  });
+});
+
+describe('a box both tabs show', () => {
+  it.each([
+    ['before it is opened here', false],
+    ['while its cards are dealt here', true],
+  ])('opened in the other tab %s, gives nothing here', async (_when, openedHere) => {
+    const g = (game = await startRewardGame({ coin: 500, gameData: returningPlayer() }));
+    g.box.init(3);
+    await g.engine.advance(2.1);
+    if (openedHere) {
+      g.engine.tap(g.box.boxItem!);
+      await g.engine.advance(0.7);
+    }
+    const ownedBefore = JSON.stringify(archiveManager.gameData.unlockCloth);
+    g.storage.changesHeld = true;
+    otherTabWrites(g, (d) => (d.gameData.pendingBoxes = []));
+
+    if (openedHere) g.engine.tap(g.box.cardNode[0]);
+    else g.engine.tap(g.box.boxItem!);
+    await g.engine.advance(3);
+    expect(g.box.node.visible).toBe(false);
+    expect(archiveManager.gameData.pendingBoxes).toEqual([]);
+    expect(JSON.stringify(archiveManager.gameData.unlockCloth)).toBe(ownedBefore);
+    expect(tip()).toBe(RECORD_TAKEN_IN_TIP);
   });
 });
