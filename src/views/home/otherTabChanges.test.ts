@@ -10,6 +10,8 @@ import { localDateText } from '../../game/signIn';
 import { RECORD_TAKEN_IN_TIP } from './recordTakenInTip';
 import { returningPlayer, startHomeGame, type HomeGame } from './testing/startHomeGame';
 import { startRewardGame } from '../reward/testing/rewardGame';
+import { LuckyView } from '../LuckyView';
+import { unlockCity } from './CityPage';
 
 let game: HomeGame | null = null;
 
@@ -103,4 +105,71 @@ describe('a box both tabs show', () => {
     expect(JSON.stringify(archiveManager.gameData.unlockCloth)).toBe(ownedBefore);
     expect(tip()).toBe(RECORD_TAKEN_IN_TIP);
   });
+});
+
+/** A spend or a claim tapped here after the other tab made it, before its word has come. */
+interface LateWordCase {
+  name: string;
+  /** What the other tab did. */
+  there: (document: Record<string, any>) => void;
+  /** The same tapped here. */
+  here: (g: HomeGame) => Promise<void>;
+  /** The record in this tab afterwards: the other tab's, nothing added. */
+  expected: (g: HomeGame) => void;
+}
+
+const LATE_WORD_CASES: LateWordCase[] = [
+  {
+    name: 'the free spin',
+    there: (d) => (d.gameData.Lucky = { isLucky: false, freeTime: 300, freeLucky: 2, freeEnd: 4e12 }),
+    here: async (g) => getComponent(g.home.LuckyNode!, LuckyView)!.click(null, 'free'),
+    expected: (g) => {
+      expect(getComponent(g.home.LuckyNode!, LuckyView)!.rolling).toBe(false);
+      expect(archiveManager.gameData.Lucky.freeLucky).toBe(2);
+      expect(archiveManager.gameData.pendingBoxes ?? []).toEqual([]);
+    },
+  },
+  {
+    name: 'the coins for the 80-coin box',
+    there: (d) => (d.coin = 50),
+    here: async (g) => {
+      g.engine.tap(g.home.MenuItems[3]);
+      await g.engine.advance(0.5);
+      g.engine.tap(g.home.BoxArr[4]);
+    },
+    expected: () => {
+      expect(archiveManager.coin).toBe(50);
+      expect(archiveManager.gameData.pendingBoxes ?? []).toEqual([]);
+    },
+  },
+  {
+    name: 'the diamonds for New York',
+    there: (d) => {
+      d.diamond -= 100;
+      d.gameData.Stage = [1, 1, 0, 0];
+    },
+    here: async (g) => unlockCity(g.home, 1),
+    expected: () => {
+      expect(archiveManager.diamond).toBe(50);
+      expect(archiveManager.gameData.Stage).toEqual([1, 1, 0, 0]);
+    },
+  },
+];
+
+describe('a spend or a claim made in the other tab, tapped here before its word came', () => {
+  it.each(LATE_WORD_CASES.map((row) => [row.name, row] as const))(
+    '%s is not made twice',
+    async (_name, row) => {
+      const g = (game = await startHomeGame({ coin: 500, diamond: 150, gameData: returningPlayer() }));
+      await g.engine.advance(1);
+      g.storage.changesHeld = true;
+      otherTabWrites(g, row.there);
+      await row.here(g);
+      await g.engine.advance(0.5);
+      row.expected(g);
+      archiveManager.saveData();
+      const stored = JSON.parse(g.storage.data.get(USER_DATA_KEY)!);
+      expect([stored.coin, stored.diamond]).toEqual([archiveManager.coin, archiveManager.diamond]);
+    },
+  );
 });
