@@ -126,7 +126,7 @@ describe('the device clock and reloads in a real browser', () => {
     await stepUntil(page, () => window.__automation.find('SettleView viewNode').some((n) => n.active), 300);
     await settle(page, 150, 10);
     const shown = await stored(page);
-    expect(shown.gameData.pendingResult).toMatchObject({ stars: 3, coins: 100, diamonds: 5 });
+    expect(shown.gameData.pendingResults).toMatchObject([{ stars: 3, coins: 100, diamonds: 5 }]);
     expect(shown.coin).toBe(0);
 
     // Reloaded on the result: it comes back over the home view with its claim.
@@ -138,7 +138,7 @@ describe('the device clock and reloads in a real browser', () => {
     await settle(page, 30);
     const claimed = await stored(page);
     expect([claimed.coin, claimed.diamond]).toEqual([100, 5]);
-    expect(claimed.gameData.pendingResult).toBeUndefined();
+    expect(claimed.gameData.pendingResults).toEqual([]);
     expect(claimed.gameData.pendingBoxes).toHaveLength(1);
 
     // Reloaded while the box falls: the same box drops again, nothing paid twice.

@@ -42,8 +42,8 @@ export interface GameRecord {
    * again over the home view at the next start, so a closed tab never loses one.
    */
   pendingBoxes?: PendingBox[];
-  /** The result on screen, not yet claimed: a reload offers its claim again. */
-  pendingResult?: PendingResult;
+  /** Results shown and not yet claimed, oldest first: a reload offers their claim again. */
+  pendingResults?: PendingResult[];
   offTime?: number;
   Guide?: { GuideStep: number; isGuide: number };
 }

@@ -43,7 +43,7 @@ export function isPendingBox(value: unknown): value is PendingBox {
 
 let madeThisRun = 0;
 
-/** A new box identity: a count of this run and a random part, so two tabs never agree. */
+/** A new identity (of a box, of a result): a count of this run and a random part, so two tabs never agree. */
 export function newBoxId(): string {
   madeThisRun += 1;
   const random = Math.floor(tools.random() * 36 ** 8)

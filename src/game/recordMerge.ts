@@ -7,9 +7,9 @@ import { CITY_KEYS } from './MissionManager';
  * The merge of two tabs' game records against the record this tab last read or wrote:
  * what is owned is the union of both sides (an item made in either tab stays), stars are the
  * better of the two per mission, a city opened in either is open, pending boxes keep their
- * identity (one opened in either tab is gone, one added in either is there), a result on
- * screen stays the tab's own, and any other field comes from the side that changed it since
- * the base, else from the stored record.
+ * identity (one opened in either tab is gone, one added in either is there), and so do results
+ * waiting for their claim; any other field comes from the side that changed it since the base,
+ * else from the stored record.
  */
 
 type Fields = Record<string, unknown>;
@@ -30,11 +30,8 @@ function mergeField(field: string, base: unknown, mine: unknown, theirs: unknown
   if (OWNED_LISTS.includes(field)) return bothLists(mine, theirs, union);
   if (field === 'Stage') return bothLists(mine, theirs, openInEither);
   if (field === 'Star') return bestStars(mine, theirs);
-  if (field === 'pendingBoxes') return boxesByIdentity(base, mine, theirs);
+  if (field === 'pendingBoxes' || field === 'pendingResults') return byIdentity(base, mine, theirs);
   if (field === 'Lucky') return wheelState(base, mine, theirs);
-  // A result on screen belongs to the tab that shows it: only that tab claims it, so another
-  // tab never takes it in (and never pays it as one left unclaimed).
-  if (field === 'pendingResult') return mine;
   return changedSide(base, mine, theirs);
 }
 
@@ -101,7 +98,7 @@ function wheelState(base: unknown, mine: unknown, theirs: unknown): unknown {
   return !sameValue(m, b) && sameValue(t, b) ? mine : theirs;
 }
 
-/** A pending box's identity: its id; an entry without one (an older record) is known by its value. */
+/** A pending box's or result's identity: its id; an entry without one (an older record) is known by its value. */
 function identity(entry: unknown): string {
   if (isPlainObject(entry) && typeof entry.id === 'string') return `id ${entry.id}`;
   return `value ${JSON.stringify(entry)}`;
@@ -119,10 +116,10 @@ function counts(list: unknown[]): Map<string, number> {
 }
 
 /**
- * Theirs less the boxes this tab opened since the base, then the boxes this tab added.
+ * Theirs less the boxes (or results) this tab used up since the base, then those this tab added.
  * Entries without an id count by value, so two boxes of one kind stay two.
  */
-function boxesByIdentity(base: unknown, mine: unknown, theirs: unknown): unknown {
+function byIdentity(base: unknown, mine: unknown, theirs: unknown): unknown {
   if (!Array.isArray(theirs)) return mine;
   if (!Array.isArray(mine)) return theirs;
   const before = counts(Array.isArray(base) ? base : []);

@@ -220,3 +220,22 @@ describe('what cannot be kept as it is', () => {
     }
   });
 });
+
+describe('results waiting for their claim', () => {
+  it('keeps the sound ones once each and drops the rest, leaving the record otherwise as it was', () => {
+    const good = { id: 'r1', city: 'Paris', mission: 23, stars: 2, coins: 123, diamonds: 3, box: 1 };
+    const { record, notes } = repaired(
+      (r) =>
+        (r.pendingResults = [
+          good,
+          good,
+          { ...good, id: 'r2', stars: 0 },
+          { ...good, id: 'r3', city: 'Atlantis' },
+          { ...good, id: 'r4', box: 15 },
+          'paid',
+        ]),
+    );
+    expect(record).toEqual({ ...sound(), pendingResults: [good] });
+    expect(notes).toHaveLength(1);
+  });
+});

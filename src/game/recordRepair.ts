@@ -43,7 +43,7 @@ export function repairGameRecord(record: Fields, weekday: number): string[] {
   repairOffTime(record, notes);
   repairGuide(record, notes);
   repairPendingBoxes(record, notes);
-  repairPendingResult(record, notes);
+  repairPendingResults(record, notes);
   dropUnsavable(record, notes);
   return notes;
 }
@@ -142,11 +142,19 @@ function repairPendingBoxes(record: Fields, notes: string[]): void {
   if (converted > 0) notes.push(`pendingBoxes: ${converted} box kinds given an identity`);
 }
 
-/** A kept result that is no result of a round pays nothing: it goes. */
-function repairPendingResult(record: Fields, notes: string[]): void {
-  if (record.pendingResult === undefined || isPendingResult(record.pendingResult)) return;
-  delete record.pendingResult;
-  notes.push('pendingResult dropped');
+/** A kept result that is no result of a round pays nothing: it goes; one listed twice is one result. */
+function repairPendingResults(record: Fields, notes: string[]): void {
+  const list = listField(record, 'pendingResults', notes);
+  if (!list) return;
+  const ids = new Set<string>();
+  const kept = list.filter((entry) => {
+    if (!isPendingResult(entry) || ids.has(entry.id)) return false;
+    ids.add(entry.id);
+    return true;
+  });
+  if (kept.length === list.length) return;
+  record.pendingResults = kept;
+  notes.push(`pendingResults: ${list.length - kept.length} entries that are no result dropped`);
 }
 
 /** A whole number in range: numbers and number texts are taken and brought to the nearest end; anything else is `fallback`. */

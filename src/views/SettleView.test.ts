@@ -316,7 +316,8 @@ describe('a result kept until it is claimed', () => {
     await g.openRound('Sydney', 0);
     g.result.init(3, 'Sydney', 0);
     const saved = g.stored();
-    expect(saved.gameData.pendingResult).toMatchObject({
+    expect(saved.gameData.pendingResults).toHaveLength(1);
+    expect(saved.gameData.pendingResults[0]).toMatchObject({
       city: 'Sydney',
       mission: 0,
       stars: 3,
@@ -324,7 +325,7 @@ describe('a result kept until it is claimed', () => {
       diamonds: 5,
       box: g.result.BoxID,
     });
-    const item = clothesManager.AllData.get(saved.gameData.pendingResult.item)!;
+    const item = clothesManager.AllData.get(saved.gameData.pendingResults[0].item)!;
     expect(saved.gameData[item.style]).toContain(item.name);
     expect(saved.gameData.Star.Sydney[0]).toBe(3);
     expect([saved.coin, saved.diamond]).toEqual([10, 1]);
@@ -352,7 +353,7 @@ describe('a result kept until it is claimed', () => {
     again.engine.tap(again.result[button]!);
     const paid = again.stored();
     expect([paid.coin, paid.diamond]).toEqual([10 + 123 * times, 1 + 3 * times]);
-    expect(paid.gameData.pendingResult).toBeUndefined();
+    expect(paid.gameData.pendingResults).toEqual([]);
     expect(kindsOf(paid.gameData.pendingBoxes)).toEqual([box]);
     await again.engine.advance(0.5);
     expect(again.result.node.visible).toBe(false);
@@ -367,9 +368,41 @@ describe('a result kept until it is claimed', () => {
     expect(game.stored().coin).toBe(10 + 123 * times);
   });
 
+  it('a result shown again here that another tab claimed first pays nothing here', async () => {
+    const g = await start(10, 1);
+    await result(g, 2, 'Paris', 23);
+    const saved = g.stored();
+    g.dispose();
+    // Shown again after a reload; meanwhile the tab that showed it first claims it.
+    game = await startRewardGame(saved);
+    const other = game;
+    await other.engine.until(() => other.result.node.visible);
+    await other.engine.advance(2.6);
+    const document: Record<string, any> = other.stored();
+    document.gameData.pendingResults = [];
+    document.coin += 123;
+    document.revision += 1;
+    other.storage.otherTab().setItem(USER_DATA_KEY, JSON.stringify(document));
+    other.engine.tap(other.result.NormalButton!);
+    expect([other.stored().coin, other.stored().diamond]).toEqual([10 + 123, 1]);
+    expect(other.stored().gameData.pendingResults).toEqual([]);
+  });
+
   it('a hand-edited kept result pays what its round pays, never what the record claims', async () => {
-    const kept = { city: 'NewYork', mission: 1, stars: 1, coins: 1_000_000, diamonds: 9999, box: -1 };
-    game = await startRewardGame({ coin: 0, diamond: 0, gameData: returningPlayer({ pendingResult: kept }) });
+    const kept = {
+      id: 'r',
+      city: 'NewYork',
+      mission: 1,
+      stars: 1,
+      coins: 1_000_000,
+      diamonds: 9999,
+      box: -1,
+    };
+    game = await startRewardGame({
+      coin: 0,
+      diamond: 0,
+      gameData: returningPlayer({ pendingResults: [kept] }),
+    });
     const g = game;
     await g.engine.until(() => g.result.node.visible);
     await g.engine.advance(2.6);

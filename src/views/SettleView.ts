@@ -21,11 +21,11 @@ import { THUMBNAIL_BOX } from '../game/thumbnailFit';
 import type { ClothRecord } from '../game/clothes';
 import { addPendingBox } from '../game/pendingBoxes';
 import {
-  clearPendingResult,
+  findPendingResult,
+  firstPendingResult,
   keepPendingResult,
-  pendingResult,
   pendingResultReward,
-  type PendingResult,
+  removePendingResult,
 } from '../game/pendingResult';
 import { countUpValue, recordBestStars, roundReward, type RoundReward } from '../game/roundReward';
 import { showItemOnCard } from './reward/itemCardFace';
@@ -121,6 +121,8 @@ export class SettleView extends ViewBase {
   private savingPhoto = false;
   /** The result on screen was shown again after a reload, over the home view. */
   private resumed = false;
+  /** The identity of the kept result on screen (none for a result without stars). */
+  private current: string | null = null;
   private readonly idle: gsap.core.Animation[] = [];
 
   /** The panel's height: 580, or 780 while it carries the cards. */
@@ -208,13 +210,13 @@ export class SettleView extends ViewBase {
    * diamonds and box that the claim pays, kept pending until then.
    */
   init(stars: number, city: string, missionIndex: number): void {
-    this.payLeftResult();
     const reward = roundReward(stars, city, missionIndex);
     this.storeBestStars(stars, city, missionIndex);
     const item = reward.item ? this.drawItem() : null;
     const box = reward.box ? Math.floor((clothesManager?.random() ?? Math.random()) * ROUND_BOX_KINDS) : -1;
+    this.current = null;
     if (stars > 0) {
-      const kept: PendingResult = {
+      const result = {
         city,
         mission: missionIndex,
         stars,
@@ -222,8 +224,7 @@ export class SettleView extends ViewBase {
         diamonds: reward.diamonds,
         box,
       };
-      if (item) kept.item = item.index;
-      keepPendingResult(kept);
+      this.current = keepPendingResult(item ? { ...result, item: item.index } : result).id;
     }
     const owned = item ? clothesManager.ownsItem(item) : false;
     // The unlock writes the record with all of the above; a result without an item writes it here.
@@ -238,8 +239,9 @@ export class SettleView extends ViewBase {
    * amounts, box and item, and its claim is offered once more. True when one was shown.
    */
   resumePending(): boolean {
-    const kept = pendingResult();
+    const kept = firstPendingResult();
     if (!kept || !this.claimed) return false;
+    this.current = kept.id;
     const item = kept.item === undefined ? null : (clothesManager.AllData.get(kept.item) ?? null);
     this.resumed = true;
     this.show(kept.stars, pendingResultReward(kept), kept.box, item, false);
@@ -379,12 +381,19 @@ export class SettleView extends ViewBase {
   private pay(times: number): void {
     if (this.claimed) return;
     this.claimed = true;
+    // A result claimed in another tab (shown there and again here after a reload) pays once.
+    archiveManager.refresh();
+    if (this.current && !findPendingResult(this.current)) {
+      logger.info('SettleView: the result was claimed in another tab');
+      this.closeView();
+      return;
+    }
     const coins = this.settleCoin * times;
     const diamonds = this.settleDiamond * times;
     archiveManager.coin += coins;
     archiveManager.diamond += diamonds;
     const box = this.BoxID >= 0 ? addPendingBox(this.BoxID) : null;
-    clearPendingResult();
+    if (this.current) removePendingResult(this.current);
     archiveManager.saveData();
     const bar = viewManager?.getView('CoinView');
     bar?.creatReward(COIN_FLIGHT_FROM, 'Coin');
@@ -395,21 +404,6 @@ export class SettleView extends ViewBase {
       else logger.warning('SettleView: no box view for the won box', this.BoxID);
     }
     this.closeView();
-  }
-
-  /**
-   * A result that another tab or an earlier run left unclaimed when a new one comes: it is paid
-   * as a normal claim, so nothing it won is lost; the caller saves.
-   */
-  private payLeftResult(): void {
-    const kept = pendingResult();
-    clearPendingResult();
-    if (!kept) return;
-    const reward = pendingResultReward(kept);
-    archiveManager.coin += reward.coins;
-    archiveManager.diamond += reward.diamonds;
-    if (kept.box >= 0) addPendingBox(kept.box);
-    logger.info('SettleView: an unclaimed result paid', kept.city, kept.mission, kept.stars);
   }
 
   private storeBestStars(stars: number, city: string, missionIndex: number): void {

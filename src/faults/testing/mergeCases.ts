@@ -28,6 +28,16 @@ export interface MergeCase {
 const today = localDateText(DEFAULT_TEST_WALL_CLOCK);
 const yesterday = localDateText(DEFAULT_TEST_WALL_CLOCK - 86_400_000);
 const box = (id: string, kind = 3): { id: string; kind: number } => ({ id, kind });
+/** A result of Sydney's first mission waiting for its claim. */
+const result = (id: string, stars: number): Record<string, unknown> => ({
+  id,
+  city: 'Sydney',
+  mission: 0,
+  stars,
+  coins: stars === 3 ? 100 : 50,
+  diamonds: stars === 3 ? 5 : 3,
+  box: 2,
+});
 const stars = (...played: number[]): number[] => [
   ...played,
   ...new Array<number>(24 - played.length).fill(0),
@@ -159,22 +169,31 @@ export const MERGE_CASES: readonly MergeCase[] = [
     expected: [box('w', 9), box('s', 1)],
     rulesOnly: true,
   },
-  // A result on screen: the tab's own, claimed by it alone.
+  // Results waiting for their claim: by identity, so one left in a closed tab is never lost.
   {
-    name: 'a result shown there is not taken in here',
-    path: 'gameData.pendingResult',
-    base: undefined,
-    mine: undefined,
-    theirs: { city: 'Sydney', mission: 0, stars: 3, coins: 100, diamonds: 5, box: 2 },
-    expected: undefined,
+    name: 'a result shown there is kept here too, for a later start to offer',
+    path: 'gameData.pendingResults',
+    base: [],
+    mine: [],
+    theirs: [result('r1', 3)],
+    expected: [result('r1', 3)],
+  },
+  {
+    name: 'a result claimed there is gone here',
+    path: 'gameData.pendingResults',
+    base: [result('r1', 3)],
+    mine: [result('r1', 3)],
+    theirs: [],
+    expected: [],
+    rulesOnly: true,
   },
   {
     name: 'a result shown here stays when the other tab writes',
-    path: 'gameData.pendingResult',
-    base: { city: 'Sydney', mission: 1, stars: 2, coins: 60, diamonds: 0, box: -1 },
-    mine: { city: 'Sydney', mission: 1, stars: 2, coins: 60, diamonds: 0, box: -1 },
-    theirs: undefined,
-    expected: { city: 'Sydney', mission: 1, stars: 2, coins: 60, diamonds: 0, box: -1 },
+    path: 'gameData.pendingResults',
+    base: [],
+    mine: [result('r2', 2)],
+    theirs: [],
+    expected: [result('r2', 2)],
     rulesOnly: true,
   },
   // Any other field: the side that changed it, else the stored one.
