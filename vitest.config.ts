@@ -8,6 +8,8 @@ export default defineConfig({
     exclude: ['**/node_modules/**', '**/*.soak.test.ts'],
     setupFiles: ['src/engine/testing/setupNode.ts'],
     testTimeout: 20000,
-    pool: 'threads',
+    // Each test file in a process of its own: the native canvas reports every reference it still
+    // holds when a worker thread ends ("ObjectRef is not unref"), never when a process does.
+    pool: 'forks',
   },
 });

@@ -7,6 +7,8 @@ export default defineConfig({
     include: ['src/**/*.soak.test.ts'],
     setupFiles: ['src/engine/testing/setupNode.ts'],
     testTimeout: 110_000,
-    pool: 'threads',
+    // Each test file in a process of its own: the native canvas reports every reference it still
+    // holds when a worker thread ends ("ObjectRef is not unref"), never when a process does.
+    pool: 'forks',
   },
 });
