@@ -159,15 +159,11 @@ export class AssetBundle {
       case 'json':
         // Tables kept in the index are copied, so a caller's changes never reach the index.
         if (entry.data !== undefined) return JSON.parse(JSON.stringify(entry.data));
-        return JSON.parse(new TextDecoder().decode(await this.fileBytes(path, entry.file, priority)));
+        return this.decodeFile(path, entry.file, priority, parseJson);
       case 'sprite':
         return this.decodeSprite(path, entry, priority);
       case 'audio': {
-        const bytes = await this.fileBytes(path, entry.file, priority);
-        const data = await this.decoders.audio(bytes).catch((error: unknown) => {
-          engineLog('warn', `sound ${path} could not be decoded:`, error);
-          throw error;
-        });
+        const data = await this.decodeFile(path, entry.file, priority, (bytes) => this.decoders.audio(bytes));
         const clip: AudioClip = {
           name,
           duration: entry.duration,
@@ -198,9 +194,35 @@ export class AssetBundle {
     path: string,
     file: string | undefined,
     priority: DownloadPriority,
+    fresh = false,
   ): Promise<ArrayBuffer> {
     if (!file) return Promise.reject(new Error(`"${path}" in bundle ${this.name} has no file`));
-    return this.downloader.download(this.urlOf(file), priority);
+    return this.downloader.download(this.urlOf(file), priority, { fresh });
+  }
+
+  /**
+   * A file's bytes, decoded. Bytes that cannot be decoded (a page or a cut file kept by a
+   * cache on the way) are asked for once more past every cache, which also makes the
+   * offline copy drop its own; a second failure fails the load.
+   */
+  private async decodeFile<T>(
+    path: string,
+    file: string | undefined,
+    priority: DownloadPriority,
+    decode: (bytes: ArrayBuffer) => T | Promise<T>,
+  ): Promise<T> {
+    const bytes = await this.fileBytes(path, file, priority);
+    try {
+      return await decode(bytes);
+    } catch (error) {
+      engineLog('warn', `${path} could not be decoded; asking for it again:`, error);
+    }
+    try {
+      return await decode(await this.fileBytes(path, file, priority, true));
+    } catch (error) {
+      engineLog('warn', `${path} could not be decoded:`, error);
+      throw error;
+    }
   }
 
   private async prefabTree(
@@ -209,7 +231,7 @@ export class AssetBundle {
     file?: string,
     pack?: string,
   ): Promise<PrefabNodeJson> {
-    if (!pack) return JSON.parse(new TextDecoder().decode(await this.fileBytes(path, file, priority)));
+    if (!pack) return this.decodeFile(path, file, priority, parseJson) as Promise<PrefabNodeJson>;
     const trees = (await this.load(pack, 'json', priority)) as Record<string, PrefabNodeJson>;
     const tree = trees?.[path];
     if (!tree) throw new Error(`"${path}" is missing from its pack ${pack}`);
@@ -224,8 +246,9 @@ export class AssetBundle {
       this.fillFrame(texture, page, entry.frame);
       return texture;
     }
-    const bytes = await this.fileBytes(path, entry.file, priority);
-    const image = await this.decoders.image(bytes, mimeOf(entry.file ?? ''));
+    const image = await this.decodeFile(path, entry.file, priority, (bytes) =>
+      this.decoders.image(bytes, mimeOf(entry.file ?? '')),
+    );
     const premultiplied = (image as { premultipliedAlpha?: boolean }).premultipliedAlpha === true;
     texture.source = new ImageSource({
       resource: image as any,
@@ -308,6 +331,10 @@ export function buildPrefabNode(json: PrefabNodeJson, textures: Map<string, Text
   node.zIndex = json.zIndex ?? 0;
   for (const child of json.children ?? []) node.addChild(buildPrefabNode(child, textures));
   return node;
+}
+
+function parseJson(bytes: ArrayBuffer): unknown {
+  return JSON.parse(new TextDecoder().decode(bytes));
 }
 
 /** File names are safe already; only path separators stay unescaped. */
