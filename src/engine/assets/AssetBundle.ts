@@ -24,6 +24,8 @@ export class AssetBundle {
   private readonly loaded = new Map<string, unknown>();
   private readonly textures = new Map<string, Texture>();
   private pageFrames: Map<string, string[]> | null = null;
+  /** The most urgent priority each load on its way has been asked for with. */
+  private readonly wanted = new Map<string, DownloadPriority>();
 
   constructor(
     readonly name: string,
@@ -64,15 +66,23 @@ export class AssetBundle {
     const urgency = priority ?? DEFAULT_PRIORITY[type];
     let pending = this.cache.get(path);
     if (pending) {
-      if (!this.loaded.has(path)) this.hurry(entry, urgency);
+      if (!this.loaded.has(path)) {
+        if (RANK[urgency] < RANK[this.wanted.get(path) ?? 'background']) this.wanted.set(path, urgency);
+        this.hurry(entry, urgency);
+      }
       return pending as Promise<AssetOfType[T]>;
     }
+    this.wanted.set(path, urgency);
     pending = this.decode(path, entry, urgency).then((asset) => {
       this.loaded.set(path, asset);
+      this.wanted.delete(path);
       return asset;
     });
     // A failed load is forgotten, so a later request tries again.
-    pending.catch(() => this.cache.delete(path));
+    pending.catch(() => {
+      this.cache.delete(path);
+      this.wanted.delete(path);
+    });
     this.cache.set(path, pending);
     return pending as Promise<AssetOfType[T]>;
   }
@@ -124,15 +134,19 @@ export class AssetBundle {
     return [...names];
   }
 
-  private hurry(entry: BundleEntry, priority: DownloadPriority): void {
+  private hurry(entry: BundleEntry | undefined, priority: DownloadPriority): void {
+    if (!entry) return;
     if (entry.type === 'sprite' && entry.page) {
       const page = this.index.assets[entry.page];
       if (page) this.hurry(page, priority);
       return;
     }
-    if (entry.type === 'prefab' && entry.pack) {
-      const pack = this.index.assets[entry.pack];
+    if (entry.type === 'prefab') {
+      // A prefab asked for in the background waits for its pictures in the background too.
+      for (const dep of entry.deps) if (!this.loaded.has(dep)) this.hurry(this.index.assets[dep], priority);
+      const pack = entry.pack ? this.index.assets[entry.pack] : undefined;
       if (pack) this.hurry(pack, priority);
+      else if (entry.file) this.downloader.promote(this.urlOf(entry.file), priority);
       return;
     }
     if (entry.file) this.downloader.promote(this.urlOf(entry.file), priority);
@@ -177,9 +191,11 @@ export class AssetBundle {
       case 'prefab': {
         const tree = await this.prefabTree(path, priority, entry.file, entry.pack);
         const textures = new Map<string, Texture>();
-        // The pictures a prefab shows are needed as soon as its node tree is in.
+        // The pictures a prefab shows are needed as soon as its node tree is in (unless the
+        // prefab itself is asked for ahead of need, in the background).
+        const depPriority = this.wanted.get(path) === 'background' ? 'background' : 'urgent';
         await Promise.all(
-          entry.deps.map(async (dep) => textures.set(dep, await this.load(dep, 'sprite', 'urgent'))),
+          entry.deps.map(async (dep) => textures.set(dep, await this.load(dep, 'sprite', depPriority))),
         );
         return new Prefab(name, () => buildPrefabNode(tree, textures));
       }
@@ -303,6 +319,8 @@ export class AssetBundle {
     markArrived(texture);
   }
 }
+
+const RANK: Record<DownloadPriority, number> = { urgent: 0, normal: 1, background: 2 };
 
 const DEFAULT_PRIORITY: Record<AssetType, DownloadPriority> = {
   json: 'urgent',

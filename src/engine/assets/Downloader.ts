@@ -115,6 +115,8 @@ export class Downloader {
   private readonly backgroundOpened: (() => void)[] = [];
   /** Downloads started so far, retries included (for tests and the size report). */
   started = 0;
+  /** Every URL downloaded so far (the offline copy is handed those fetched before it was in charge). */
+  readonly arrived = new Set<string>();
 
   constructor(
     private readonly fetcher: Fetcher,
@@ -269,6 +271,7 @@ export class Downloader {
         if (job.abort !== abort || !this.running.has(job)) return;
         this.running.delete(job);
         this.jobs.delete(job.url);
+        this.arrived.add(job.url);
         job.resolve(data);
         this.pump();
       },
