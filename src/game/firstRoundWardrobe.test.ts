@@ -31,7 +31,12 @@ describe('the first round comes in the background', () => {
       { ...starting(), Top: ['White High Collar Crop Top', 'White Lace Crop Top'] },
       startingNames.filter((name) => name !== 'turtleneck'),
     ],
-    ['a player who has played a round: nothing', { ...starting(), Star: { Sydney: [2] } }, []],
+    [
+      'a new player whose star lists the home view has filled with zeros: the whole starting wardrobe',
+      { ...starting(), Star: { Sydney: [0, 0, 0], Paris: [0] } },
+      startingNames,
+    ],
+    ['a player who has won a star: nothing', { ...starting(), Star: { Sydney: [0, 2, 0] } }, []],
   ] as const)('%s', async (_case, record, expected) => {
     const downloader = engine.assets.downloader;
     downloader.holdBackground(true);

@@ -31,6 +31,9 @@ export function fetchFirstRoundWardrobe(
   return asked;
 }
 
+/** A star won anywhere (the home view fills each city's list with zeros before any round). */
 function hasPlayed(record: GameRecord): boolean {
-  return Object.values(record.Star ?? {}).some((stars) => Array.isArray(stars) && stars.length > 0);
+  return Object.values(record.Star ?? {}).some(
+    (stars) => Array.isArray(stars) && stars.some((star) => typeof star === 'number' && star > 0),
+  );
 }
