@@ -8,6 +8,7 @@ import {
   stepUntil,
   tap,
   homeIsShown,
+  missionListIsShown,
   untilHome,
   untilCellsFilled,
   untilWearing,
@@ -190,5 +191,60 @@ describe('a flaky network', () => {
     expect(failedOnce.size).toBeGreaterThan(3);
     expect(seen.errors).toEqual([]);
     await context.close();
+  });
+});
+
+/** Opens the game in real time and gives the ms from navigation to the home view's opening. */
+async function homeOpensAfter(page: Page): Promise<number> {
+  await page.goto(`${baseUrl}?automation`);
+  await page.waitForFunction(homeIsShown, undefined, { timeout: 90_000, polling: 100 });
+  return await page.evaluate(() => performance.getEntriesByName('home-opened')[0]?.startTime ?? NaN);
+}
+
+describe('a slow or refusing host', () => {
+  it('an index whose first byte takes 15 s: asked for once, and the game starts', async () => {
+    const context = await phoneContext(browser());
+    const page = await context.newPage();
+    const seen = watchConsole(page);
+    let asked = 0;
+    await page.route(/\/Bundle\/index\.json$/, async (route) => {
+      asked++;
+      await new Promise((resolve) => setTimeout(resolve, 15_000));
+      await route.continue().catch(() => undefined);
+    });
+    const homeMs = await homeOpensAfter(page);
+    expect(homeMs).toBeGreaterThan(15_000);
+    expect(asked).toBe(1);
+    expect(seen.errors).toEqual([]);
+    await context.close();
+  });
+
+  it('every font face answering 404: the system font at once, the home view within 2 s of the usual, the mission list at the tap', async () => {
+    const timings: number[] = [];
+    for (const refused of [false, true]) {
+      const context = await phoneContext(browser());
+      const page = await context.newPage();
+      const seen = watchConsole(page);
+      if (refused)
+        await page.route(/\/Bundle\/font\/.+\.woff2$/, (route) => route.fulfill({ status: 404, body: '' }));
+      timings.push(await homeOpensAfter(page));
+      if (refused) {
+        await page.screenshot({ path: `${SHOTS_DIR}/network_font_404_home.png` });
+        expect(await page.locator('#splash-message').count()).toBe(0);
+        await settle(page, 1);
+        await tap(page, (await shown(page, 'HomeView unlockNode StartBtn'))[0]);
+        const tapped = Date.now();
+        await page.waitForFunction(missionListIsShown, undefined, { timeout: 10_000, polling: 100 });
+        expect(Date.now() - tapped).toBeLessThan(3000);
+        await page.screenshot({ path: `${SHOTS_DIR}/network_font_404_missions.png` });
+      }
+      expect(seen.errors).toEqual([]);
+      await context.close();
+    }
+    const [usual, without] = timings;
+    console.log(
+      `home view: ${(usual / 1000).toFixed(2)} s with the font, ${(without / 1000).toFixed(2)} s with every face 404`,
+    );
+    expect(without).toBeLessThan(usual + 2000);
   });
 });
