@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
@@ -84,14 +85,11 @@ describe('a flaky network', () => {
     const context = await phoneContext(browser());
     const page = await context.newPage();
     const seen = watchConsole(page);
-    await openPage(page, 'clock=manual');
-    await untilHome(page);
-    await enterFirstMission(page);
-    // The tops' list: its first garment's thumbnail and worn pictures stop coming.
+    // The tops' list: its first garment's thumbnail and worn pictures never come (not even
+    // with the first round's wardrobe, which downloads in the background after the home view).
     let reachable = false;
-    const index = await page.evaluate(() => fetch('Bundle/index.json').then((r) => r.json()));
-    const record = JSON.parse((await page.evaluate(() => localStorage.getItem('UserData')))!);
-    const top: string = record.gameData.Top[0];
+    const top = 'White High Collar Crop Top';
+    const index = JSON.parse(readFileSync('dist/Bundle/index.json', 'utf8'));
     const files = Object.entries(index.assets as Record<string, { file?: string }>)
       .filter(
         ([path]) =>
@@ -103,6 +101,12 @@ describe('a flaky network', () => {
       .filter(Boolean);
     expect(files.length).toBeGreaterThan(1);
     await failWhile(page, /\/Bundle\//, (url) => !reachable && files.some((file) => url.endsWith(file)));
+    await openPage(page, 'clock=manual');
+    await untilHome(page);
+    await enterFirstMission(page);
+    // It is the first top a new player owns.
+    const record = JSON.parse((await page.evaluate(() => localStorage.getItem('UserData')))!);
+    expect(record.gameData.Top[0]).toBe(top);
 
     const [topButton] = await shown(page, 'GameView BarScroll selectBtn');
     await tap(page, topButton);
