@@ -64,6 +64,8 @@ describe('the offline copy keeps only the files asked for', () => {
       await openGame(page, site.url);
       await untilHome(page, 3000);
       await untilOfflineReady(page);
+      // The worker has kept what the visit fetched before it was in charge.
+      await untilQuiet(site.requests, 1500);
       const { homePage } = startFiles();
       const font = `font/${fontFiles().regular}`;
       // As if this visit had not fetched them yet: the next start asks the host again.
