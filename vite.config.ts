@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
@@ -66,6 +67,34 @@ function contactSheetStaysHome(): Plugin {
   };
 }
 
+/** Where this build writes its files (the browser tests build a second game elsewhere). */
+let buildDir = resolve('dist');
+function rememberBuildDir(): Plugin {
+  return {
+    name: 'remember-build-dir',
+    apply: 'build',
+    configResolved: (config) => {
+      buildDir = resolve(config.root, config.build.outDir);
+    },
+  };
+}
+
+/**
+ * Each precached file carries the hash of its bytes: the browser refuses an answer that is
+ * anything else (a page answered for the script during a deploy, a file cut short), so the
+ * worker never installs with a broken shell and the next start tries again.
+ */
+function withIntegrity<T extends { url: string }>(entries: T[]): { manifest: (T & { integrity: string })[] } {
+  return {
+    manifest: entries.map((entry) => ({
+      ...entry,
+      integrity: `sha384-${createHash('sha384')
+        .update(readFileSync(join(buildDir, entry.url)))
+        .digest('base64')}`,
+    })),
+  };
+}
+
 /** The colour of the loading screen: the page's, the installed app's splash and its bars. */
 const LOADING_COLOUR = '#fbe4ee';
 
@@ -114,13 +143,14 @@ function offlineCopy(): Plugin[] {
       ],
       globIgnores: ['contact/**'],
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      manifestTransforms: [async (entries) => withIntegrity(entries)],
     },
   });
 }
 
 export default defineConfig({
   base: './',
-  plugins: [startScreenPictures(), contactSheetStaysHome(), ...offlineCopy()],
+  plugins: [rememberBuildDir(), startScreenPictures(), contactSheetStaysHome(), ...offlineCopy()],
   build: {
     outDir: 'dist',
     target: 'es2022',

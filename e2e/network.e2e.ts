@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
@@ -8,6 +9,7 @@ import {
   stepUntil,
   tap,
   homeIsShown,
+  missionListIsShown,
   untilHome,
   untilCellsFilled,
   untilWearing,
@@ -83,14 +85,11 @@ describe('a flaky network', () => {
     const context = await phoneContext(browser());
     const page = await context.newPage();
     const seen = watchConsole(page);
-    await openPage(page, 'clock=manual');
-    await untilHome(page);
-    await enterFirstMission(page);
-    // The tops' list: its first garment's thumbnail and worn pictures stop coming.
+    // The tops' list: its first garment's thumbnail and worn pictures never come (not even
+    // with the first round's wardrobe, which downloads in the background after the home view).
     let reachable = false;
-    const index = await page.evaluate(() => fetch('Bundle/index.json').then((r) => r.json()));
-    const record = JSON.parse((await page.evaluate(() => localStorage.getItem('UserData')))!);
-    const top: string = record.gameData.Top[0];
+    const top = 'White High Collar Crop Top';
+    const index = JSON.parse(readFileSync('dist/Bundle/index.json', 'utf8'));
     const files = Object.entries(index.assets as Record<string, { file?: string }>)
       .filter(
         ([path]) =>
@@ -102,6 +101,12 @@ describe('a flaky network', () => {
       .filter(Boolean);
     expect(files.length).toBeGreaterThan(1);
     await failWhile(page, /\/Bundle\//, (url) => !reachable && files.some((file) => url.endsWith(file)));
+    await openPage(page, 'clock=manual');
+    await untilHome(page);
+    await enterFirstMission(page);
+    // It is the first top a new player owns.
+    const record = JSON.parse((await page.evaluate(() => localStorage.getItem('UserData')))!);
+    expect(record.gameData.Top[0]).toBe(top);
 
     const [topButton] = await shown(page, 'GameView BarScroll selectBtn');
     await tap(page, topButton);
@@ -190,5 +195,60 @@ describe('a flaky network', () => {
     expect(failedOnce.size).toBeGreaterThan(3);
     expect(seen.errors).toEqual([]);
     await context.close();
+  });
+});
+
+/** Opens the game in real time and gives the ms from navigation to the home view's opening. */
+async function homeOpensAfter(page: Page): Promise<number> {
+  await page.goto(`${baseUrl}?automation`);
+  await page.waitForFunction(homeIsShown, undefined, { timeout: 90_000, polling: 100 });
+  return await page.evaluate(() => performance.getEntriesByName('home-opened')[0]?.startTime ?? NaN);
+}
+
+describe('a slow or refusing host', () => {
+  it('an index whose first byte takes 15 s: asked for once, and the game starts', async () => {
+    const context = await phoneContext(browser());
+    const page = await context.newPage();
+    const seen = watchConsole(page);
+    let asked = 0;
+    await page.route(/\/Bundle\/index\.json$/, async (route) => {
+      asked++;
+      await new Promise((resolve) => setTimeout(resolve, 15_000));
+      await route.continue().catch(() => undefined);
+    });
+    const homeMs = await homeOpensAfter(page);
+    expect(homeMs).toBeGreaterThan(15_000);
+    expect(asked).toBe(1);
+    expect(seen.errors).toEqual([]);
+    await context.close();
+  });
+
+  it('every font face answering 404: the system font at once, the home view within 2 s of the usual, the mission list at the tap', async () => {
+    const timings: number[] = [];
+    for (const refused of [false, true]) {
+      const context = await phoneContext(browser());
+      const page = await context.newPage();
+      const seen = watchConsole(page);
+      if (refused)
+        await page.route(/\/Bundle\/font\/.+\.woff2$/, (route) => route.fulfill({ status: 404, body: '' }));
+      timings.push(await homeOpensAfter(page));
+      if (refused) {
+        await page.screenshot({ path: `${SHOTS_DIR}/network_font_404_home.png` });
+        expect(await page.locator('#splash-message').count()).toBe(0);
+        await settle(page, 1);
+        await tap(page, (await shown(page, 'HomeView unlockNode StartBtn'))[0]);
+        const tapped = Date.now();
+        await page.waitForFunction(missionListIsShown, undefined, { timeout: 10_000, polling: 100 });
+        expect(Date.now() - tapped).toBeLessThan(3000);
+        await page.screenshot({ path: `${SHOTS_DIR}/network_font_404_missions.png` });
+      }
+      expect(seen.errors).toEqual([]);
+      await context.close();
+    }
+    const [usual, without] = timings;
+    console.log(
+      `home view: ${(usual / 1000).toFixed(2)} s with the font, ${(without / 1000).toFixed(2)} s with every face 404`,
+    );
+    expect(without).toBeLessThan(usual + 2000);
   });
 });

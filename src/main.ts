@@ -3,6 +3,9 @@ import { registerServiceWorker, takeWaitingUpdate } from './engine/app/serviceWo
 import { applyDebugParams } from './scene/debugParams';
 import { CONTENT_BUNDLE, startGame } from './scene/startGame';
 
+// The page's start screen speaks for a script that could not be had until this point.
+(window as { __gameRunning?: boolean }).__gameRunning = true;
+
 // `?clock=manual` runs no frames of its own: the automation bridge steps them (exact timings
 // and identical screenshots). `?automation` exposes the bridge in real time.
 const params = new URLSearchParams(window.location.search);
@@ -26,7 +29,9 @@ async function start(): Promise<void> {
   applyDebugParams(window.location.search);
   // The worker copies the page once the start-up's own downloads are done.
   if (offlineCopy)
-    void engine.assets.downloader.whenBackgroundOpens().then(() => registerServiceWorker('serviceWorker.js'));
+    void engine.assets.downloader
+      .whenBackgroundOpens()
+      .then(() => registerServiceWorker('serviceWorker.js', () => engine.assets.downloader.arrived));
 }
 
 await start();

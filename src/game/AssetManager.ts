@@ -62,7 +62,7 @@ export class AssetManager {
    * fraction of the full picture's bytes and memory, with the same design size, so the same
    * fitting applies. The full picture stands in for an item the bundle has no thumbnail of.
    */
-  static loadThumbnail(path: string): Promise<Texture> {
+  static loadThumbnail(path: string, priority?: DownloadPriority): Promise<Texture> {
     const thumbnail = `${AssetManager._thumbnailUrl}/${path}`;
     return getEngine()
       .assets.loadBundle(AssetManager._bundle)
@@ -74,6 +74,7 @@ export class AssetManager {
               'sprite',
               AssetManager._thumbnailList,
               (texture) => texture,
+              priority,
             )
           : AssetManager.loadSprite(path),
       );

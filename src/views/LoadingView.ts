@@ -29,6 +29,7 @@ import { clothesManager } from '../game/ClothesManager';
 import { ACCESSORY_GROUP, CLOTH_GROUP, type ClothRow, type clothes } from '../game/clothes';
 import { itemDisplayNames } from '../game/displayNames';
 import { applyFirstRunDefaults } from '../game/firstRunDefaults';
+import { fetchFirstRoundWardrobe } from '../game/firstRoundWardrobe';
 import { gameRecord } from '../game/GameRecord';
 import { missionManager, type Mission, type MissionRecord } from '../game/MissionManager';
 import { releaseHeldBoxes, trimPendingBoxes } from '../game/pendingBoxes';
@@ -181,11 +182,12 @@ export class LoadingView extends ViewBase {
     }
     viewManager.openView('HomeView', () => this.tellOfSetAsideRecord());
     // Everything else now downloads in the background: the music, the other screens'
-    // pictures and the font's glyphs for the items' names.
+    // pictures, the font's glyphs for the items' names and the first round's wardrobe.
     const engine = getEngine();
     engine.assets.downloader.holdBackground(false);
     loadOtherUiGroups([LOADING_GROUP, HOME_GROUP]);
     void engine.laterGlyphs('background');
+    fetchFirstRoundWardrobe(gameRecord());
   }
 
   /** Taps on the network message: every load that failed goes again. */

@@ -6,14 +6,19 @@
  *   is precached as one set per build: a page never runs one build's script with another's index.
  * - The bundle's files carry a hash of their content in their names, so each is cached as it
  *   is fetched and kept (bounded); a new build names changed files anew and cannot mix with them.
+ *   Only the file itself is kept: an answer of the wrong type, length or content (a page
+ *   answered during a deploy, a file cut short) is asked for once more and never kept. The
+ *   shell is checked the same way, by the integrity the build gives each entry.
+ * - A file the game could not decode is asked for again past the caches (`cache: 'reload'`):
+ *   the kept copy is dropped and the file fetched anew.
  * - A new build installs in the background and waits: the page asks it to take over only when
  *   the game starts again, never in the middle of a round. It then drops what the old build
  *   fetched and the new one does not name.
  */
-import { ExpirationPlugin } from 'workbox-expiration';
+import { CacheExpiration } from 'workbox-expiration';
 import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
-import { CacheFirst } from 'workbox-strategies';
+import { checkAnswer } from './answerCheck';
 
 interface WorkerScope {
   __WB_MANIFEST: (string | { url: string; revision: string | null })[];
@@ -49,13 +54,56 @@ precacheAndRoute(self.__WB_MANIFEST, {
 });
 cleanupOutdatedCaches();
 
+const expiration = new CacheExpiration(BUNDLE_CACHE, { maxEntries: MAX_BUNDLE_FILES });
+
 registerRoute(
   ({ url, sameOrigin }) => sameOrigin && CONTENT_NAMED.test(url.pathname),
-  new CacheFirst({
-    cacheName: BUNDLE_CACHE,
-    plugins: [new ExpirationPlugin({ maxEntries: MAX_BUNDLE_FILES, purgeOnQuotaError: true })],
-  }),
+  ({ request }) => bundleFile(request),
 );
+
+/**
+ * A bundle file: the kept copy, or the network's answer once it proves to be the file. A
+ * second wrong answer goes to the game as a server error, which it tries again later.
+ */
+async function bundleFile(request: Request): Promise<Response> {
+  const cache = await caches.open(BUNDLE_CACHE);
+  const damaged = request.cache === 'reload' || request.cache === 'no-store';
+  if (damaged) await cache.delete(request.url);
+  else {
+    const kept = await cache.match(request.url);
+    if (kept) return kept;
+  }
+  for (const mode of damaged ? (['reload'] as const) : (['default', 'reload'] as const)) {
+    const file = await fetchFile(request.url, mode, request.signal);
+    if (!file) continue;
+    await keep(cache, request.url, file.clone());
+    return file;
+  }
+  return new Response(null, { status: 502, statusText: 'Not the file asked for' });
+}
+
+/** The network's answer as a fresh response when it is the file; null (and a note) when not. */
+async function fetchFile(url: string, mode: RequestCache, signal?: AbortSignal): Promise<Response | null> {
+  const checked = await checkAnswer(url, await fetch(url, { cache: mode, signal }));
+  if (!checked.ok) {
+    console.warn(`offline copy: ${url} was answered with ${checked.reason}; not kept`);
+    return null;
+  }
+  return new Response(checked.body, {
+    headers: { 'content-type': checked.type, 'content-length': String(checked.body.byteLength) },
+  });
+}
+
+async function keep(cache: Cache, url: string, file: Response): Promise<void> {
+  try {
+    await cache.put(url, file);
+    await expiration.updateTimestamp(url);
+    await expiration.expireEntries();
+  } catch (error) {
+    // Out of room: the file plays from the network this time.
+    console.warn(`offline copy: ${url} not kept`, error);
+  }
+}
 
 self.addEventListener('message', (event) => {
   const message = event.data as { type?: string; urls?: unknown } | null;
@@ -88,8 +136,8 @@ async function keepFetched(urls: readonly string[]): Promise<void> {
   for (const url of urls) {
     if (!CONTENT_NAMED.test(new URL(url).pathname) || (await cache.match(url))) continue;
     try {
-      const response = await fetch(url);
-      if (response.ok) await cache.put(url, response);
+      const file = await fetchFile(url, 'default');
+      if (file) await keep(cache, url, file);
     } catch {
       // Offline already: the file is fetched again when it is next shown.
     }

@@ -1,4 +1,4 @@
-import type { Downloader, DownloadPriority } from '../assets/Downloader';
+import { isClientError, type Downloader, type DownloadPriority } from '../assets/Downloader';
 import { engineLog } from '../platform/engineLog';
 
 export interface FontManifest {
@@ -17,7 +17,8 @@ const WEIGHTS = [
  * The bundle's font, through the game's downloader (retried like every other file). `ready`
  * settles once the first faces can draw (the engine draws no label before); `later()`
  * adds the faces of the characters only later screens draw. A font that does not come is
- * logged; labels then fall back to the system font.
+ * logged; labels then fall back to the system font (at once when the host says the file is
+ * not there: waiting would only hold the first screen back).
  */
 export class GameFont {
   readonly ready: Promise<string | null>;
@@ -85,8 +86,9 @@ export class GameFont {
       })
       .catch((error: unknown) => {
         engineLog('warn', 'the later glyphs of the game font did not load:', error);
-        // Asked again later, they are tried again.
-        this.laterFaces = null;
+        // Asked again later, they are tried again, unless the host has said they are not there.
+        if (isClientError(error)) this.laterIn = true;
+        else this.laterFaces = null;
       });
     return this.laterFaces;
   }
@@ -98,10 +100,19 @@ export class GameFont {
   ): Promise<void> {
     const faces = await Promise.all(
       WEIGHTS.filter(([, key]) => !!files[key]).map(async ([weight, key]) => {
-        const bytes = await this.downloader.download(this.urlOf(files[key]!), priority);
-        const face = new FontFace(family, bytes, { weight });
-        await face.load();
-        return face;
+        const url = this.urlOf(files[key]!);
+        const bytes = await this.downloader.download(url, priority);
+        try {
+          return await loadedFace(family, bytes, weight);
+        } catch (error) {
+          // A damaged copy (kept by a cache on the way) is asked for once more, past the caches.
+          engineLog('warn', `the font face ${url} could not be read; asking again:`, error);
+          return await loadedFace(
+            family,
+            await this.downloader.download(url, priority, { fresh: true }),
+            weight,
+          );
+        }
       }),
     );
     for (const face of faces) document.fonts.add(face);
@@ -110,6 +121,12 @@ export class GameFont {
   private urlOf(file: string): string {
     return `${this.baseUrl}${encodeURIComponent(file)}`;
   }
+}
+
+async function loadedFace(family: string, bytes: ArrayBuffer, weight: string): Promise<FontFace> {
+  const face = new FontFace(family, bytes, { weight });
+  await face.load();
+  return face;
 }
 
 /** The font manifest the page carries (a `game-font` meta element), if it does. */

@@ -44,20 +44,32 @@ export async function takeWaitingUpdate(): Promise<boolean> {
 
 /**
  * Registers the service worker (once the game's own downloads are done, so the worker's
- * copy of the page does not compete with them) and hands it what this visit fetched before
- * the worker controlled the page. Checks for a newer build at every start.
+ * copy of the page does not compete with them) and, once it is in charge of the page, hands
+ * it what this visit fetched before (`fetched`). Checks for a newer build at every start.
  */
-export async function registerServiceWorker(url: string): Promise<void> {
+export async function registerServiceWorker(url: string, fetched: () => Iterable<string>): Promise<void> {
   if (!supported()) return;
   try {
     const registration = await navigator.serviceWorker.register(url, { updateViaCache: 'none' });
     void registration.update().catch(() => undefined);
     const ready = await navigator.serviceWorker.ready;
-    const fetched = performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => name.includes('/Bundle/'));
-    ready.active?.postMessage({ type: 'KEEP_FETCHED', urls: fetched });
+    // From the moment it is in charge, every download goes through it: what came before is handed over.
+    if (!navigator.serviceWorker.controller)
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, TAKE_OVER_WAIT_MS);
+        navigator.serviceWorker.addEventListener(
+          'controllerchange',
+          () => {
+            clearTimeout(timer);
+            resolve();
+          },
+          { once: true },
+        );
+      });
+    const urls = [...fetched()]
+      .map((file) => new URL(file, window.location.href).href)
+      .filter((file) => file.includes('/Bundle/'));
+    ready.active?.postMessage({ type: 'KEEP_FETCHED', urls });
   } catch (error) {
     engineLog('warn', 'the service worker did not register; the game plays online only', String(error));
   }

@@ -2,6 +2,9 @@ import { Container, Sprite } from 'pixi.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TestEngine } from '../testing/TestEngine';
 import type { AssetBundle } from './AssetBundle';
+import type { AssetDecoders } from './AssetDecoders';
+import { AssetSystem } from './AssetSystem';
+import { Downloader } from './Downloader';
 
 let engine: TestEngine;
 let bundle: AssetBundle;
@@ -57,5 +60,78 @@ describe('the built content bundle through the engine', () => {
     const atlas = await engine.settle(bundle.loadAtlas('texture/UI/Box/3'));
     expect(atlas.getSpriteFrame('Box_close')).not.toBeNull();
     expect(atlas.getSpriteFrame('Box_open')).not.toBeNull();
+  });
+});
+
+describe('a damaged copy of a file', () => {
+  const PAGE = '<!doctype html><title>maintenance</title>';
+  const GOOD: Record<string, string> = {
+    'b/index.json': JSON.stringify({
+      name: 'b',
+      version: 2,
+      assets: {
+        'Config/Table': { type: 'json', file: 'table-1.json' },
+        'texture/pic': { type: 'sprite', file: 'pic-2.webp', width: 4, height: 4, resolution: 1 },
+        'Prefabs/thing': { type: 'prefab', file: 'thing-3.json', deps: [] },
+      },
+    }),
+    'b/table-1.json': '[{"name":"row"}]',
+    'b/pic-2.webp': 'PICTURE',
+    'b/thing-3.json': '{"name":"thing"}',
+  };
+
+  /** A host that answers each URL with the given bad bodies first, then the right one; records each ask. */
+  function bundleWith(bad: Record<string, string[]>) {
+    const asks: { url: string; fresh: boolean }[] = [];
+    const downloader = new Downloader(async (url, options = {}) => {
+      asks.push({ url, fresh: !!options.fresh });
+      const body = bad[url]?.shift() ?? GOOD[url];
+      if (body === undefined) throw new Error(`no ${url}`);
+      return new TextEncoder().encode(body).buffer;
+    });
+    const decoders: AssetDecoders = {
+      // Pictures decode only from their own bytes.
+      image: async (bytes) => {
+        if (new TextDecoder().decode(bytes) !== 'PICTURE') throw new Error('not a picture');
+        return { width: 4, height: 4 };
+      },
+      audio: async () => ({}),
+    };
+    return { system: new AssetSystem(downloader, decoders, (name) => `${name}/`), asks };
+  }
+
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  it.each([
+    // [what, path and type, URL answered badly, the bad answers]
+    ['a table answered by a page', ['Config/Table', 'json'], 'b/table-1.json', [PAGE]],
+    ['a table cut short', ['Config/Table', 'json'], 'b/table-1.json', ['[{"name":"r']],
+    ['a picture answered by a page', ['texture/pic', 'sprite'], 'b/pic-2.webp', [PAGE]],
+    ['a prefab cut short', ['Prefabs/thing', 'prefab'], 'b/thing-3.json', ['{"na']],
+    ['the index answered by a page', ['Config/Table', 'json'], 'b/index.json', [PAGE]],
+  ] as const)(
+    '%s is asked for once more, past the caches, and loads',
+    async (_what, [path, type], url, bodies) => {
+      const { system, asks } = bundleWith({ [url]: [...bodies] });
+      const loaded = system.loadBundle('b').then((bundle) => bundle.load(path, type));
+      for (let i = 0; i < 10; i++) await flush();
+      expect(await loaded).toBeTruthy();
+      expect(asks.filter((ask) => ask.url === url)).toEqual([
+        { url, fresh: false },
+        { url, fresh: true },
+      ]);
+    },
+  );
+
+  it('a file damaged twice fails its load (the caller may try later); a later request loads it', async () => {
+    const { system, asks } = bundleWith({ 'b/pic-2.webp': [PAGE, PAGE] });
+    const bundle = await system.loadBundle('b');
+    const first = bundle.load('texture/pic', 'sprite');
+    for (let i = 0; i < 10; i++) await flush();
+    await expect(first).rejects.toThrow(/not a picture/);
+    expect(asks.filter((ask) => ask.url === 'b/pic-2.webp')).toHaveLength(2);
+    const again = bundle.load('texture/pic', 'sprite');
+    for (let i = 0; i < 10; i++) await flush();
+    expect((await again).width).toBe(4);
   });
 });

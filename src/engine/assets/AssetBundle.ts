@@ -24,6 +24,8 @@ export class AssetBundle {
   private readonly loaded = new Map<string, unknown>();
   private readonly textures = new Map<string, Texture>();
   private pageFrames: Map<string, string[]> | null = null;
+  /** The most urgent priority each load on its way has been asked for with. */
+  private readonly wanted = new Map<string, DownloadPriority>();
 
   constructor(
     readonly name: string,
@@ -64,15 +66,23 @@ export class AssetBundle {
     const urgency = priority ?? DEFAULT_PRIORITY[type];
     let pending = this.cache.get(path);
     if (pending) {
-      if (!this.loaded.has(path)) this.hurry(entry, urgency);
+      if (!this.loaded.has(path)) {
+        if (RANK[urgency] < RANK[this.wanted.get(path) ?? 'background']) this.wanted.set(path, urgency);
+        this.hurry(entry, urgency);
+      }
       return pending as Promise<AssetOfType[T]>;
     }
+    this.wanted.set(path, urgency);
     pending = this.decode(path, entry, urgency).then((asset) => {
       this.loaded.set(path, asset);
+      this.wanted.delete(path);
       return asset;
     });
     // A failed load is forgotten, so a later request tries again.
-    pending.catch(() => this.cache.delete(path));
+    pending.catch(() => {
+      this.cache.delete(path);
+      this.wanted.delete(path);
+    });
     this.cache.set(path, pending);
     return pending as Promise<AssetOfType[T]>;
   }
@@ -124,15 +134,19 @@ export class AssetBundle {
     return [...names];
   }
 
-  private hurry(entry: BundleEntry, priority: DownloadPriority): void {
+  private hurry(entry: BundleEntry | undefined, priority: DownloadPriority): void {
+    if (!entry) return;
     if (entry.type === 'sprite' && entry.page) {
       const page = this.index.assets[entry.page];
       if (page) this.hurry(page, priority);
       return;
     }
-    if (entry.type === 'prefab' && entry.pack) {
-      const pack = this.index.assets[entry.pack];
+    if (entry.type === 'prefab') {
+      // A prefab asked for in the background waits for its pictures in the background too.
+      for (const dep of entry.deps) if (!this.loaded.has(dep)) this.hurry(this.index.assets[dep], priority);
+      const pack = entry.pack ? this.index.assets[entry.pack] : undefined;
       if (pack) this.hurry(pack, priority);
+      else if (entry.file) this.downloader.promote(this.urlOf(entry.file), priority);
       return;
     }
     if (entry.file) this.downloader.promote(this.urlOf(entry.file), priority);
@@ -159,15 +173,11 @@ export class AssetBundle {
       case 'json':
         // Tables kept in the index are copied, so a caller's changes never reach the index.
         if (entry.data !== undefined) return JSON.parse(JSON.stringify(entry.data));
-        return JSON.parse(new TextDecoder().decode(await this.fileBytes(path, entry.file, priority)));
+        return this.decodeFile(path, entry.file, priority, parseJson);
       case 'sprite':
         return this.decodeSprite(path, entry, priority);
       case 'audio': {
-        const bytes = await this.fileBytes(path, entry.file, priority);
-        const data = await this.decoders.audio(bytes).catch((error: unknown) => {
-          engineLog('warn', `sound ${path} could not be decoded:`, error);
-          throw error;
-        });
+        const data = await this.decodeFile(path, entry.file, priority, (bytes) => this.decoders.audio(bytes));
         const clip: AudioClip = {
           name,
           duration: entry.duration,
@@ -181,9 +191,11 @@ export class AssetBundle {
       case 'prefab': {
         const tree = await this.prefabTree(path, priority, entry.file, entry.pack);
         const textures = new Map<string, Texture>();
-        // The pictures a prefab shows are needed as soon as its node tree is in.
+        // The pictures a prefab shows are needed as soon as its node tree is in (unless the
+        // prefab itself is asked for ahead of need, in the background).
+        const depPriority = this.wanted.get(path) === 'background' ? 'background' : 'urgent';
         await Promise.all(
-          entry.deps.map(async (dep) => textures.set(dep, await this.load(dep, 'sprite', 'urgent'))),
+          entry.deps.map(async (dep) => textures.set(dep, await this.load(dep, 'sprite', depPriority))),
         );
         return new Prefab(name, () => buildPrefabNode(tree, textures));
       }
@@ -198,9 +210,35 @@ export class AssetBundle {
     path: string,
     file: string | undefined,
     priority: DownloadPriority,
+    fresh = false,
   ): Promise<ArrayBuffer> {
     if (!file) return Promise.reject(new Error(`"${path}" in bundle ${this.name} has no file`));
-    return this.downloader.download(this.urlOf(file), priority);
+    return this.downloader.download(this.urlOf(file), priority, { fresh });
+  }
+
+  /**
+   * A file's bytes, decoded. Bytes that cannot be decoded (a page or a cut file kept by a
+   * cache on the way) are asked for once more past every cache, which also makes the
+   * offline copy drop its own; a second failure fails the load.
+   */
+  private async decodeFile<T>(
+    path: string,
+    file: string | undefined,
+    priority: DownloadPriority,
+    decode: (bytes: ArrayBuffer) => T | Promise<T>,
+  ): Promise<T> {
+    const bytes = await this.fileBytes(path, file, priority);
+    try {
+      return await decode(bytes);
+    } catch (error) {
+      engineLog('warn', `${path} could not be decoded; asking for it again:`, error);
+    }
+    try {
+      return await decode(await this.fileBytes(path, file, priority, true));
+    } catch (error) {
+      engineLog('warn', `${path} could not be decoded:`, error);
+      throw error;
+    }
   }
 
   private async prefabTree(
@@ -209,7 +247,7 @@ export class AssetBundle {
     file?: string,
     pack?: string,
   ): Promise<PrefabNodeJson> {
-    if (!pack) return JSON.parse(new TextDecoder().decode(await this.fileBytes(path, file, priority)));
+    if (!pack) return this.decodeFile(path, file, priority, parseJson) as Promise<PrefabNodeJson>;
     const trees = (await this.load(pack, 'json', priority)) as Record<string, PrefabNodeJson>;
     const tree = trees?.[path];
     if (!tree) throw new Error(`"${path}" is missing from its pack ${pack}`);
@@ -224,8 +262,9 @@ export class AssetBundle {
       this.fillFrame(texture, page, entry.frame);
       return texture;
     }
-    const bytes = await this.fileBytes(path, entry.file, priority);
-    const image = await this.decoders.image(bytes, mimeOf(entry.file ?? ''));
+    const image = await this.decodeFile(path, entry.file, priority, (bytes) =>
+      this.decoders.image(bytes, mimeOf(entry.file ?? '')),
+    );
     const premultiplied = (image as { premultipliedAlpha?: boolean }).premultipliedAlpha === true;
     texture.source = new ImageSource({
       resource: image as any,
@@ -281,6 +320,8 @@ export class AssetBundle {
   }
 }
 
+const RANK: Record<DownloadPriority, number> = { urgent: 0, normal: 1, background: 2 };
+
 const DEFAULT_PRIORITY: Record<AssetType, DownloadPriority> = {
   json: 'urgent',
   prefab: 'urgent',
@@ -308,6 +349,10 @@ export function buildPrefabNode(json: PrefabNodeJson, textures: Map<string, Text
   node.zIndex = json.zIndex ?? 0;
   for (const child of json.children ?? []) node.addChild(buildPrefabNode(child, textures));
   return node;
+}
+
+function parseJson(bytes: ArrayBuffer): unknown {
+  return JSON.parse(new TextDecoder().decode(bytes));
 }
 
 /** File names are safe already; only path separators stay unescaped. */

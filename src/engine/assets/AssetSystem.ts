@@ -2,7 +2,8 @@ import type { Texture } from 'pixi.js';
 import { makeTexture, mimeOf, type AssetDecoders } from './AssetDecoders';
 import { AssetBundle } from './AssetBundle';
 import { BUNDLE_INDEX_FILE, type BundleIndex } from './BundleFormat';
-import type { Downloader } from './Downloader';
+import { isClientError, type Downloader } from './Downloader';
+import { engineLog } from '../platform/engineLog';
 
 /**
  * Bundles by name and remote pictures by URL, all through the one downloader.
@@ -34,12 +35,27 @@ export class AssetSystem {
     return makeTexture(image, 1, url);
   }
 
+  /** The bundle's index; one that cannot be read (a page answered in its place) is asked for once more, past every cache. */
   private async readBundle(name: string): Promise<AssetBundle> {
     const base = this.bundleBaseUrl(name);
-    const bytes = await this.downloader.download(base + BUNDLE_INDEX_FILE);
-    const index = JSON.parse(new TextDecoder().decode(bytes)) as BundleIndex;
-    if (!index || typeof index !== 'object' || !index.assets)
-      throw new Error(`bundle ${name} has no asset index`);
+    const url = base + BUNDLE_INDEX_FILE;
+    let index: BundleIndex;
+    try {
+      index = readIndex(name, await this.downloader.download(url));
+    } catch (error) {
+      if (isClientError(error) || !(error instanceof SyntaxError || error instanceof BadIndex)) throw error;
+      engineLog('warn', `the index of bundle ${name} could not be read; asking for it again:`, error);
+      index = readIndex(name, await this.downloader.download(url, 'urgent', { fresh: true }));
+    }
     return new AssetBundle(name, base, index, this.downloader, this.decoders);
   }
+}
+
+class BadIndex extends Error {}
+
+function readIndex(name: string, bytes: ArrayBuffer): BundleIndex {
+  const index = JSON.parse(new TextDecoder().decode(bytes)) as BundleIndex;
+  if (!index || typeof index !== 'object' || !index.assets)
+    throw new BadIndex(`bundle ${name} has no asset index`);
+  return index;
 }

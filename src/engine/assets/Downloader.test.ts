@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Downloader, type FetchOptions } from './Downloader';
+import { Downloader, HttpError, type FetchOptions } from './Downloader';
 
 interface Held {
   url: string;
@@ -205,11 +205,12 @@ describe('Downloader failures', () => {
     expect(await again).toBe('lost again');
   });
 
-  it('drops a try that receives nothing for 10 s, frees its slot and tries again; a slow one that trickles is kept', async () => {
+  it('drops a try whose answer began and then sends nothing for 10 s, frees its slot and tries again; one that trickles is kept', async () => {
     const { fetcher, pending, calls, clock } = heldFetcher();
     const downloader = new Downloader(fetcher, { maxConcurrent: 1 });
     const stalled = downloader.download('stalled');
     void downloader.download('next');
+    calls[0].options.onProgress?.(0);
     await run(downloader, clock, 9.9);
     expect(calls.map((c) => c.url)).toEqual(['stalled']);
     await run(downloader, clock, 0.2);
@@ -229,6 +230,81 @@ describe('Downloader failures', () => {
     expect(calls).toHaveLength(3);
     retry.resolve(bytes(5));
     expect(new Uint8Array(await stalled)[0]).toBe(5);
+  });
+
+  it.each([
+    // [case, seconds before the answer begins, tries made, arrives]
+    ['an answer that begins after 15 s is waited for', 15, 1, true],
+    ['an answer that begins after 29 s is waited for', 29, 1, true],
+    ['no answer in 30 s: the try is dropped and made again after the back-off', 31, 2, true],
+  ] as const)('%s', async (_case, answerAfter, tries, arrives) => {
+    const { fetcher, calls, clock } = heldFetcher();
+    const downloader = new Downloader(fetcher);
+    let result: number | null = null;
+    void downloader.download('index').then((b) => (result = new Uint8Array(b)[0]));
+    await run(downloader, clock, answerAfter);
+    const latest = calls[calls.length - 1];
+    latest.options.onProgress?.(0);
+    // Bytes keep coming for a while after the first, as a slow host sends them.
+    for (let second = 0; second < 5; second++) {
+      latest.options.onProgress?.(second * 100);
+      await run(downloader, clock, 1);
+    }
+    latest.resolve(bytes(4));
+    await run(downloader, clock, 0.1);
+    expect(calls).toHaveLength(tries);
+    if (tries > 1) expect(calls[1].at - calls[0].at).toBeCloseTo(30.25, 1);
+    expect(result === 4).toBe(arrives);
+  });
+
+  it.each([
+    // [HTTP status, tries before the caller hears of it]
+    [404, 1],
+    [403, 1],
+    [410, 1],
+    [400, 1],
+    [408, 3],
+    [429, 3],
+    [500, 3],
+    [503, 3],
+  ] as const)(
+    'HTTP %i: %i tries (client errors are not retried; timeouts and server errors are)',
+    async (status, tries) => {
+      const { fetcher, calls, clock } = heldFetcher();
+      const downloader = new Downloader(fetcher, { maxRetries: 2 });
+      const tried: Held[] = [];
+      let failure: unknown = null;
+      downloader.download('font.woff2').catch((error) => (failure = error));
+      for (let second = 0; second < 20; second++) {
+        for (const call of calls.splice(0)) {
+          call.reject(new HttpError(status, call.url));
+          tried.push(call);
+        }
+        await run(downloader, clock, 1);
+      }
+      expect(tried).toHaveLength(tries);
+      expect(failure).toBeInstanceOf(HttpError);
+      expect(downloader.pending).toBe(0);
+    },
+  );
+
+  it('a fresh request goes past the caches on every try; joining one on its way makes its next try fresh', async () => {
+    const { fetcher, calls, clock } = heldFetcher();
+    const downloader = new Downloader(fetcher);
+    void downloader.download('plain');
+    void downloader.download('damaged', 'normal', { fresh: true });
+    expect(calls.map((call) => [call.url, call.options.fresh])).toEqual([
+      ['plain', false],
+      ['damaged', true],
+    ]);
+    calls[1].reject(new Error('offline'));
+    void downloader.download('plain', 'urgent', { fresh: true });
+    calls[0].reject(new Error('offline'));
+    await run(downloader, clock, 1);
+    expect(calls.slice(2).map((call) => [call.url, call.options.fresh])).toEqual([
+      ['plain', true],
+      ['damaged', true],
+    ]);
   });
 
   it('a fetcher that throws at once counts as a failed try', async () => {

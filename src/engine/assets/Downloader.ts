@@ -3,11 +3,32 @@ import { engineLog } from '../platform/engineLog';
 export interface FetchOptions {
   /** Aborts the download (a stalled one is given up this way). */
   signal?: AbortSignal;
-  /** Called whenever bytes arrive, with the count so far. */
+  /** Called once the answer begins (0) and whenever bytes arrive, with the count so far. */
   onProgress?: (bytes: number) => void;
+  /** Past every cache on the way (the copy given before could not be decoded). */
+  fresh?: boolean;
 }
 
-/** Fetches the bytes of a URL; rejects on any failure (network, HTTP status, abort). */
+/** An answer with an HTTP error status. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    url: string,
+  ) {
+    super(`HTTP ${status} for ${url}`);
+  }
+}
+
+/**
+ * A client error (404, 403, 410 ...) says the file is not there to be had: asking again
+ * gives the same answer. A timeout or "too many requests" is worth another try.
+ */
+export function isClientError(error: unknown): boolean {
+  if (!(error instanceof HttpError)) return false;
+  return error.status >= 400 && error.status < 500 && error.status !== 408 && error.status !== 429;
+}
+
+/** Fetches the bytes of a URL; rejects on any failure (network, HTTP status as `HttpError`, abort). */
 export type Fetcher = (url: string, options?: FetchOptions) => Promise<ArrayBuffer>;
 
 export interface DownloadLimits {
@@ -30,13 +51,17 @@ export interface DownloadTiming {
   /** Wait before the first retry; each further retry waits twice as long, up to `maxRetryDelay`. */
   firstRetryDelay: number;
   maxRetryDelay: number;
-  /** A download that receives nothing for this long is aborted and counts as a failed try. */
+  /** A try whose answer has not begun after this long is aborted and counts as a failed try. */
+  firstByteTimeout: number;
+  /** A try whose answer has begun and then receives nothing for this long is aborted likewise. */
   stallTimeout: number;
 }
 
 export const DEFAULT_DOWNLOAD_TIMING: DownloadTiming = {
   firstRetryDelay: 0.25,
   maxRetryDelay: 8,
+  // A slow host may think for a long while before it answers; once bytes flow, a pause is a stall.
+  firstByteTimeout: 30,
   stallTimeout: 10,
 };
 
@@ -56,8 +81,12 @@ interface Job {
   attempts: number;
   /** Clock time before which a retry does not start. */
   notBefore: number;
-  /** Clock time of the latest sign of life of the running try. */
+  /** Clock time the running try started, or of its latest bytes once its answer began. */
   lastProgress: number;
+  /** The running try's answer has begun. */
+  answered: boolean;
+  /** The next try goes past every cache. */
+  fresh: boolean;
   abort: AbortController | null;
   promise: Promise<ArrayBuffer>;
   resolve: (bytes: ArrayBuffer) => void;
@@ -68,9 +97,10 @@ interface Job {
  * The one downloader of the run. Requests queue up and start within the limits: at most
  * `maxConcurrent` at once and `maxStartsPerFrame` started per frame, the most urgent first
  * and otherwise in request order. A slot that frees up is filled at once. A failed try
- * (error, HTTP status, or nothing received for `stallTimeout`) is retried after a growing
- * wait on the game clock, until the retries are used up. The same URL asked for twice is
- * one download.
+ * (network error, server error, no answer within `firstByteTimeout`, or nothing received
+ * for `stallTimeout` once the answer began) is retried after a growing wait on the game
+ * clock, until the retries are used up; a client error (404) gives up at once. The same
+ * URL asked for twice is one download.
  */
 export class Downloader {
   limits: DownloadLimits;
@@ -85,6 +115,8 @@ export class Downloader {
   private readonly backgroundOpened: (() => void)[] = [];
   /** Downloads started so far, retries included (for tests and the size report). */
   started = 0;
+  /** Every URL downloaded so far (the offline copy is handed those fetched before it was in charge). */
+  readonly arrived = new Set<string>();
 
   constructor(
     private readonly fetcher: Fetcher,
@@ -101,11 +133,17 @@ export class Downloader {
 
   /**
    * The bytes of a URL. Asking again for a URL on its way joins that download (and raises its
-   * priority when the new request is more urgent).
+   * priority when the new request is more urgent). `fresh` asks past every cache (the copy
+   * given before was damaged).
    */
-  download(url: string, priority: DownloadPriority = 'urgent'): Promise<ArrayBuffer> {
+  download(
+    url: string,
+    priority: DownloadPriority = 'urgent',
+    { fresh = false }: { fresh?: boolean } = {},
+  ): Promise<ArrayBuffer> {
     const known = this.jobs.get(url);
     if (known) {
+      known.fresh ||= fresh;
       this.promote(url, priority);
       return known.promise;
     }
@@ -122,6 +160,8 @@ export class Downloader {
       attempts: 0,
       notBefore: 0,
       lastProgress: 0,
+      answered: false,
+      fresh,
       abort: null,
       promise,
       resolve,
@@ -167,9 +207,10 @@ export class Downloader {
     this.startsThisFrame = 0;
     // Deleting from a set while walking it is safe: a dropped try leaves `running` at once.
     for (const job of this.running) {
-      if (this.now - job.lastProgress >= this.timing.stallTimeout) {
+      const limit = job.answered ? this.timing.stallTimeout : this.timing.firstByteTimeout;
+      if (this.now - job.lastProgress >= limit) {
         job.abort?.abort();
-        this.failTry(job, new Error(`no data for ${this.timing.stallTimeout} s`));
+        this.failTry(job, new Error(job.answered ? `no data for ${limit} s` : `no answer in ${limit} s`));
       }
     }
     this.pump();
@@ -206,6 +247,7 @@ export class Downloader {
   private start(job: Job): void {
     job.attempts += 1;
     job.lastProgress = this.now;
+    job.answered = false;
     this.started += 1;
     this.running.add(job);
     const abort = typeof AbortController === 'function' ? new AbortController() : null;
@@ -214,8 +256,11 @@ export class Downloader {
     try {
       bytes = this.fetcher(job.url, {
         signal: abort?.signal,
+        fresh: job.fresh,
         onProgress: () => {
-          if (job.abort === abort) job.lastProgress = this.now;
+          if (job.abort !== abort) return;
+          job.answered = true;
+          job.lastProgress = this.now;
         },
       });
     } catch (error) {
@@ -226,6 +271,7 @@ export class Downloader {
         if (job.abort !== abort || !this.running.has(job)) return;
         this.running.delete(job);
         this.jobs.delete(job.url);
+        this.arrived.add(job.url);
         job.resolve(data);
         this.pump();
       },
@@ -237,11 +283,11 @@ export class Downloader {
     );
   }
 
-  /** One try failed: wait and try again, or give up once the retries are used. */
+  /** One try failed: wait and try again, or give up once the retries are used or the file is not there. */
   private failTry(job: Job, error: unknown): void {
     this.running.delete(job);
     job.abort = null;
-    if (job.attempts <= this.limits.maxRetries) {
+    if (job.attempts <= this.limits.maxRetries && !isClientError(error)) {
       const delay = Math.min(
         this.timing.firstRetryDelay * 2 ** (job.attempts - 1),
         this.timing.maxRetryDelay,
@@ -261,8 +307,11 @@ export class Downloader {
  * they arrive so a slow download is not taken for a stalled one.
  */
 export const browserFetcher: Fetcher = async (url, options = {}) => {
-  const response = await fetch(url, { signal: options.signal });
-  if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
+  const response = await fetch(url, {
+    signal: options.signal,
+    cache: options.fresh ? 'reload' : 'default',
+  });
+  if (!response.ok) throw new HttpError(response.status, url);
   options.onProgress?.(0);
   const reader = response.body?.getReader();
   if (!reader) return await response.arrayBuffer();
