@@ -2,6 +2,7 @@ import { logger } from '../framework/Logger';
 import type { AdKind, AdKit, AdPlacement, AdShowArgs, NativeAdRecord } from '../framework/AdKit';
 import { adapterForChannel } from './adapterForChannel';
 import { NotStartedKit } from '../framework/NoAdsKit';
+import { NO_HOST_AD_UNITS, type HostAdUnits } from './HostAdKit';
 
 /**
  * The advertising kit of the process: keeps the configuration and, when asked to initialise
@@ -12,6 +13,8 @@ import { NotStartedKit } from '../framework/NoAdsKit';
 export class ChannelAdKit implements AdKit {
   channelId: string | null = null;
   appId = '';
+  /** A host build's ad unit ids, set before the ads start. */
+  hostAdUnits: HostAdUnits = NO_HOST_AD_UNITS;
   private group = '';
   private adapter: AdKit = new NotStartedKit();
   private startedFor: string | null = null;
@@ -43,7 +46,7 @@ export class ChannelAdKit implements AdKit {
       this.adapter.hide('banner');
       this.adapter.hide('interstitial');
     }
-    const adapter = adapterForChannel(channelId);
+    const adapter = adapterForChannel(channelId, this.hostAdUnits);
     adapter.configure(channelId, this.appId);
     if (this.group) adapter.setGroup(this.group);
     adapter.initAds();
