@@ -22,7 +22,7 @@ export type FakeAnswer =
   | { stall: true; progress?: number };
 
 /** How the fake host's rewarded video ends when shown. */
-export type FakeVideoOutcome = 'ended' | 'closed' | 'error' | 'no fill' | 'twice' | 'never';
+export type FakeVideoOutcome = 'ended' | 'closed' | 'error' | 'twice' | 'never';
 
 export interface FakeHostOptions {
   /** The network: what each URL answers (an HTTP 404 when undefined). */
@@ -37,6 +37,8 @@ export interface FakeHostOptions {
   launchQuery?: Record<string, string>;
   webAudio?: () => unknown;
   userDataPath?: string;
+  /** The map the host's storage keeps its keys in (a test may share one). */
+  storage?: Map<string, string>;
 }
 
 export class FakeImage implements HostImage {
@@ -68,12 +70,14 @@ export interface FakeRequest {
  * and ad objects whose answers the test scripts. `host` is what the game sees as `wx`.
  */
 export class FakeHost implements MiniGameHost {
-  readonly storage = new Map<string, string>();
+  readonly storage: Map<string, string>;
   storageQuota = Infinity;
   storageThrows = false;
   readonly userFiles = new Map<string, ArrayBuffer>();
   readonly requests: FakeRequest[] = [];
   readonly videoOutcomes: FakeVideoOutcome[] = [];
+  /** The ad network has no video to give: loads and shows fail. */
+  videoNoFill = false;
   /** Every rewarded-video object the game made (the hosts want exactly one). */
   readonly videos: FakeRewardedVideo[] = [];
   readonly banners: FakeBanner[] = [];
@@ -85,6 +89,7 @@ export class FakeHost implements MiniGameHost {
 
   constructor(readonly options: FakeHostOptions = {}) {
     this.env = { USER_DATA_PATH: options.userDataPath ?? 'wxfile://usr' };
+    this.storage = options.storage ?? new Map();
     this.fs = this.makeFileSystem();
   }
 
@@ -324,7 +329,7 @@ export class FakeRewardedVideo implements HostRewardedVideoAd {
 
   load(): Promise<unknown> {
     this.loads += 1;
-    const noFill = this.host.videoOutcomes[0] === 'no fill';
+    const noFill = this.host.videoNoFill;
     return new Promise((resolve, reject) =>
       later(() => {
         if (noFill) {
@@ -341,17 +346,14 @@ export class FakeRewardedVideo implements HostRewardedVideoAd {
 
   show(): Promise<unknown> {
     this.shows += 1;
+    if (this.host.videoNoFill) return Promise.reject({ errCode: 1004, errMsg: 'no advertisement' });
     const outcome = this.host.videoOutcomes.shift() ?? 'ended';
-    if (outcome === 'no fill') {
-      // A no-fill answers the show and the reload alike.
-      this.host.videoOutcomes.unshift('no fill');
-      return Promise.reject({ errCode: 1004, errMsg: 'no advertisement' }).finally(() =>
-        this.host.videoOutcomes.shift(),
-      );
+    if (outcome === 'error') {
+      const error = { errCode: 1000, errMsg: 'internal error' };
+      for (const listener of this.errorListeners) listener(error);
+      return Promise.reject(error);
     }
     later(() => {
-      if (outcome === 'error')
-        for (const listener of this.errorListeners) listener({ errCode: 1000, errMsg: 'internal error' });
       if (outcome === 'ended' || outcome === 'twice') this.close(true);
       if (outcome === 'twice') this.close(true);
       if (outcome === 'closed') this.close(false);
