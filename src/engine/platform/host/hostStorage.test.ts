@@ -71,11 +71,11 @@ describe('the host’s storage behind the game’s', () => {
   });
 
   it('a host whose storage is not there yet is asked again at the next access', () => {
-    let host: FakeHost | undefined;
-    const storage = hostKeyValueStorage(() => host);
+    const runtime: { wx?: FakeHost } = {};
+    const storage = hostKeyValueStorage(() => runtime.wx);
     expect(storage.setItem('UserData', '{}')).toBe(false);
-    host = new FakeHost();
+    runtime.wx = new FakeHost();
     expect(storage.setItem('UserData', '{"coin":5}')).toBe(true);
-    expect(host.storage.get('UserData')).toBe('{"coin":5}');
+    expect(runtime.wx.storage.get('UserData')).toBe('{"coin":5}');
   });
 });
