@@ -26,12 +26,14 @@ export type FakeVideoOutcome = 'ended' | 'closed' | 'error' | 'twice' | 'never';
 
 export interface FakeHostOptions {
   /** The network: what each URL answers (an HTTP 404 when undefined). */
-  network?: (url: string) => FakeAnswer | undefined;
+  network?: (url: string) => FakeAnswer | undefined | Promise<FakeAnswer | undefined>;
   /** Files of the package, by path inside it. */
   packageFile?: (path: string) => ArrayBuffer | null;
   createCanvas?: () => HostCanvas;
+  /** The host's picture object, when the renderer must upload something real (a browser canvas). */
+  createImage?: (host: FakeHost) => HostImage;
   /** Decodes a picture's bytes into the host image (its width and height, and what the renderer uploads). */
-  decodeImage?: (image: FakeImage, bytes: ArrayBuffer) => Promise<void>;
+  decodeImage?: (image: HostImage, bytes: ArrayBuffer) => Promise<void>;
   loadFont?: (path: string, bytes: ArrayBuffer) => string | null;
   window?: Partial<HostWindowInfo>;
   launchQuery?: Record<string, string>;
@@ -124,7 +126,7 @@ export class FakeHost implements MiniGameHost {
   }
 
   createImage(): HostImage {
-    return new FakeImage(this);
+    return this.options.createImage?.(this) ?? new FakeImage(this);
   }
 
   getWindowInfo(): HostWindowInfo {
@@ -183,8 +185,7 @@ export class FakeHost implements MiniGameHost {
     const record: FakeRequest = { url: options.url, aborted: false };
     this.requests.push(record);
     const progress: ((p: { progress: number; totalBytesWritten: number }) => void)[] = [];
-    const answer = this.options.network?.(options.url);
-    later(() => {
+    void Promise.resolve(this.options.network?.(options.url)).then((answer) => {
       if (record.aborted) return;
       if (!answer) return options.success?.({ data: new ArrayBuffer(0), statusCode: 404 });
       if ('fail' in answer) return options.fail?.({ errMsg: `request:fail ${answer.fail}` });
@@ -254,7 +255,7 @@ export class FakeHost implements MiniGameHost {
 
   // ---- inside
 
-  loadImage(image: FakeImage, path: string): void {
+  loadImage(image: HostImage, path: string): void {
     const bytes = this.readAny(path);
     const decode = this.options.decodeImage;
     if (!bytes || !decode) {

@@ -1,0 +1,129 @@
+// The mini-game host that the built game.js meets in a dedicated worker (no DOM at all): the
+// fake host of the unit tests, with the page's canvas handed over as an OffscreenCanvas,
+// pictures decoded by createImageBitmap, the CDN and the package fetched from the test's
+// server, and the page's touches posted in. The page drives the automation bridge by message.
+import { FakeHost, type FakeAnswer } from '../../../src/engine/platform/host/testing/FakeHost';
+import type { HostCanvas, HostImage } from '../../../src/engine/platform/host/MiniGameHost';
+
+interface Start {
+  type: 'start';
+  canvas: OffscreenCanvas;
+  packageFiles: string[];
+  cdnBase: string;
+  width: number;
+  height: number;
+  pixelRatio: number;
+}
+
+type Call =
+  | { type: 'call'; id: number; method: string; args: unknown[] }
+  | { type: 'storage'; id: number }
+  | {
+      type: 'touch';
+      event: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
+      x: number;
+      y: number;
+      id: number;
+    };
+
+const scope = self as unknown as Record<string, any> & { postMessage(message: unknown): void };
+const packageFiles = new Map<string, ArrayBuffer>();
+
+/** A picture the renderer can upload: an offscreen canvas the decoded bitmap is drawn on. */
+function pictureObject(host: FakeHost): HostImage {
+  const canvas = new OffscreenCanvas(1, 1) as OffscreenCanvas & HostImage;
+  let source = '';
+  Object.defineProperty(canvas, 'src', {
+    get: () => source,
+    set: (path: string) => {
+      source = path;
+      const bytes = host.readAny(path);
+      if (!bytes) {
+        canvas.onerror?.({ errMsg: `no picture at ${path}` });
+        return;
+      }
+      createImageBitmap(new Blob([bytes])).then(
+        (bitmap) => {
+          canvas.width = bitmap.width;
+          canvas.height = bitmap.height;
+          canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
+          bitmap.close();
+          canvas.onload?.();
+        },
+        (error: unknown) => canvas.onerror?.(error),
+      );
+    },
+  });
+  canvas.onload = null;
+  canvas.onerror = null;
+  return canvas;
+}
+
+async function start(message: Start): Promise<void> {
+  await Promise.all(
+    message.packageFiles.map(async (file) => {
+      const response = await fetch(`Bundle/${file}`);
+      packageFiles.set(`Bundle/${file}`, await response.arrayBuffer());
+    }),
+  );
+  // The host registers a font at once; the worker's font set loads it before the game starts.
+  for (const [path, bytes] of packageFiles) {
+    if (!path.endsWith('.woff2')) continue;
+    const face = new FontFace(path.includes('More') ? 'GameFontMore' : 'GameFont', bytes);
+    scope.fonts.add(await face.load());
+  }
+  let screenGiven = false;
+  const host = new FakeHost({
+    packageFile: (path) => packageFiles.get(path) ?? null,
+    network: async (url): Promise<FakeAnswer | undefined> => {
+      if (!url.startsWith(message.cdnBase)) return undefined;
+      const response = await fetch(url);
+      return { status: response.status, body: await response.arrayBuffer() };
+    },
+    createCanvas: () => {
+      if (screenGiven) return new OffscreenCanvas(1, 1) as unknown as HostCanvas;
+      screenGiven = true;
+      return message.canvas as unknown as HostCanvas;
+    },
+    createImage: pictureObject,
+    loadFont: (path) => (path.includes('More') ? 'GameFontMore' : 'GameFont'),
+    window: {
+      windowWidth: message.width,
+      windowHeight: message.height,
+      pixelRatio: message.pixelRatio,
+      safeArea: {
+        left: 0,
+        top: 0,
+        right: message.width,
+        bottom: message.height,
+        width: message.width,
+        height: message.height,
+      },
+    },
+    launchQuery: { clock: 'manual' },
+  });
+  scope.wx = host;
+  scope.onmessage = (event: MessageEvent<Call>) => {
+    const call = event.data;
+    if (call.type === 'touch') {
+      host.touch(call.event, call.x, call.y, call.id);
+      return;
+    }
+    if (call.type === 'storage') {
+      scope.postMessage({ id: call.id, result: Object.fromEntries(host.storage) });
+      return;
+    }
+    try {
+      const result = scope.__automation?.[call.method]?.(...call.args);
+      scope.postMessage({ id: call.id, result: result ?? null });
+    } catch (error) {
+      scope.postMessage({ id: call.id, error: String((error as Error)?.stack ?? error) });
+    }
+  };
+  scope.postMessage({ started: true, document: typeof scope.document, window: typeof scope.window });
+  scope.importScripts('game.js');
+}
+
+scope.onmessage = (event: MessageEvent<Start>) => {
+  if (event.data.type === 'start') void start(event.data);
+};
