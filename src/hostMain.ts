@@ -3,13 +3,15 @@
 import './engine/platform/host/earlyHostGlobals';
 import 'pixi.js/unsafe-eval';
 import { channelAdKit } from './ads/ChannelAdKit';
+import { HostAdKit } from './ads/HostAdKit';
 import { bootHost } from './engine/app/bootHost';
 import { logger } from './framework/Logger';
 import { buildSettings } from './buildSettings';
 import { CONTENT_BUNDLE, startGame } from './scene/startGame';
 
 async function start(): Promise<void> {
-  channelAdKit.hostAdUnits = buildSettings.hostAdUnits;
+  const units = buildSettings.hostAdUnits;
+  channelAdKit.hostKitMaker = (runtime) => new HostAdKit(runtime, units);
   const engine = await bootHost({
     hostName: buildSettings.host,
     bundleFolder: `${CONTENT_BUNDLE}/`,

@@ -1,8 +1,7 @@
 import { logger } from '../framework/Logger';
 import type { AdKind, AdKit, AdPlacement, AdShowArgs, NativeAdRecord } from '../framework/AdKit';
-import { adapterForChannel } from './adapterForChannel';
+import { adapterForChannel, type HostKitMaker } from './adapterForChannel';
 import { NotStartedKit } from '../framework/NoAdsKit';
-import { NO_HOST_AD_UNITS, type HostAdUnits } from './HostAdKit';
 
 /**
  * The advertising kit of the process: keeps the configuration and, when asked to initialise
@@ -13,8 +12,8 @@ import { NO_HOST_AD_UNITS, type HostAdUnits } from './HostAdKit';
 export class ChannelAdKit implements AdKit {
   channelId: string | null = null;
   appId = '';
-  /** A host build's ad unit ids, set before the ads start. */
-  hostAdUnits: HostAdUnits = NO_HOST_AD_UNITS;
+  /** A host build's kit over the host's ad objects, set before the ads start. */
+  hostKitMaker: HostKitMaker | null = null;
   private group = '';
   private adapter: AdKit = new NotStartedKit();
   private startedFor: string | null = null;
@@ -46,7 +45,7 @@ export class ChannelAdKit implements AdKit {
       this.adapter.hide('banner');
       this.adapter.hide('interstitial');
     }
-    const adapter = adapterForChannel(channelId, this.hostAdUnits);
+    const adapter = adapterForChannel(channelId, this.hostKitMaker);
     adapter.configure(channelId, this.appId);
     if (this.group) adapter.setGroup(this.group);
     adapter.initAds();

@@ -37,7 +37,7 @@ afterEach(() => {
 /** The channel's kit as a host build starts it: the channel identifier, then the ads. */
 function channelKit(channelId: string, units: HostAdUnits = UNITS): ChannelAdKit {
   const kit = new ChannelAdKit();
-  kit.hostAdUnits = units;
+  kit.hostKitMaker = (runtime) => new HostAdKit(runtime, units);
   kit.configure(channelId);
   kit.initAds();
   SDKManager.useKit(kit);

@@ -16,7 +16,6 @@ export interface HostAdUnits {
   interstitial: string;
 }
 
-export const NO_HOST_AD_UNITS: HostAdUnits = { rewardedVideo: '', banner: '', interstitial: '' };
 
 /** The narrowest banner the hosts draw. */
 const BANNER_MIN_WIDTH = 300;

@@ -5,7 +5,9 @@ import { NoAdsKit } from '../framework/NoAdsKit';
 import { testAds } from './TestModeKit';
 import { getEngine } from '../engine/Engine';
 import type { MiniGameHost } from '../engine/platform/host/MiniGameHost';
-import { HostAdKit, NO_HOST_AD_UNITS, type HostAdUnits } from './HostAdKit';
+
+/** Makes the kit over a host's own ad objects; only a host build has one (the browser's script stays without it). */
+export type HostKitMaker = (runtime: MiniGameHost) => AdKit;
 
 /** A channel identifier of this length names an adapter by its last three characters. */
 export const CHANNEL_ID_LENGTH = 7;
@@ -16,8 +18,8 @@ export const CHANNEL_ID_LENGTH = 7;
  * channel's "0") the on-screen test mode. Inside a mini-game host every identifier but a
  * no-ads one runs on the host's own ad objects: the on-screen simulation belongs to the browser.
  */
-export function adapterForChannel(channelId: string, hostUnits: HostAdUnits = NO_HOST_AD_UNITS): AdKit {
-  const inHost = hostKit(channelId, hostUnits);
+export function adapterForChannel(channelId: string, hostKitMaker: HostKitMaker | null = null): AdKit {
+  const inHost = hostKitMaker && hostKit(channelId, hostKitMaker);
   if (inHost) return inHost;
   if (channelId.length !== CHANNEL_ID_LENGTH) return testAds;
   const code = channelId.slice(-3);
@@ -28,11 +30,11 @@ export function adapterForChannel(channelId: string, hostUnits: HostAdUnits = NO
   return new NoAdsKit();
 }
 
-function hostKit(channelId: string, units: HostAdUnits): AdKit | null {
+function hostKit(channelId: string, make: HostKitMaker): AdKit | null {
   const host = getEngine().host;
   if (!host.miniGame) return null;
   if (channelId.length === CHANNEL_ID_LENGTH && channelId.endsWith('000')) return null;
   const runtime = host.global(host.miniGame) as MiniGameHost | undefined;
   if (!runtime) return null;
-  return new HostAdKit(runtime, units);
+  return make(runtime);
 }
