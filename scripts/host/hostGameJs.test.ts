@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FakeHost } from '../../src/engine/platform/host/testing/FakeHost';
 import type { AutomationApi } from '../../src/engine/app/AutomationBridge';
 import { buildHost } from '../buildHost';
+import { measurePackage } from './packageSize';
 import { nodeHostCanvas } from './nodeHostCanvas';
 
 const CDN = 'https://cdn.test/Bundle/';
@@ -65,6 +66,21 @@ describe('the built game.js in a host with no DOM', () => {
   it('is one classic script without import.meta', () => {
     expect(() => new vm.Script(gameJs, { filename: 'game.js' })).not.toThrow();
     expect(gameJs).not.toMatch(/import\.meta/);
+  });
+
+  it('ships within the hosts’ package limits, the main package holding game.js and the bundle’s first files', () => {
+    const size = measurePackage(outDir);
+    console.log(size.report);
+    expect(size.ok).toBe(true);
+    expect(readFileSync(join(outDir, 'Bundle', 'index.json')).byteLength).toBeGreaterThan(0);
+    expect(JSON.parse(readFileSync(join(outDir, 'game.json'), 'utf8'))).toMatchObject({
+      deviceOrientation: 'portrait',
+      showStatusBar: false,
+    });
+    expect(JSON.parse(readFileSync(join(outDir, 'project.config.json'), 'utf8'))).toMatchObject({
+      compileType: 'game',
+      appid: '',
+    });
   });
 
   it('reaches the scene start with only the host global and timers, string code generation off', async () => {
