@@ -146,6 +146,24 @@ describe('the built game.js in a worker, with a fake host and no DOM', () => {
     await settle(page, 150);
     expect(await shown(page, 'SettleView starItem light')).toHaveLength(3);
     await page.screenshot({ path: `${SHOTS_DIR}/host_result.png` });
+    // "保存照片": the picture goes through the canvas's temporary file into the host's album.
+    await tap(page, (await shown(page, 'SettleView PhotoButton'))[0]);
+    await until(
+      page,
+      async () => ((await page.evaluate(() => (window as any).host.album())) as unknown[]).length > 0,
+      240,
+    );
+    const [[picture, head]] = (await page.evaluate(() => (window as any).host.album())) as [
+      string,
+      number[],
+    ][];
+    expect(picture).toMatch(/\.png$/);
+    expect(head.slice(0, 4)).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    await until(
+      page,
+      async () => (await shown(page, 'TipView TipLabel')).some((label) => label.text === '照片已保存'),
+      120,
+    );
     await tap(page, (await shown(page, 'SettleView NormalButton'))[0]);
     await until(page, whole(page, 'HomeView CityNode'), 600);
     await settle(page, 60);

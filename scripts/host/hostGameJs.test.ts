@@ -133,6 +133,18 @@ describe('the built game.js in a host with no DOM', () => {
     expect(logged.filter((line) => /\[Error\]|TypeError|ReferenceError/.test(line))).toEqual([]);
     expect([...looked].filter((name) => name !== 'window' && name !== 'navigator')).toEqual([]);
     expect(fromStrings).toEqual([]);
+    // The host's resize event refits the screen: the view stays centred, scaled to the new window.
+    const centre = () => {
+      const [view] = bridge.find('LoadingView viewNode');
+      return [Math.round(view.x + view.width / 2), Math.round(view.y + view.height / 2)];
+    };
+    const [x, y] = centre();
+    host.emit('resize', { windowWidth: 400, windowHeight: 700 });
+    bridge.step(1);
+    const grown = Math.min(400 / 720, 700 / 1280) / Math.min(360 / 720, 640 / 1280);
+    const [nx, ny] = centre();
+    expect(Math.abs(nx - (200 + (x - 180) * grown))).toBeLessThanOrEqual(1);
+    expect(Math.abs(ny - (350 + (y - 320) * grown))).toBeLessThanOrEqual(1);
     // The first save is the host's.
     expect(host.storage.get('UserData')).toBeTruthy();
   });

@@ -19,28 +19,30 @@ function packageOf(files: Record<string, number>): string {
 
 const MB = 1024 * 1024;
 
+const CASES: { name: string; files: Record<string, number>; subs: string[]; ok: boolean }[] = [
+  { name: 'within both limits', files: { 'game.js': MB, 'Bundle/a.webp': MB }, subs: [], ok: true },
+  {
+    name: 'the main package one byte over',
+    files: { 'game.js': MAIN_PACKAGE_LIMIT + 1 },
+    subs: [],
+    ok: false,
+  },
+  {
+    name: 'big subpackages beside a small main package, the total within 20 MB',
+    files: { 'game.js': MB, 'more/a.bin': 8 * MB, 'more/b.bin': 8 * MB },
+    subs: ['more'],
+    ok: true,
+  },
+  {
+    name: 'the total over 20 MB',
+    files: { 'game.js': MB, 'more/a.bin': TOTAL_PACKAGE_LIMIT },
+    subs: ['more'],
+    ok: false,
+  },
+];
+
 describe('the package size check', () => {
-  it.each([
-    { name: 'within both limits', files: { 'game.js': MB, 'Bundle/a.webp': MB }, subs: [], ok: true },
-    {
-      name: 'the main package one byte over',
-      files: { 'game.js': MAIN_PACKAGE_LIMIT + 1 },
-      subs: [],
-      ok: false,
-    },
-    {
-      name: 'big subpackages beside a small main package, the total within 20 MB',
-      files: { 'game.js': MB, 'more/a.bin': 8 * MB, 'more/b.bin': 8 * MB },
-      subs: ['more'],
-      ok: true,
-    },
-    {
-      name: 'the total over 20 MB',
-      files: { 'game.js': MB, 'more/a.bin': TOTAL_PACKAGE_LIMIT },
-      subs: ['more'],
-      ok: false,
-    },
-  ])('$name', ({ files, subs, ok }) => {
+  it.each(CASES)('$name', ({ files, subs, ok }) => {
     const size = measurePackage(packageOf(files), subs);
     expect(size.ok).toBe(ok);
     const subBytes = Object.entries(files)

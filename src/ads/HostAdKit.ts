@@ -16,7 +16,6 @@ export interface HostAdUnits {
   interstitial: string;
 }
 
-
 /** The narrowest banner the hosts draw. */
 const BANNER_MIN_WIDTH = 300;
 

@@ -18,6 +18,7 @@ interface Start {
 type Call =
   | { type: 'call'; id: number; method: string; args: unknown[] }
   | { type: 'storage'; id: number }
+  | { type: 'album'; id: number }
   | {
       type: 'touch';
       event: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
@@ -59,6 +60,31 @@ function pictureObject(host: FakeHost): HostImage {
   return canvas;
 }
 
+let tempFiles = 0;
+
+/** An off-screen canvas of the host: it writes itself to a temporary file as the host's do. */
+function offscreenCanvas(host: FakeHost): HostCanvas {
+  const canvas = new OffscreenCanvas(1, 1);
+  return Object.assign(canvas, {
+    toTempFilePath({
+      success,
+      fail,
+    }: {
+      success?: (r: { tempFilePath: string }) => void;
+      fail?: (e: unknown) => void;
+    }) {
+      canvas.convertToBlob({ type: 'image/png' }).then(
+        async (blob) => {
+          const tempFilePath = `${host.env.USER_DATA_PATH}/tmp/canvas-${tempFiles++}.png`;
+          host.userFiles.set(tempFilePath, await blob.arrayBuffer());
+          success?.({ tempFilePath });
+        },
+        (error: unknown) => fail?.(error),
+      );
+    },
+  }) as unknown as HostCanvas;
+}
+
 async function start(message: Start): Promise<void> {
   await Promise.all(
     message.packageFiles.map(async (file) => {
@@ -73,15 +99,15 @@ async function start(message: Start): Promise<void> {
     scope.fonts.add(await face.load());
   }
   let screenGiven = false;
-  const host = new FakeHost({
+  const host: FakeHost = new FakeHost({
     packageFile: (path) => packageFiles.get(path) ?? null,
     network: async (url): Promise<FakeAnswer | undefined> => {
       if (!url.startsWith(message.cdnBase)) return undefined;
       const response = await fetch(url);
       return { status: response.status, body: await response.arrayBuffer() };
     },
-    createCanvas: () => {
-      if (screenGiven) return new OffscreenCanvas(1, 1) as unknown as HostCanvas;
+    createCanvas: (): HostCanvas => {
+      if (screenGiven) return offscreenCanvas(host);
       screenGiven = true;
       return message.canvas as unknown as HostCanvas;
     },
@@ -107,6 +133,14 @@ async function start(message: Start): Promise<void> {
     const call = event.data;
     if (call.type === 'touch') {
       host.touch(call.event, call.x, call.y, call.id);
+      return;
+    }
+    if (call.type === 'album') {
+      const pictures = host.savedPictures.map((path) => [
+        path,
+        [...new Uint8Array(host.readAny(path)!, 0, 8)],
+      ]);
+      scope.postMessage({ id: call.id, result: pictures });
       return;
     }
     if (call.type === 'storage') {

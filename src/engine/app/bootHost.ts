@@ -73,7 +73,7 @@ export interface HostEngine extends Engine {
 export async function bootHost(options: HostBootOptions): Promise<HostEngine> {
   const host = (globalThis as Record<string, unknown>)[options.hostName] as MiniGameHost | undefined;
   if (!host) throw new Error(`no ${options.hostName} host`);
-  fillHostGlobals(host);
+  fillHostGlobals();
   const query = host.getLaunchOptionsSync?.().query ?? {};
   const manualClock = query.clock === 'manual';
   const automation = manualClock || 'automation' in query;

@@ -155,7 +155,6 @@ export interface MiniGameHost {
   createWebAudioContext?(): unknown;
   createInnerAudioContext?(): HostInnerAudio;
   getLaunchOptionsSync?(): { query?: Record<string, string> };
-  getPerformance?(): { now(): number };
   showModal?(options: { title?: string; content: string; showCancel?: boolean } & HostCallbacks): void;
   saveImageToPhotosAlbum?(options: { filePath: string } & HostCallbacks): void;
   shareAppMessage?(options: { title?: string; imageUrl?: string }): void;

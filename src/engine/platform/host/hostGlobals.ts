@@ -1,11 +1,9 @@
-import type { MiniGameHost } from './MiniGameHost';
-
 /**
  * The few web globals the engine relies on that a host's runtime may lack, filled in before
  * anything else runs: UTF-8 text decoding, a frame callback, abortable requests and a
  * millisecond timer with marks. Globals the host has are left as they are.
  */
-export function fillHostGlobals(host: MiniGameHost): void {
+export function fillHostGlobals(): void {
   const g = globalThis as Record<string, any>;
   g.TextDecoder ??= Utf8Decoder;
   g.AbortController ??= SimpleAbortController;
@@ -14,10 +12,11 @@ export function fillHostGlobals(host: MiniGameHost): void {
       setTimeout(() => callback(g.performance.now()), 1000 / 60);
     g.cancelAnimationFrame = (id: ReturnType<typeof setTimeout>) => clearTimeout(id);
   }
+  // The hosts' own performance clock counts microseconds on a phone and milliseconds in their
+  // developer tools; the wall clock's milliseconds are the same everywhere.
   if (!g.performance) {
-    const hostClock = host.getPerformance?.();
     const started = Date.now();
-    g.performance = { now: () => (hostClock ? hostClock.now() : Date.now() - started) };
+    g.performance = { now: () => Date.now() - started };
   }
   g.performance.mark ??= () => undefined;
 }
