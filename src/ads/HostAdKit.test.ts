@@ -68,6 +68,8 @@ describe('rewarded videos through the host’s one video object', () => {
     SDKManager.showRewardVideo((answer) => heard.push(answer));
     await engine.advance(0.2);
     expect(heard).toEqual(answers);
+    // One request puts at most one video on screen, even when its error or no fill answered it.
+    expect(host.videos[0].shows).toBe(1);
     // The next video is asked of the same object, and pays on its own answer only.
     host.videoNoFill = false;
     const next: RewardVideoResult[] = [];

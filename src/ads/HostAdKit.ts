@@ -78,9 +78,17 @@ export class HostAdKit extends NoAdsKit {
     // A request whose video never answered gives way: only the latest one hears the next answer.
     this.pendingVideo = done;
     this.videoShowing = false;
+    const stillAsked = (): Promise<void> =>
+      this.pendingVideo === done ? Promise.resolve() : Promise.reject({ errMsg: 'answered already' });
+    // A video not loaded yet (or used up) is loaded once more, unless its error has answered.
     video
       .show()
-      .catch(() => video.load().then(() => video.show()))
+      .catch(() =>
+        stillAsked()
+          .then(() => video.load())
+          .then(stillAsked)
+          .then(() => video.show()),
+      )
       .then(
         () => (this.videoShowing = true),
         (error: HostAdError) => {
