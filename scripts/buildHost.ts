@@ -4,6 +4,7 @@
 import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { build } from 'vite';
+import { hostFonts } from './host/hostFonts';
 import { hostPackageFiles } from './host/packageFiles';
 import { measurePackage } from './host/packageSize';
 
@@ -16,10 +17,21 @@ export const HOSTS: Record<string, { channel: string }> = {
 
 const BUNDLE_DIR = resolve('public/Bundle');
 
-export async function buildHost(hostName: string, outDir = resolve(`dist-${hostName}`)): Promise<string> {
+export interface HostPackage {
+  outDir: string;
+  /** Bundle files in the package, by their path inside the bundle. */
+  packageFiles: string[];
+}
+
+export async function buildHost(
+  hostName: string,
+  outDir = resolve(`dist-${hostName}`),
+): Promise<HostPackage> {
   const host = HOSTS[hostName];
   if (!host) throw new Error(`unknown host "${hostName}" (one of ${Object.keys(HOSTS).join(', ')})`);
-  const packageFiles = hostPackageFiles(BUNDLE_DIR);
+  const fonts = await hostFonts(BUNDLE_DIR);
+  const copied = hostPackageFiles(BUNDLE_DIR);
+  const packageFiles = [...copied, 'font/font.json', ...fonts.files.keys()].sort();
   const env = process.env;
   env.VITE_HOST = hostName;
   env.VITE_CHANNEL ||= host.channel;
@@ -39,11 +51,14 @@ export async function buildHost(hostName: string, outDir = resolve(`dist-${hostN
       rollupOptions: { output: { codeSplitting: false } },
     },
   });
-  for (const file of packageFiles) {
+  const bundleFile = (file: string): string => {
     const target = join(outDir, 'Bundle', file);
     mkdirSync(dirname(target), { recursive: true });
-    copyFileSync(join(BUNDLE_DIR, file), target);
-  }
+    return target;
+  };
+  for (const file of copied) copyFileSync(join(BUNDLE_DIR, file), bundleFile(file));
+  for (const [file, bytes] of fonts.files) writeFileSync(bundleFile(file), bytes);
+  writeFileSync(bundleFile('font/font.json'), JSON.stringify(fonts.manifest));
   writeFileSync(
     join(outDir, 'game.json'),
     JSON.stringify(
@@ -65,12 +80,12 @@ export async function buildHost(hostName: string, outDir = resolve(`dist-${hostN
       2,
     ),
   );
-  return outDir;
+  return { outDir, packageFiles };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve('scripts/buildHost.ts')) {
   const hostName = process.argv[2] ?? 'wx';
-  const outDir = await buildHost(hostName);
+  const { outDir } = await buildHost(hostName);
   const size = measurePackage(outDir);
   console.log(`${hostName}: ${outDir}\n${size.report}`);
   if (!size.ok) process.exit(1);

@@ -6,13 +6,13 @@ import { build } from 'vite';
 import type { Page } from 'playwright-core';
 import type { NodeRecord } from '../../src/engine/app/AutomationBridge';
 import { buildHost } from '../../scripts/buildHost';
-import { hostPackageFiles } from '../../scripts/host/packageFiles';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from '../support/browser';
 import { startStaticSite, type StaticSite } from '../support/staticServer';
 
 const browser = useBrowser();
 let site: StaticSite;
 let outDir = '';
+let packageFiles: string[] = [];
 
 /**
  * The host package as a device would get it, served with a test page beside it: the page
@@ -24,7 +24,7 @@ beforeAll(async () => {
   site.serve(resolve('public'));
   site.serve(outDir);
   process.env.VITE_CDN_BASE = `${site.url}Bundle/`;
-  await buildHost('wx', outDir);
+  packageFiles = (await buildHost('wx', outDir)).packageFiles;
   await build({
     configFile: false,
     logLevel: 'warn',
@@ -99,7 +99,7 @@ describe('the built game.js in a worker, with a fake host and no DOM', () => {
           height: 640,
           pixelRatio: 2,
         }),
-      hostPackageFiles(resolve('public/Bundle')),
+      packageFiles,
     );
     await page.waitForFunction(() => (window as any).workerScope, undefined, { timeout: 30_000 });
     expect(await page.evaluate(() => (window as any).workerScope)).toMatchObject({

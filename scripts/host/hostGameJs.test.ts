@@ -7,6 +7,7 @@ import { FakeHost } from '../../src/engine/platform/host/testing/FakeHost';
 import type { AutomationApi } from '../../src/engine/app/AutomationBridge';
 import { buildHost } from '../buildHost';
 import { measurePackage } from './packageSize';
+import { Font } from 'fonteditor-core';
 import { nodeHostCanvas } from './nodeHostCanvas';
 
 const CDN = 'https://cdn.test/Bundle/';
@@ -16,7 +17,7 @@ let gameJs = '';
 
 beforeAll(async () => {
   process.env.VITE_CDN_BASE = CDN;
-  outDir = await buildHost('wx', mkdtempSync(join(tmpdir(), 'host-wx-')));
+  outDir = (await buildHost('wx', mkdtempSync(join(tmpdir(), 'host-wx-')))).outDir;
   gameJs = readFileSync(join(outDir, 'game.js'), 'utf8');
 }, 120_000);
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
@@ -77,6 +78,12 @@ describe('the built game.js in a host with no DOM', () => {
       deviceOrientation: 'portrait',
       showStatusBar: false,
     });
+    // The host's font loading answers the face's own family: the one the labels ask for.
+    const font = JSON.parse(readFileSync(join(outDir, 'Bundle/font/font.json'), 'utf8'));
+    for (const { family, files } of [font, font.more]) {
+      const face = Font.create(readFileSync(join(outDir, 'Bundle/font', files.regular)), { type: 'ttf' });
+      expect(face.get().name.fontFamily).toBe(family);
+    }
     expect(JSON.parse(readFileSync(join(outDir, 'project.config.json'), 'utf8'))).toMatchObject({
       compileType: 'game',
       appid: '',

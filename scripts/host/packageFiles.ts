@@ -12,20 +12,15 @@ interface IndexEntry {
 const PACKAGE_GROUPS = new Set(['loading', 'home']);
 
 /**
- * The bundle files a host package carries: the index, the font's manifest and its regular
- * faces (the host draws bold from them), the start pictures, the tables, and the pictures of
- * the loading and home views. Every other file comes from the CDN when it is first needed.
+ * The bundle files a host package carries as they are: the index, the start pictures, the
+ * tables, and the pictures of the loading and home views (the font goes in as TrueType beside
+ * them). Every other file comes from the CDN when it is first needed.
  */
 export function hostPackageFiles(bundleDir: string): string[] {
   const index = JSON.parse(readFileSync(join(bundleDir, 'index.json'), 'utf8')) as {
     assets: Record<string, IndexEntry>;
   };
-  const files = new Set<string>(['index.json', 'font/font.json']);
-  const font = JSON.parse(readFileSync(join(bundleDir, 'font', 'font.json'), 'utf8')) as {
-    files: { regular?: string };
-    more?: { files: { regular?: string } };
-  };
-  for (const face of [font.files.regular, font.more?.files.regular]) if (face) files.add(`font/${face}`);
+  const files = new Set<string>(['index.json']);
   for (const name of readdirSync(join(bundleDir, 'start'))) files.add(`start/${name}`);
   const assets = index.assets;
   for (const entry of Object.values(assets)) {

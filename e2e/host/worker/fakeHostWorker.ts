@@ -94,7 +94,7 @@ async function start(message: Start): Promise<void> {
   );
   // The host registers a font at once; the worker's font set loads it before the game starts.
   for (const [path, bytes] of packageFiles) {
-    if (!path.endsWith('.woff2')) continue;
+    if (!path.endsWith('.ttf')) continue;
     const face = new FontFace(path.includes('More') ? 'GameFontMore' : 'GameFont', bytes);
     scope.fonts.add(await face.load());
   }
