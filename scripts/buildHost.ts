@@ -73,6 +73,8 @@ export async function buildHost(
       {
         compileType: 'game',
         appid: env.VITE_HOST_APP_ID ?? '',
+        // QQ's developer tools read the app id under a name of their own.
+        ...(hostName === 'qq' ? { qqappid: env.VITE_HOST_APP_ID ?? '' } : {}),
         projectname: 'dress-up-cities',
         setting: { es6: true, minified: false, urlCheck: true },
       },
