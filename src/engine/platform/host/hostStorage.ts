@@ -8,11 +8,12 @@ import type { MiniGameHost } from './MiniGameHost';
  * or throws when opened is asked for again at the next access.
  */
 export function hostKeyValueStorage(host: () => MiniGameHost | undefined): LocalKeyValueStorage {
+  // One game runs in a host: no other tab writes to its storage, so there are no changes to hear.
   return new LocalKeyValueStorage(() => {
     const runtime = host();
     if (!runtime || typeof runtime.getStorageSync !== 'function') throw new Error('the host has no storage');
     return storageOver(runtime);
-  });
+  }, null);
 }
 
 function storageOver(host: MiniGameHost): Storage {
