@@ -8,6 +8,7 @@
  *   game                               the game's managers: framework, engine
  *   framework                          the reusable framework: engine only
  *   engine                             the platform: nothing of ours
+ *   engine/platform/host               the mini-game host layer: only the host boot loads it
  *   buildSettings.ts                   nothing of ours
  *   worker                             the service worker, a program of its own: nothing of ours
  *   content                            the bundle's build: engine and game, never the other way
@@ -100,6 +101,22 @@ module.exports = {
       '^content/',
       ['^content/', ENGINE, GAME],
     ),
+    {
+      name: 'only-the-host-boot-loads-the-host-layer',
+      comment:
+        'The host platform layer is chosen at build time by the host entry and boot; game code reaches a host only through the engine (types may be shared).',
+      severity: 'error',
+      from: {
+        path: OURS,
+        pathNot: [
+          ...TESTS,
+          '^src/engine/platform/host/',
+          '^src/engine/app/bootHost\\.ts$',
+          '^src/hostMain\\.ts$',
+        ],
+      },
+      to: { path: '^src/engine/platform/host/', dependencyTypesNot: ['type-only'] },
+    },
     {
       name: 'game-never-imports-content',
       comment: 'The game reads the built bundle, never the sources it is built from.',

@@ -38,6 +38,13 @@ export const DEFAULT_CHANNEL_LIST: readonly string[] = [
 /** HUAWEI has no entry of its own: it runs the test mode's identifier. */
 export const UNLISTED_CHANNEL_ID = '0';
 
+/** A real identifier set for the build (`VITE_CHANNEL_IDENTIFIER`) takes the channel's entry. */
+function withBuildIdentifier(list: string[], channel: ChannelID): string[] {
+  const identifier = buildSettings.channelIdentifier;
+  if (identifier) list[channel] = identifier;
+  return list;
+}
+
 /** The channel a build setting names (`VITE_CHANNEL`); an unknown name falls back to TEST. */
 export function channelNamed(name: string): ChannelID {
   const value = (ChannelID as unknown as Record<string, number | string>)[name.toUpperCase()];
@@ -61,7 +68,7 @@ export class Config extends Component {
   }
 
   channel: ChannelID = channelNamed(buildSettings.channel);
-  channelList: string[] = [...DEFAULT_CHANNEL_LIST];
+  channelList: string[] = withBuildIdentifier([...DEFAULT_CHANNEL_LIST], this.channel);
   isMI = false;
   isVIVO = false;
   isOPPO = false;

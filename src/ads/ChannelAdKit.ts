@@ -1,6 +1,6 @@
 import { logger } from '../framework/Logger';
 import type { AdKind, AdKit, AdPlacement, AdShowArgs, NativeAdRecord } from '../framework/AdKit';
-import { adapterForChannel } from './adapterForChannel';
+import { adapterForChannel, type HostKitMaker } from './adapterForChannel';
 import { NotStartedKit } from '../framework/NoAdsKit';
 
 /**
@@ -12,6 +12,8 @@ import { NotStartedKit } from '../framework/NoAdsKit';
 export class ChannelAdKit implements AdKit {
   channelId: string | null = null;
   appId = '';
+  /** A host build's kit over the host's ad objects, set before the ads start. */
+  hostKitMaker: HostKitMaker | null = null;
   private group = '';
   private adapter: AdKit = new NotStartedKit();
   private startedFor: string | null = null;
@@ -43,7 +45,7 @@ export class ChannelAdKit implements AdKit {
       this.adapter.hide('banner');
       this.adapter.hide('interstitial');
     }
-    const adapter = adapterForChannel(channelId);
+    const adapter = adapterForChannel(channelId, this.hostKitMaker);
     adapter.configure(channelId, this.appId);
     if (this.group) adapter.setGroup(this.group);
     adapter.initAds();

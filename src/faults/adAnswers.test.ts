@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { VideoOutcome } from '../ads/ScriptedAdKit';
+import { HostScriptedAdKit } from '../ads/testing/HostScriptedAdKit';
+import { SDKManager } from '../framework/SDKManager';
 import { startRewardGame, type RewardGame } from '../views/reward/testing/rewardGame';
 import { soundDocument } from './testing/damagedSaves';
 import { FaultFigures } from './testing/faultFigures';
@@ -16,8 +18,16 @@ afterEach(() => {
 });
 afterAll(() => figures.print());
 
+/** The kits the videos come through: the scripted one, and the host's kit on a fake host. */
+const KITS = ['the scripted kit', 'the mini-game host’s kit'] as const;
+let kitInUse: (typeof KITS)[number] = KITS[0];
+
 async function start(): Promise<RewardGame> {
   const g = (game = await startRewardGame(soundDocument()));
+  if (kitInUse === KITS[1]) {
+    g.kit = new HostScriptedAdKit();
+    SDKManager.useKit(g.kit);
+  }
   countGrants(g);
   return g;
 }
@@ -80,43 +90,53 @@ const ANSWERS: readonly {
   },
 ];
 
-describe.each(VIDEO_ASKERS.map((asker) => [asker.name, asker] as const))('%s', (_name, asker) => {
-  const yardsticks: Partial<Record<'watched' | 'left', Grants>> = {};
-  beforeAll(async () => {
-    yardsticks.watched = await yardstick(asker, 'watched');
-    yardsticks.left = await yardstick(asker, 'left');
+describe.each(KITS.map((kit) => [kit] as const))('through %s', (kit) => {
+  beforeAll(() => {
+    kitInUse = kit;
   });
+  describe.each(VIDEO_ASKERS.map((asker) => [asker.name, asker] as const))('%s', (_name, asker) => {
+    const yardsticks: Partial<Record<'watched' | 'left', Grants>> = {};
+    beforeAll(async () => {
+      yardsticks.watched = await yardstick(asker, 'watched');
+      yardsticks.left = await yardstick(asker, 'left');
+    });
 
-  it('a watched video grants more than leaving without one', () => {
-    expect(yardsticks.watched).not.toEqual(yardsticks.left);
+    it('a watched video grants more than leaving without one', () => {
+      expect(yardsticks.watched).not.toEqual(yardsticks.left);
+    });
+
+    it.each(ANSWERS.map((answer) => [answer.name, answer] as const))(
+      'a video answered %s: granted at most once, nothing stuck',
+      async (_answer, answer) => {
+        await figures.run(async () => {
+          const g = await start();
+          const before = grants(g);
+          g.kit.queueVideo(...answer.queue);
+          await asker.ask(g);
+          await answer.play(asker, g);
+          await g.engine.advance(0.5);
+          if (!asker.isClosed(g)) await asker.leave(g);
+          expect(asker.isClosed(g)).toBe(true);
+          await clearBoxes(g);
+          expect(gained(before, grants(g))).toEqual(yardsticks[answer.paid(asker)]);
+
+          // The game plays on, the next video pays once, and an answer that comes now pays nothing.
+          await playRound(g);
+          const afterRound = grants(g);
+          await asker.ask(g);
+          await g.engine.advance(0.5);
+          expect(gained(afterRound, grants(g))).toEqual(yardsticks.watched);
+          const afterNext = grants(g);
+          while (g.kit.answerVideo(true));
+          await g.engine.advance(0.5);
+          expect(grants(g)).toEqual(afterNext);
+          // On the host every video came through its one rewarded-video object.
+          if (g.kit instanceof HostScriptedAdKit) {
+            expect(g.kit.host.videos).toHaveLength(1);
+            expect(g.kit.host.videos[0].shows).toBeGreaterThanOrEqual(2);
+          }
+        });
+      },
+    );
   });
-
-  it.each(ANSWERS.map((answer) => [answer.name, answer] as const))(
-    'a video answered %s: granted at most once, nothing stuck',
-    async (_answer, answer) => {
-      await figures.run(async () => {
-        const g = await start();
-        const before = grants(g);
-        g.kit.queueVideo(...answer.queue);
-        await asker.ask(g);
-        await answer.play(asker, g);
-        await g.engine.advance(0.5);
-        if (!asker.isClosed(g)) await asker.leave(g);
-        expect(asker.isClosed(g)).toBe(true);
-        await clearBoxes(g);
-        expect(gained(before, grants(g))).toEqual(yardsticks[answer.paid(asker)]);
-
-        // The game plays on, the next video pays once, and an answer that comes now pays nothing.
-        await playRound(g);
-        const afterRound = grants(g);
-        await asker.ask(g);
-        await g.engine.advance(0.5);
-        expect(gained(afterRound, grants(g))).toEqual(yardsticks.watched);
-        const afterNext = grants(g);
-        while (g.kit.answerVideo(true));
-        await g.engine.advance(0.5);
-        expect(grants(g)).toEqual(afterNext);
-      });
-    },
-  );
 });

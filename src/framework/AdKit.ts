@@ -62,8 +62,11 @@ export interface AdKit {
   hide(kind: AdPlacement): void;
   /** Shows the fallback banner; `shown(true)` once it is on screen. */
   showErrorBanner(shown: (wasShown: boolean) => void): void;
-  /** Shows one rewarded video and answers once: true when watched to the end. May answer at once. */
-  showRewardVideo(done: (finished: boolean) => void): void;
+  /**
+   * Shows one rewarded video and answers once: true when watched to the end. May answer at
+   * once. `shown` false says nothing was shown at all (an error or no fill before the video).
+   */
+  showRewardVideo(done: (finished: boolean, shown?: boolean) => void): void;
 
   getNativeAdInfo(slot: number): NativeAdRecord | null;
   reportNativeAdShow(adId: string): void;

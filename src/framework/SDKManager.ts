@@ -195,11 +195,16 @@ export class SDKManager {
       soundsManager?.stopAllEffect();
     }
     let answered = false;
-    const answer = (finished: boolean): void => {
+    const answer = (finished: boolean, shown = true): void => {
       if (answered) return;
       answered = true;
       if (onVivo) soundsManager?.continue();
       if (onIOS) soundsManager?.replayMusic();
+      // Nothing came on screen after all (no fill, an error first): no video, and none counted.
+      if (!shown) {
+        safely(callback, 0);
+        return;
+      }
       if (SDKManager._isRecordAd) {
         SDKManager._adCount += 1;
         tools.setItem(AD_COUNT_KEY, String(SDKManager._adCount));

@@ -1,11 +1,10 @@
-import { Application, Container, RenderTexture, UPDATE_PRIORITY, type TextureSource } from 'pixi.js';
+import { Container, UPDATE_PRIORITY, type Application } from 'pixi.js';
 import { AssetSystem } from '../assets/AssetSystem';
 import { browserFetcher, Downloader } from '../assets/Downloader';
 import type { AudioChannel } from '../audio/AudioChannel';
 import { SilentAudioChannel } from '../audio/SilentAudioChannel';
 import { WebAudioChannel } from '../audio/WebAudioChannel';
 import { setEngine, type Engine } from '../Engine';
-import { engineLog } from '../platform/engineLog';
 import { browserHost } from '../platform/HostEnvironment';
 import { LocalKeyValueStorage } from '../platform/KeyValueStorage';
 import { Lifecycle } from '../platform/Lifecycle';
@@ -20,6 +19,7 @@ import { Scheduler } from '../time/Scheduler';
 import { createAutomationApi, installAutomationBridge } from './AutomationBridge';
 import { browserDecoders } from './browserDecoders';
 import { GameFont, pageFontManifest } from './loadGameFont';
+import { textureMemory, warmUp } from './rendererTools';
 import { QuickStartApplication } from './startApplication';
 
 /**
@@ -167,33 +167,4 @@ export async function bootBrowser(options: BootOptions): Promise<BrowserEngine> 
       createAutomationApi(engine, manualStep, () => textureMemory(app)),
     );
   return engine;
-}
-
-/** Bytes the GPU holds for the textures the renderer has uploaded (4 per pixel, a third more with mipmaps). */
-function textureMemory(app: Application): { bytes: number; count: number } {
-  const system = (app.renderer as unknown as { texture?: { managedTextures?: TextureSource[] } }).texture;
-  // The renderer's list keeps empty slots for textures it has let go.
-  const sources = (system?.managedTextures ?? []).filter((source) => !!source);
-  let bytes = 0;
-  for (const source of sources) {
-    const pixels = source.pixelWidth * source.pixelHeight * 4;
-    bytes += source.mipLevelCount > 1 ? (pixels * 4) / 3 : pixels;
-  }
-  return { bytes, count: sources.length };
-}
-
-let warmTarget: RenderTexture | null = null;
-
-/** Renders the node, shown, into a one-pixel target: texts are drawn and pictures uploaded. */
-function warmUp(app: Application, node: Container): void {
-  const shown = node.visible;
-  node.visible = true;
-  try {
-    warmTarget ??= RenderTexture.create({ width: 1, height: 1 });
-    app.renderer.render({ container: node, target: warmTarget, clear: true });
-  } catch (error) {
-    engineLog('warn', 'warming up', node.label, 'failed:', error);
-  } finally {
-    node.visible = shown;
-  }
 }

@@ -6,6 +6,8 @@ export interface HostEnvironment {
   /** A global of the host by name (`qg`, `wx`, `qq`, `tt`, `ks`, `hbs`), or undefined. */
   global(name: string): unknown;
   userAgent: string;
+  /** The mini-game host global the build runs in (`wx`, `qq`, `tt`); absent in a browser. */
+  miniGame?: string;
 }
 
 export function browserHost(): HostEnvironment {

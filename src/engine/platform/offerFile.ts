@@ -6,6 +6,19 @@ interface ShareNavigator {
   share?: (data: { files: File[]; title?: string }) => Promise<void>;
 }
 
+/** A platform's own way to offer a file (a mini-game host's album or share), set at boot. */
+export type FileOfferer = (
+  bytes: Uint8Array,
+  fileName: string,
+  mime: string,
+  title: string,
+) => Promise<OfferResult>;
+let platformOfferer: FileOfferer | null = null;
+
+export function setFileOfferer(offerer: FileOfferer | null): void {
+  platformOfferer = offerer;
+}
+
 /**
  * Offers a file to the player: the system share sheet where the browser can share files
  * (phones), a download otherwise. Outside a browser page there is nothing to offer it to.
@@ -16,6 +29,7 @@ export async function offerFile(
   mime: string,
   title = '',
 ): Promise<OfferResult> {
+  if (platformOfferer) return await platformOfferer(bytes, fileName, mime, title);
   if (typeof document === 'undefined' || typeof File === 'undefined') return 'failed';
   const file = new File([bytes as BlobPart], fileName, { type: mime });
   const nav = navigator as unknown as ShareNavigator;

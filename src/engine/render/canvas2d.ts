@@ -95,6 +95,13 @@ function drawingOrder(node: Container): Container[] {
   return [...node.children].sort((a, b) => a.zIndex - b.zIndex);
 }
 
+/** A platform's PNG writer for canvases that have neither `toBlob` nor `encode` (a host's), set at boot. */
+let platformPngEncoder: ((canvas: ICanvas) => Promise<Uint8Array>) | null = null;
+
+export function setPngEncoder(encoder: ((canvas: ICanvas) => Promise<Uint8Array>) | null): void {
+  platformPngEncoder = encoder;
+}
+
 /** The canvas as PNG bytes. */
 export async function encodePng(canvas: ICanvas): Promise<Uint8Array> {
   const withBlob = canvas as ICanvas & { toBlob?: (done: (blob: Blob | null) => void, type: string) => void };
@@ -105,5 +112,6 @@ export async function encodePng(canvas: ICanvas): Promise<Uint8Array> {
   }
   const native = canvas as ICanvas & { encode?: (format: 'png') => Promise<Uint8Array> };
   if (typeof native.encode === 'function') return new Uint8Array(await native.encode('png'));
+  if (platformPngEncoder) return await platformPngEncoder(canvas);
   throw new Error('this canvas cannot be written as PNG');
 }

@@ -1,4 +1,5 @@
 import { LocalKeyValueStorage, MemoryKeyValueStorage } from '../../engine/platform/KeyValueStorage';
+import { HostBackedStorage } from '../../engine/platform/host/testing/HostBackedStorage';
 
 /**
  * A browser storage whose getter throws while `getterThrows` is set (as some private modes
@@ -70,5 +71,19 @@ export const STORAGE_FAULTS: readonly StorageFault[] = [
     },
     fail: (s) => ((s as ThrowingGetterStorage).getterThrows = true),
     recover: (s) => ((s as ThrowingGetterStorage).getterThrows = false),
+  },
+  {
+    name: 'the mini-game host’s storage full',
+    midSession: true,
+    storage: () => new HostBackedStorage(),
+    fail: (s) => ((s as HostBackedStorage).host.storageQuota = s.used),
+    recover: (s) => ((s as HostBackedStorage).host.storageQuota = Infinity),
+  },
+  {
+    name: 'the mini-game host’s storage calls throwing',
+    midSession: true,
+    storage: () => new HostBackedStorage(),
+    fail: (s) => ((s as HostBackedStorage).host.storageThrows = true),
+    recover: (s) => ((s as HostBackedStorage).host.storageThrows = false),
   },
 ];
