@@ -103,6 +103,16 @@ describe('bundle files through the host’s request call', () => {
     expect(cache.names).toEqual([]);
   });
 
+  it('a file the CDN does not have (404) is given up at once, like in the browser', async () => {
+    const url = `${CDN}config/table-1.json`;
+    const { host, cache, fetch } = transport({
+      [url]: [{ status: 404, body: bytesOf('') }, ok('{"rows":[1]}')],
+    });
+    await expect(fetch('config/table-1.json')).rejects.toThrow(/404/);
+    expect(host.requests).toHaveLength(1);
+    expect(cache.names).toEqual([]);
+  });
+
   it('a file in the cache is read from the user-data folder on the next run, without a request', async () => {
     const url = `${CDN}config/table-1.json`;
     const first = transport({ [url]: [ok('{"rows":[2]}')] });

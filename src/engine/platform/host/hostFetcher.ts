@@ -1,4 +1,4 @@
-import type { FetchOptions, Fetcher } from '../../assets/Downloader';
+import { HttpError, type FetchOptions, type Fetcher } from '../../assets/Downloader';
 import { engineLog } from '../engineLog';
 import type { HostFileCache } from './HostFileCache';
 import { hostErrorText, isArrayBuffer, type MiniGameHost } from './MiniGameHost';
@@ -91,7 +91,7 @@ function request(host: MiniGameHost, url: string, options: FetchOptions): Promis
       responseType: 'arraybuffer',
       dataType: 'binary',
       success: ({ data, statusCode, header }) => {
-        if (statusCode < 200 || statusCode >= 300) return finish(new Error(`HTTP ${statusCode} for ${url}`));
+        if (statusCode < 200 || statusCode >= 300) return finish(new HttpError(statusCode, url));
         if (!isArrayBuffer(data)) return finish(new Error(`no bytes for ${url}`));
         const wrong = wrongContent(url, data, header);
         finish(wrong ? new Error(`${wrong} for ${url}`) : null, data);
