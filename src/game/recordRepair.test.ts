@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CATALOGUE_SIZE } from './catalogueLoading';
 import { LONGEST_FREE_WAIT, FREE_LUCKY_CAP, repairGameRecord } from './recordRepair';
 
 const SATURDAY = 6;
@@ -79,7 +80,7 @@ describe('one bad entry costs only itself', () => {
     ],
     [
       'unlock indices outside the catalogue, repeated or not whole',
-      (r: any) => (r.unlockCloth = [444, -1, 556, 22, 2.5, '270', 444, 270]),
+      (r: any) => (r.unlockCloth = [444, -1, CATALOGUE_SIZE, 22, 2.5, '270', 444, 270]),
       { unlockCloth: [444, 22, 270] },
     ],
     [

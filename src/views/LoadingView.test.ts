@@ -14,6 +14,7 @@ import { logger } from '../framework/Logger';
 import { SDKManager } from '../framework/SDKManager';
 import { viewManager } from '../framework/ViewManager';
 import { AssetManager } from '../game/AssetManager';
+import { CATALOGUE_SIZE } from '../game/catalogueLoading';
 import { clothesManager } from '../game/ClothesManager';
 import { displayName, itemDisplayNames } from '../game/displayNames';
 import { gameRecord } from '../game/GameRecord';
@@ -106,7 +107,7 @@ async function untilLoaded(): Promise<void> {
     .until(() => !view.isLoading, 20)
     .catch(() => {
       throw new Error(
-        `loading never completed: ${view.JSON_loading} of 16 tables, ${view.AllClothNumber} of 556 items`,
+        `loading never completed: ${view.JSON_loading} of 16 tables, ${view.AllClothNumber} of ${CATALOGUE_SIZE} items`,
       );
     });
 }
@@ -197,13 +198,13 @@ describe('a first run on empty storage', () => {
     expect(storedGameData()).toEqual(JSON.parse(JSON.stringify(record)));
   });
 
-  it('fills the catalogue: 556 items numbered by table order, no hair, and the three pools', async () => {
+  it('fills the catalogue: every item numbered by table order, no hair, and the three pools', async () => {
     await start();
     await untilLoaded();
     const catalogue = clothesManager;
-    expect(catalogue.AllData.size).toBe(556);
-    expect(catalogue.AllClothesProperty.size).toBe(556);
-    expect(catalogue.AllClothesIndex).toEqual([...Array(556).keys()]);
+    expect(catalogue.AllData.size).toBe(CATALOGUE_SIZE);
+    expect(catalogue.AllClothesProperty.size).toBe(CATALOGUE_SIZE);
+    expect(catalogue.AllClothesIndex).toEqual([...Array(CATALOGUE_SIZE).keys()]);
     expect([...catalogue.AllData.values()].some((item) => item.style === 'Hair')).toBe(false);
     expect(catalogue.AllClothesProperty.get('teacher')?.style).toBe('Glasses');
     const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -218,7 +219,7 @@ describe('a first run on empty storage', () => {
   it('has a Chinese name for every catalogue item by the time loading completes', async () => {
     await start();
     await untilLoaded();
-    expect(itemDisplayNames.size).toBe(556);
+    expect(itemDisplayNames.size).toBe(CATALOGUE_SIZE);
     expect(displayName('Black Velvet Pumps')).toBe('黑色丝绒高跟鞋');
     const keysShown = [...clothesManager.AllData.values()].filter((item) => displayName(item) === item.name);
     expect(keysShown).toEqual([]);

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Font, woff2 } from 'fonteditor-core';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { CATALOGUE_SIZE } from '../../../src/game/catalogueLoading';
 import { pickChunks, readFontsourceChunks } from '../../font/fontsourceChunks';
 import { wardrobeCategories } from '../../wardrobe/index';
 import type { CategoryModule, WardrobeCategory } from '../../wardrobe/types';
@@ -62,9 +63,9 @@ describe('item display names', () => {
     },
   );
 
-  it('names all 556 items, each with a name of its own', () => {
+  it('names every item of the catalogue, each with a name of its own', () => {
     const table = itemDisplayNameTable(categories);
-    expect(Object.keys(table)).toHaveLength(556);
+    expect(Object.keys(table)).toHaveLength(CATALOGUE_SIZE);
     const seen = new Map<string, string>();
     const twins: string[] = [];
     for (const [item, name] of Object.entries(table)) {

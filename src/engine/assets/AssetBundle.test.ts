@@ -134,4 +134,12 @@ describe('a damaged copy of a file', () => {
     for (let i = 0; i < 10; i++) await flush();
     expect((await again).width).toBe(4);
   });
+
+  it('a table answered by a page twice fails with that reason, not a parser message', async () => {
+    const { system } = bundleWith({ 'b/table-1.json': [PAGE, PAGE] });
+    const bundle = await system.loadBundle('b');
+    const table = bundle.load('Config/Table', 'json');
+    for (let i = 0; i < 10; i++) await flush();
+    await expect(table).rejects.toThrow('a web page came where JSON was asked');
+  });
 });

@@ -1,3 +1,4 @@
+import { parseJsonBytes } from './jsonBytes';
 import { Container, ImageSource, Rectangle, Sprite, Texture, TextureSource } from 'pixi.js';
 import { engineLog } from '../platform/engineLog';
 import type { AudioClip } from '../audio/AudioChannel';
@@ -173,7 +174,7 @@ export class AssetBundle {
       case 'json':
         // Tables kept in the index are copied, so a caller's changes never reach the index.
         if (entry.data !== undefined) return JSON.parse(JSON.stringify(entry.data));
-        return this.decodeFile(path, entry.file, priority, parseJson);
+        return this.decodeFile(path, entry.file, priority, parseJsonBytes);
       case 'sprite':
         return this.decodeSprite(path, entry, priority);
       case 'audio': {
@@ -247,7 +248,7 @@ export class AssetBundle {
     file?: string,
     pack?: string,
   ): Promise<PrefabNodeJson> {
-    if (!pack) return this.decodeFile(path, file, priority, parseJson) as Promise<PrefabNodeJson>;
+    if (!pack) return this.decodeFile(path, file, priority, parseJsonBytes) as Promise<PrefabNodeJson>;
     const trees = (await this.load(pack, 'json', priority)) as Record<string, PrefabNodeJson>;
     const tree = trees?.[path];
     if (!tree) throw new Error(`"${path}" is missing from its pack ${pack}`);
@@ -349,10 +350,6 @@ export function buildPrefabNode(json: PrefabNodeJson, textures: Map<string, Text
   node.zIndex = json.zIndex ?? 0;
   for (const child of json.children ?? []) node.addChild(buildPrefabNode(child, textures));
   return node;
-}
-
-function parseJson(bytes: ArrayBuffer): unknown {
-  return JSON.parse(new TextDecoder().decode(bytes));
 }
 
 /** File names are safe already; only path separators stay unescaped. */

@@ -1,3 +1,4 @@
+import { parseJsonBytes } from './jsonBytes';
 import type { Texture } from 'pixi.js';
 import { makeTexture, mimeOf, type AssetDecoders } from './AssetDecoders';
 import { AssetBundle } from './AssetBundle';
@@ -54,7 +55,7 @@ export class AssetSystem {
 class BadIndex extends Error {}
 
 function readIndex(name: string, bytes: ArrayBuffer): BundleIndex {
-  const index = JSON.parse(new TextDecoder().decode(bytes)) as BundleIndex;
+  const index = parseJsonBytes(bytes) as BundleIndex;
   if (!index || typeof index !== 'object' || !index.assets)
     throw new BadIndex(`bundle ${name} has no asset index`);
   return index;
