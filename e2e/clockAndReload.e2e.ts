@@ -2,13 +2,18 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { phoneContext, useBrowser, watchConsole } from './support/browser';
 import {
+  closeInterstitialIfShown,
+  collectBox,
   enterFirstMission,
   find,
   finishWithThreeStars,
   openGame,
+  openHubPage,
+  reloadGame,
   settle,
   shownOne,
   stepUntil,
+  storedSave,
   tap,
   untilHome,
 } from './support/game';
@@ -22,8 +27,7 @@ interface Stored {
   gameData: Record<string, any>;
 }
 
-const stored = async (page: Page): Promise<Stored> =>
-  JSON.parse((await page.evaluate(() => localStorage.getItem('UserData'))) ?? '{}');
+const stored = (page: Page): Promise<Stored> => storedSave<Stored>(page);
 
 const DAY_MS = 86_400_000;
 
@@ -58,21 +62,7 @@ async function startOnDay(page: Page, days: number): Promise<void> {
   await untilHome(page, 3000);
 }
 
-async function reloadGame(page: Page): Promise<void> {
-  await page.reload();
-  await page.waitForFunction(() => typeof window.__automation !== 'undefined');
-  await stepUntil(page, () => window.__automation.ready(), 600);
-  await untilHome(page, 3000);
-}
-
-async function closeInterstitialIfShown(page: Page): Promise<void> {
-  const [close] = await find(page, 'AdInterstitialClose');
-  if (!close?.active) return;
-  await tap(page, close);
-  await settle(page, 6);
-}
-
-/** Waits for the box to land, opens it and taps the first card. */
+/** Lets the box land, opens it and taps the first card, without waiting for the box to go. */
 async function openBoxAndPick(page: Page): Promise<void> {
   await stepUntil(page, () => window.__automation.find('BoxView').some((node) => node.active), 600);
   await settle(page, 160);
@@ -95,19 +85,13 @@ describe('the device clock and reloads in a real browser', () => {
     const claimedOn: number[] = [];
     for (const day of [0, 1, 0, 1, 0, 2]) {
       await startOnDay(page, day);
-      await tap(page, (await find(page, 'HomeView BottomMenu menuItem'))[0]);
-      await stepUntil(
-        page,
-        () => window.__automation.find('HomeView TaskNode').some((node) => node.active && node.alpha > 0.99),
-        600,
-      );
+      await openHubPage(page, 0);
       await settle(page, 12);
       const [button] = (await find(page, 'TaskNode GetButton')).filter((node) => node.active);
       if (!button) continue;
       await tap(page, button);
       claimedOn.push(day);
-      await openBoxAndPick(page);
-      await stepUntil(page, () => !window.__automation.find('BoxView').some((node) => node.active), 600);
+      await collectBox(page);
     }
     expect(claimedOn).toEqual([0, 1, 2]);
     expect((await stored(page)).gameData.Sign.signDay).toBe(3);

@@ -2,7 +2,20 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { ALL_CATEGORIES } from '../src/game/clothes';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
-import { find, openGame, seconds, settle, shown, shownOne, stepUntil, tap, untilHome } from './support/game';
+import {
+  collectBox,
+  find,
+  openGame,
+  openHubPage,
+  seconds,
+  settle,
+  shown,
+  shownOne,
+  stepUntil,
+  storedSave,
+  tap,
+  untilHome,
+} from './support/game';
 
 const baseUrl = inject('baseUrl');
 
@@ -21,50 +34,13 @@ interface Stored {
 
 const WARDROBE = ALL_CATEGORIES;
 
-async function stored(page: Page): Promise<Stored> {
-  return JSON.parse((await page.evaluate(() => localStorage.getItem('UserData')))!);
-}
+const stored = (page: Page): Promise<Stored> => storedSave<Stored>(page);
 
 /** Every owned item name, category by category. */
 const owned = (record: Stored): string[] =>
   WARDROBE.flatMap((key) =>
     ((record.gameData[key] as string[] | undefined) ?? []).map((name) => `${key}/${name}`),
   );
-
-const PAGES = ['TaskNode', 'LuckyNode', 'CityNode', 'ShopNode'];
-
-/** Taps a menu entry and waits until its page is in and whole (it waits for its pictures first). */
-async function openPage(page: Page, index: number): Promise<void> {
-  const entries = await find(page, 'HomeView BottomMenu menuItem');
-  await tap(page, entries[index]);
-  await stepUntil(
-    page,
-    (name) => window.__automation.find(`HomeView ${name}`).some((node) => node.active && node.alpha > 0.99),
-    600,
-    2,
-    PAGES[index],
-  );
-}
-
-/**
- * The dropped box: waits for it to land and for the test interstitial that follows, closes
- * that, taps the box open, picks the first card and waits until the box has gone.
- */
-async function pickACard(page: Page): Promise<void> {
-  await stepUntil(page, () => window.__automation.find('BoxView').some((node) => node.active), 600);
-  await settle(page, 160);
-  const [close] = await find(page, 'AdInterstitialClose');
-  if (close?.active) {
-    await tap(page, close);
-    await settle(page, 6);
-  }
-  await tap(page, await shownOne(page, 'BoxView boxItem'));
-  await settle(page, 45);
-  const cards = (await find(page, 'BoxView cardItem')).filter((card) => card.active);
-  expect(cards).toHaveLength(4);
-  await tap(page, cards[0]);
-  await stepUntil(page, () => !window.__automation.find('BoxView').some((node) => node.active), 600);
-}
 
 describe('the sign-in and the wheel in a real browser', () => {
   it('from a new save: claims day 1, spins the wheel for free, takes the diamond offer, buys a coin box, and keeps balances, items and countdown across a reload', async () => {
@@ -76,7 +52,7 @@ describe('the sign-in and the wheel in a real browser', () => {
     const first = await stored(page);
 
     // Day 1: 200 coins, then box 4, of which the player keeps a card.
-    await openPage(page, 0);
+    await openHubPage(page, 0);
     expect((await find(page, 'TaskNode DayLabel')).map((label) => label.text)).toEqual(
       [1, 2, 3, 4, 5, 6, 7].map((n) => `第${n}天`),
     );
@@ -85,7 +61,7 @@ describe('the sign-in and the wheel in a real browser', () => {
     await seconds(page, 0.3);
     expect((await shownOne(page, 'CoinView coinNode Label')).text).toBe('200');
     expect((await stored(page)).gameData.pendingBoxes?.map((box) => box.kind)).toEqual([4]);
-    await pickACard(page);
+    await collectBox(page);
     const afterSignIn = await stored(page);
     expect(afterSignIn.coin).toBe(200);
     expect(afterSignIn.gameData.pendingBoxes).toEqual([]);
@@ -97,7 +73,7 @@ describe('the sign-in and the wheel in a real browser', () => {
     );
 
     // The free spin: six seconds of turning, a second's pause, then a box of one of the wheel's kinds.
-    await openPage(page, 1);
+    await openHubPage(page, 1);
     await tap(page, await shownOne(page, 'LuckyNode freeButton'));
     expect((await stored(page)).gameData.Lucky).toMatchObject({ freeTime: 300, freeLucky: 2 });
     await seconds(page, 3);
@@ -106,7 +82,7 @@ describe('the sign-in and the wheel in a real browser', () => {
     const won = (await stored(page)).gameData.pendingBoxes;
     expect(won).toHaveLength(1);
     expect([0, 1, 2, 4, 5, 6]).toContain(won![0].kind);
-    await pickACard(page);
+    await collectBox(page);
     await seconds(page, 1);
     const countdown = (await shownOne(page, 'LuckyNode time')).text;
     expect(countdown).toMatch(/^04 : [0-5]\d$/);
@@ -130,12 +106,12 @@ describe('the sign-in and the wheel in a real browser', () => {
     expect((await stored(page)).diamond).toBe(50);
 
     // A coin box of the shop, bought with the sign-in's coins: 80 of the 200.
-    await openPage(page, 3);
+    await openHubPage(page, 3);
     await tap(page, (await shown(page, 'ShopParent shopItem CoinButton'))[0]);
     await settle(page, 6);
     expect((await shownOne(page, 'CoinView coinNode Label')).text).toBe('120');
     expect((await stored(page)).gameData.pendingBoxes).toHaveLength(1);
-    await pickACard(page);
+    await collectBox(page);
 
     const beforeReload = await stored(page);
     expect(beforeReload).toMatchObject({ coin: 120, diamond: 50 });
@@ -151,14 +127,14 @@ describe('the sign-in and the wheel in a real browser', () => {
     const reloaded = await stored(page);
     expect(reloaded).toMatchObject({ coin: 120, diamond: 50 });
     expect(owned(reloaded).sort()).toEqual(owned(beforeReload).sort());
-    await openPage(page, 1);
+    await openHubPage(page, 1);
     expect(await find(page, 'LuckyNode freeButton').then(([button]) => button.active)).toBe(false);
     const [minutes, secs] = ((await shownOne(page, 'LuckyNode time')).text ?? '').split(' : ').map(Number);
     const left = minutes * 60 + secs;
     expect(left).toBeLessThanOrEqual(beforeReload.gameData.Lucky.freeTime);
     expect(left).toBeGreaterThan(200);
     expect(reloaded.gameData.Lucky.freeLucky).toBe(2);
-    await openPage(page, 0);
+    await openHubPage(page, 0);
     expect((await find(page, 'TaskNode DayLabel'))[0].text).toBe('已获得');
     expect(await find(page, 'TaskNode GetButton').then((buttons) => buttons.some((b) => b.active))).toBe(
       false,

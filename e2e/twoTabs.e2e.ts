@@ -4,17 +4,20 @@ import { ALL_CATEGORIES } from '../src/game/clothes';
 import { RECORD_TAKEN_IN_TIP } from '../src/views/home/recordTakenInTip';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
 import {
+  collectBox,
   enterFirstMission,
   find,
+  finishWithThreeStars,
   openGame,
+  openHubPage,
   seconds,
   settle,
   shown,
   shownOne,
   stepUntil,
+  storedSave,
   tap,
   untilHome,
-  finishWithThreeStars,
 } from './support/game';
 
 const baseUrl = inject('baseUrl');
@@ -33,11 +36,7 @@ interface Stored {
   };
 }
 
-const PAGES = ['TaskNode', 'LuckyNode', 'CityNode', 'ShopNode'];
-
-async function stored(page: Page): Promise<Stored> {
-  return JSON.parse((await page.evaluate(() => localStorage.getItem('UserData')))!);
-}
+const stored = (page: Page): Promise<Stored> => storedSave<Stored>(page);
 
 /** Every owned item, as "category/name". */
 const owned = (record: Stored): string[] =>
@@ -53,42 +52,6 @@ async function tipShown(page: Page): Promise<string | null> {
   const [box] = await find(page, 'TipView TipNode');
   const [label] = await find(page, 'TipView TipLabel');
   return box && box.alpha > 0.5 ? (label?.text ?? null) : null;
-}
-
-async function openPage(page: Page, index: number): Promise<void> {
-  const entries = await find(page, 'HomeView BottomMenu menuItem');
-  await tap(page, entries[index]);
-  await stepUntil(
-    page,
-    (name) => window.__automation.find(`HomeView ${name}`).some((node) => node.active && node.alpha > 0.99),
-    600,
-    2,
-    PAGES[index],
-  );
-}
-
-/** Closes the test-mode interstitial when one is up. */
-async function closeInterstitial(page: Page): Promise<void> {
-  const [close] = await find(page, 'AdInterstitialClose');
-  if (!close?.active) return;
-  await tap(page, close);
-  await settle(page, 6);
-}
-
-/** The dropped box: lets it land, closes the interstitials that come, opens it and keeps the first card. */
-async function pickACard(page: Page): Promise<void> {
-  await stepUntil(page, () => window.__automation.find('BoxView boxItem').some((node) => node.active), 600);
-  for (let i = 0; i < 8; i++) {
-    await settle(page, 24);
-    await closeInterstitial(page);
-  }
-  await tap(page, await shownOne(page, 'BoxView boxItem'));
-  await settle(page, 45);
-  const cards = await shown(page, 'BoxView cardItem');
-  expect(cards).toHaveLength(4);
-  await tap(page, cards[0]);
-  await stepUntil(page, () => !window.__automation.find('BoxView').some((node) => node.active), 600);
-  await closeInterstitial(page);
 }
 
 /**
@@ -129,11 +92,11 @@ describe('two tabs on one save in a real browser', () => {
     expect(start.coin).toBe(500);
 
     // A buys the 80-coin box and keeps a card: B shows the coins A has left, and says why.
-    await openPage(a, 3);
+    await openHubPage(a, 3);
     await tap(a, (await shown(a, 'ShopParent shopItem CoinButton'))[0]);
     await settle(a, 6);
     expect(await coinLabel(a)).toBe('420');
-    await pickACard(a);
+    await collectBox(a);
     const afterBox = await stored(a);
     expect(owned(afterBox).length).toBe(owned(start).length + 1);
     await settle(b, 30);
@@ -142,34 +105,34 @@ describe('two tabs on one save in a real browser', () => {
     await b.screenshot({ path: `${SHOTS_DIR}/two_tabs_taken_in.png` });
 
     // B claims day 1 (200 coins and a box): A's ladder shows it claimed and offers no claim.
-    await openPage(b, 0);
+    await openHubPage(b, 0);
     await tap(b, await shownOne(b, 'TaskNode GetButton'));
     await seconds(b, 0.3);
     expect(await coinLabel(b)).toBe('620');
-    await pickACard(b);
+    await collectBox(b);
     const afterSignIn = await stored(b);
     expect(afterSignIn.coin).toBe(620);
     expect(afterSignIn.gameData.Sign).toMatchObject({ signDay: 1, isSign: 1 });
     expect(owned(afterSignIn)).toEqual(expect.arrayContaining(owned(afterBox)));
-    await openPage(a, 0);
+    await openHubPage(a, 0);
     expect(await coinLabel(a)).toBe('620');
     expect((await find(a, 'TaskNode DayLabel'))[0].text).toBe('已获得');
     expect((await find(a, 'TaskNode GetButton')).some((button) => button.active)).toBe(false);
 
     // A plays a round; meanwhile B buys the 120-coin box. The round ends on A's own copy and
     // merges: B's purchase and A's pay both stand.
-    await openPage(a, 2);
+    await openHubPage(a, 2);
     const tipAfterRound = await playThreeStars(a, async () => {
-      await openPage(b, 3);
+      await openHubPage(b, 3);
       await tap(b, (await shown(b, 'ShopParent shopItem CoinButton'))[1]);
       await settle(b, 6);
       expect(await coinLabel(b)).toBe('500');
-      await pickACard(b);
+      await collectBox(b);
     });
     const afterB = await stored(b);
     expect(tipAfterRound).toBe(RECORD_TAKEN_IN_TIP);
     await a.screenshot({ path: `${SHOTS_DIR}/two_tabs_round_merged.png` });
-    await pickACard(a); // the round's box
+    await collectBox(a); // the round's box
     await settle(b, 12);
 
     const end = await stored(a);
@@ -181,7 +144,7 @@ describe('two tabs on one save in a real browser', () => {
     expect(end.revision).toBeGreaterThan(afterB.revision);
     expect([await coinLabel(a), await coinLabel(b)]).toEqual(['600', '600']);
     // Day 1 stays claimed in both tabs.
-    await openPage(b, 0);
+    await openHubPage(b, 0);
     expect((await find(b, 'TaskNode GetButton')).some((button) => button.active)).toBe(false);
     expect(seenA.errors).toEqual([]);
     expect(seenB.errors).toEqual([]);

@@ -173,3 +173,60 @@ export async function finishWithThreeStars(page: Page): Promise<void> {
   await settle(page, 12);
   await tap(page, await shownOne(page, 'GameView FinishButton'));
 }
+
+/** The save document as the page has stored it. */
+export async function storedSave<T = { coin: number; diamond: number; gameData: Record<string, any> }>(
+  page: Page,
+): Promise<T> {
+  return JSON.parse((await page.evaluate(() => localStorage.getItem('UserData'))) ?? '{}') as T;
+}
+
+/** Reloads the page and waits for the home view, as a player who comes back. */
+export async function reloadGame(page: Page): Promise<void> {
+  await page.reload();
+  await page.waitForFunction(() => typeof window.__automation !== 'undefined');
+  await stepUntil(page, () => window.__automation.ready(), 600);
+  await untilHome(page, 3000);
+}
+
+const HUB_PAGES = ['TaskNode', 'LuckyNode', 'CityNode', 'ShopNode'];
+
+/** Taps a menu entry of the home view and waits until its page is in and whole (it waits for its pictures). */
+export async function openHubPage(page: Page, index: number): Promise<void> {
+  const entries = await find(page, 'HomeView BottomMenu menuItem');
+  await tap(page, entries[index]);
+  await stepUntil(
+    page,
+    (name) => window.__automation.find(`HomeView ${name}`).some((node) => node.active && node.alpha > 0.99),
+    600,
+    2,
+    HUB_PAGES[index],
+  );
+}
+
+/** Closes the test-mode interstitial with its cross when one is up. */
+export async function closeInterstitialIfShown(page: Page): Promise<void> {
+  const [close] = await find(page, 'AdInterstitialClose');
+  if (!close?.active) return;
+  await tap(page, close);
+  await settle(page, 6);
+}
+
+/**
+ * The dropped box: lets it land, closes the interstitials that come, opens it, keeps the first
+ * card and waits until the box has gone.
+ */
+export async function collectBox(page: Page): Promise<void> {
+  await stepUntil(page, () => window.__automation.find('BoxView boxItem').some((node) => node.active), 600);
+  for (let i = 0; i < 8; i++) {
+    await settle(page, 24);
+    await closeInterstitialIfShown(page);
+  }
+  await tap(page, await shownOne(page, 'BoxView boxItem'));
+  await settle(page, 45);
+  const cards = await shown(page, 'BoxView cardItem');
+  if (cards.length !== 4) throw new Error(`the box dealt ${cards.length} cards`);
+  await tap(page, cards[0]);
+  await stepUntil(page, () => !window.__automation.find('BoxView').some((node) => node.active), 600);
+  await closeInterstitialIfShown(page);
+}

@@ -1,4 +1,4 @@
-import { Container, UPDATE_PRIORITY, type Application } from 'pixi.js';
+import { Container, type Application } from 'pixi.js';
 import { AssetSystem } from '../assets/AssetSystem';
 import { browserFetcher, Downloader } from '../assets/Downloader';
 import type { AudioChannel } from '../audio/AudioChannel';
@@ -12,22 +12,15 @@ import { Screen } from '../platform/Screen';
 import { PageStartScreen } from '../platform/StartScreen';
 import { remeasureTexts } from '../render/remeasureTexts';
 import { ComponentSystem } from '../nodes/ComponentSystem';
-import { Clock, FRAME_SECONDS } from '../time/Clock';
+import { Clock } from '../time/Clock';
 import { FrameLoop } from '../time/FrameLoop';
 import { GsapDriver } from '../time/gsapDriver';
 import { Scheduler } from '../time/Scheduler';
 import { createAutomationApi, installAutomationBridge } from './AutomationBridge';
 import { browserDecoders } from './browserDecoders';
 import { GameFont, pageFontManifest } from './loadGameFont';
-import { textureMemory, warmUp } from './rendererTools';
+import { driveFrames, textureMemory, warmUp } from './rendererTools';
 import { QuickStartApplication } from './startApplication';
-
-/**
- * The most game time one frame may take: a stall (a big picture going to the GPU can hold a
- * frame for most of a second on a slow phone) still counts in full, so the loading screen's
- * 2 s stay 2 s; only a longer gap, such as a tab coming back, is cut.
- */
-const MAX_FRAME_SECONDS = 1;
 
 export interface BootOptions {
   /** The page element the canvas goes into. */
@@ -136,31 +129,7 @@ export async function bootBrowser(options: BootOptions): Promise<BrowserEngine> 
     screen.resize(window.innerWidth, window.innerHeight);
   });
 
-  let manualStep: ((frames: number) => void) | null = null;
-  if (options.manualClock) {
-    // Frames come only from the bridge, each rendered, so screenshots are exact.
-    manualStep = (frames) => {
-      for (let i = 0; i < frames; i++) loop.step(FRAME_SECONDS);
-      app.render();
-    };
-    app.render();
-  } else {
-    // A slow device still gets real seconds (the loading screen's 2 s is 2 s at 8 frames a
-    // second too).
-    app.ticker.minFPS = 1 / MAX_FRAME_SECONDS;
-    let frameStarted = 0;
-    app.ticker.add((ticker) => {
-      frameStarted = performance.now();
-      loop.step(ticker.deltaMS / 1000);
-    });
-    // After Pixi's drawing (which runs at low priority): the whole frame's time.
-    app.ticker.add(
-      () => loop.frameTimes.push(performance.now() - frameStarted),
-      null,
-      UPDATE_PRIORITY.UTILITY,
-    );
-    app.ticker.start();
-  }
+  const manualStep = driveFrames(app, loop, !!options.manualClock);
   if (options.automation)
     installAutomationBridge(
       window,

@@ -1,14 +1,6 @@
 import 'pixi.js/webworker';
 import 'pixi.js/events';
-import {
-  Container,
-  DOMAdapter,
-  EventSystem,
-  extensions,
-  ResizePlugin,
-  UPDATE_PRIORITY,
-  type Application,
-} from 'pixi.js';
+import { Container, DOMAdapter, EventSystem, extensions, ResizePlugin, type Application } from 'pixi.js';
 import { AssetSystem } from '../assets/AssetSystem';
 import { Downloader } from '../assets/Downloader';
 import type { AudioChannel } from '../audio/AudioChannel';
@@ -20,7 +12,7 @@ import { Screen } from '../platform/Screen';
 import { remeasureTexts } from '../render/remeasureTexts';
 import { setPngEncoder } from '../render/canvas2d';
 import { ComponentSystem } from '../nodes/ComponentSystem';
-import { Clock, FRAME_SECONDS } from '../time/Clock';
+import { Clock } from '../time/Clock';
 import { FrameLoop } from '../time/FrameLoop';
 import { GsapDriver } from '../time/gsapDriver';
 import { Scheduler } from '../time/Scheduler';
@@ -39,11 +31,8 @@ import { attachHostTouches } from '../platform/host/hostTouches';
 import { hostUserAgent, readHostWindow, type HostWindow } from '../platform/host/hostWindow';
 import type { MiniGameHost } from '../platform/host/MiniGameHost';
 import { createAutomationApi, installAutomationBridge } from './AutomationBridge';
-import { textureMemory, warmUp } from './rendererTools';
+import { driveFrames, textureMemory, warmUp } from './rendererTools';
 import { QuickStartApplication } from './startApplication';
-
-/** The most game time one frame may take (as in the browser: a stall counts, a long gap is cut). */
-const MAX_FRAME_SECONDS = 1;
 
 export interface HostBootOptions {
   /** The host's global by name: `wx`, `qq` or `tt` (they share one API shape). */
@@ -189,27 +178,7 @@ export async function bootHost(options: HostBootOptions): Promise<HostEngine> {
     touchSignal.emit('touchend');
   });
 
-  let manualStep: ((frames: number) => void) | null = null;
-  if (manualClock) {
-    manualStep = (frames) => {
-      for (let i = 0; i < frames; i++) loop.step(FRAME_SECONDS);
-      app.render();
-    };
-    app.render();
-  } else {
-    app.ticker.minFPS = 1 / MAX_FRAME_SECONDS;
-    let frameStarted = 0;
-    app.ticker.add((ticker) => {
-      frameStarted = performance.now();
-      loop.step(ticker.deltaMS / 1000);
-    });
-    app.ticker.add(
-      () => loop.frameTimes.push(performance.now() - frameStarted),
-      null,
-      UPDATE_PRIORITY.UTILITY,
-    );
-    app.ticker.start();
-  }
+  const manualStep = driveFrames(app, loop, !!manualClock);
   if (automation)
     installAutomationBridge(
       globalThis as unknown as Window,
