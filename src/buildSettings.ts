@@ -25,6 +25,10 @@ function read(name: string, fallback: string): string {
 }
 
 export const buildSettings = {
+  /** A development server or a test run, not a game built for players (which logs less). */
+  get development(): boolean {
+    return import.meta.env?.DEV !== false;
+  },
   /** The channel's name as written, upper-cased ("TEST", "NOAD", "KS", ...). */
   get channel(): string {
     return read('VITE_CHANNEL', DEFAULT_CHANNEL_NAME).toUpperCase();

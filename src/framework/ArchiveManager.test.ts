@@ -250,6 +250,14 @@ describe('properties and saving', () => {
     expect(logs.at(-1)).toEqual({ level: 'info', values: ['saveDate:', JSON.parse(text)] });
   });
 
+  it("a player's game logs the record's size at each save, not the record", async () => {
+    const manager = await loaded({ gameData: { Top: ['T1'] } });
+    manager.logWholeRecord = false;
+    manager.saveData();
+    const text = engine.storage.data.get(USER_DATA_KEY)!;
+    expect(logs.at(-1)).toEqual({ level: 'info', values: ['saveDate:', `${text.length} characters`] });
+  });
+
   it('a refused write keeps playing with the state in memory, and the next save stores it', async () => {
     const manager = await loaded({ coin: 1 });
     engine.storage.failWrites = true;

@@ -76,6 +76,11 @@ export class ArchiveManager {
   private othersWaiting = false;
   /** Loading is done: another tab's changes are taken in as they come. */
   private takingIn = false;
+  /**
+   * The log shows the whole record at each load and save (while developing); a player's game logs
+   * its size only, as a record can be megabytes long.
+   */
+  logWholeRecord = true;
   /** Merges the game records of two tabs; the game wires in its own rules. */
   mergeGameData: GameDataMerge = mergeByChangedSide;
   /** Whether the document as found has to be kept aside this run, and whether it is. */
@@ -194,7 +199,7 @@ export class ArchiveManager {
     this.sVolume = member('sVolume');
     this.gameData = this.gameDataOf(document);
     this.loaded = true;
-    logger.info('loadData:', document);
+    logger.info('loadData:', this.logWholeRecord ? document : `${text.length} characters`);
     if (problems.length > 0) this.keepOriginalAside(problems.join(', '));
   }
 
@@ -383,7 +388,7 @@ export class ArchiveManager {
       this.takeIn(theirs);
     }
     const data = this.document(this.revision + 1);
-    if (!retry) logger.info('saveDate:', data);
+    if (!retry && this.logWholeRecord) logger.info('saveDate:', data);
     let text: string;
     try {
       text = JSON.stringify(data);
@@ -395,6 +400,7 @@ export class ArchiveManager {
       this.notStored('the storage refused the write');
       return;
     }
+    if (!retry && !this.logWholeRecord) logger.info('saveDate:', `${text.length} characters`);
     if (this.unsaved) logger.info('saveData: the save record is stored again');
     this.knownText = text;
     this.revision += 1;

@@ -1,3 +1,4 @@
+import { buildSettings } from '../buildSettings';
 import { channelAdKit } from '../ads/ChannelAdKit';
 import { setEngineLogSink } from '../engine/platform/engineLog';
 import { createArchiveManager, type ArchiveManager } from '../framework/ArchiveManager';
@@ -24,6 +25,7 @@ export function programLoad(): void {
   );
   SDKManager.useProcessKit(channelAdKit);
   const archive = createArchiveManager();
+  archive.logWholeRecord = buildSettings.development;
   // Two tabs on one save merge their game records by the game's own rules.
   archive.mergeGameData = mergeGameRecords;
   const sounds = createSoundsManager();
