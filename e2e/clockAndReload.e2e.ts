@@ -109,6 +109,7 @@ describe('the device clock and reloads in a real browser', () => {
     await finishWithThreeStars(page);
     await stepUntil(page, () => window.__automation.find('SettleView viewNode').some((n) => n.active), 300);
     await settle(page, 150, 10);
+    const itemName = (await shownOne(page, 'SettleView ClothBg Name')).text;
     const shown = await stored(page);
     expect(shown.gameData.pendingResults).toMatchObject([{ stars: 3, coins: 100, diamonds: 5 }]);
     expect(shown.coin).toBe(0);
@@ -118,6 +119,8 @@ describe('the device clock and reloads in a real browser', () => {
     await stepUntil(page, () => window.__automation.find('SettleView viewNode').some((n) => n.active), 300);
     await settle(page, 150, 10);
     expect((await shownOne(page, 'SettleView coinNum Label')).text).toBe('100');
+    // Offered again before the items' names have come, the card still reads the item's name.
+    expect((await shownOne(page, 'SettleView ClothBg Name')).text).toBe(itemName);
     await tap(page, await shownOne(page, 'SettleView NormalButton'));
     await settle(page, 30);
     const claimed = await stored(page);

@@ -3,7 +3,7 @@ import { childNamed } from '../../engine/nodes/nodeQueries';
 import { viewManager } from '../../framework/ViewManager';
 import { AssetManager } from '../../game/AssetManager';
 import type { ClothRecord } from '../../game/clothes';
-import { displayName } from '../../game/displayNames';
+import { displayName, itemDisplayNames } from '../../game/displayNames';
 import { fitScale } from '../../game/thumbnailFit';
 
 /** Which item each card face shows, so a late picture never lands on a reused card. */
@@ -33,6 +33,11 @@ export function showItemOnCard(
   const owned = childNamed(face, 'Owned');
   if (owned) owned.visible = alreadyOwned;
   showing.set(face, item.name);
+  // Shown before the names have come (a result offered again right after a start): the card
+  // reads the item's name once they are in.
+  void itemDisplayNames.whenIn()?.then(() => {
+    if (name && !name.destroyed && showing.get(face) === item.name) name.text = displayName(item);
+  });
   const picture = childNamed(face, 'sprite') as Sprite | null;
   if (!picture) return Promise.resolve();
   picture.texture = Texture.EMPTY;
