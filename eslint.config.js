@@ -8,6 +8,60 @@ const HOST_GLOBALS = ['wx', 'qq', 'tt', 'ks', 'qg', 'swan', 'hbs', 'my', 'jsb'].
   message: 'Only src/engine/platform/host/ touches a host global; elsewhere ask getEngine().host.',
 }));
 
+/** Fields of the save record: only the player's record (src/game/PlayerRecord.ts) changes them. */
+const RECORD_FIELDS =
+  'Lucky|Sign|Star|Stage|Guide|offTime|unlockCloth|unlockAccessory|pendingBoxes|pendingResults|' +
+  'freeTime|freeEnd|freeLucky|isLucky|signDay|isSign|signDate|loginDay|GuideStep|isGuide';
+const RECORD_OWNER = 'change the save record through playerRecord (src/game/PlayerRecord.ts)';
+/** Views and cells call the record's actions: they never write a field of it nor save it. */
+const RECORD_WRITES = [
+  {
+    selector: "CallExpression[callee.property.name='saveData']",
+    message: `Views and cells never save: ${RECORD_OWNER}.`,
+  },
+  ...[
+    'AssignmentExpression > MemberExpression.left',
+    'UpdateExpression > MemberExpression.argument',
+    "UnaryExpression[operator='delete'] > MemberExpression.argument",
+  ].flatMap((write) => [
+    {
+      selector: `${write}:matches([object.name='archiveManager'], :has(Identifier[name='archiveManager']))`,
+      message: `Views and cells never write the save manager: ${RECORD_OWNER}.`,
+    },
+    {
+      selector: `${write}:matches([property.name=/^(${RECORD_FIELDS})$/], :has(MemberExpression[property.name=/^(${RECORD_FIELDS})$/]))`,
+      message: `Views and cells never write a record field: ${RECORD_OWNER}.`,
+    },
+    {
+      selector: `${write}:has(CallExpression[callee.name='gameRecord'])`,
+      message: `Views and cells never write the record: ${RECORD_OWNER}.`,
+    },
+  ]),
+];
+/** The helpers that change the record in place are the record's own. */
+const RECORD_HELPERS = [
+  {
+    group: ['**/game/pendingBoxes'],
+    importNames: [
+      'addPendingBox',
+      'releasePendingBox',
+      'releaseHeldBoxes',
+      'removePendingBox',
+      'trimPendingBoxes',
+      'pendingBoxes',
+    ],
+  },
+  { group: ['**/game/pendingResult'], importNames: ['keepPendingResult', 'removePendingResult'] },
+  { group: ['**/game/signIn'], importNames: ['claimDay', 'openNewDay'] },
+  { group: ['**/game/roundReward'], importNames: ['recordBestStars'] },
+  { group: ['**/game/recordRepair'], importNames: ['repairGameRecord'] },
+  { group: ['**/game/firstRunDefaults'], importNames: ['applyFirstRunDefaults'] },
+  { group: ['**/game/unlockAgreement'], importNames: ['bringUnlocksIntoAgreement'] },
+].map((pattern) => ({
+  ...pattern,
+  message: `Only the player's record changes the record: ${RECORD_OWNER}.`,
+}));
+
 export default tseslint.config(
   // The layer map (who may import whom) is checked by dependency-cruiser: .dependency-cruiser.cjs.
   { ignores: ['dist/', 'dist-*/', 'public/', 'node_modules/', '.cache/'] },
@@ -37,5 +91,14 @@ export default tseslint.config(
   {
     files: ['src/engine/platform/host/**', 'e2e/host/**', '**/*.test.ts'],
     rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    // Tests and their harnesses set scenes up by hand.
+    files: ['src/views/**/*.ts', 'src/cells/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...RECORD_WRITES],
+      'no-restricted-imports': ['error', { patterns: RECORD_HELPERS }],
+    },
   },
 );

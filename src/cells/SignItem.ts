@@ -1,14 +1,14 @@
 import type { Container, Sprite, Text, Texture } from 'pixi.js';
 import { gsap } from 'gsap';
-import { getEngine } from '../engine/Engine';
 import { offTouch, onTap } from '../engine/input/Touch';
 import { Component } from '../engine/nodes/Component';
 import { setActive } from '../engine/nodes/ComponentSystem';
 import { archiveManager } from '../framework/ArchiveManager';
 import { logger } from '../framework/Logger';
 import { viewManager } from '../framework/ViewManager';
-import { addPendingBox, isBoxKind } from '../game/pendingBoxes';
-import { claimDay, isClaimable, localDateText, signRecord } from '../game/signIn';
+import { isBoxKind, type PendingBox } from '../game/pendingBoxes';
+import { playerRecord } from '../game/PlayerRecord';
+import { isClaimable, signRecord } from '../game/signIn';
 
 export type SignRewardType = 'coin' | 'diamond';
 
@@ -80,22 +80,11 @@ export class SignItem extends Component {
   }
 
   /**
-   * After a claim: the currency grows, flies into the bar and is saved; the label turns to
+   * After a claim (paid and saved already): the currency flies into the bar; the label turns to
    * "已获得" and slides right, and when it arrives the day's box drops.
    */
-  getReward(type: SignRewardType, number: number, boxKind: number): void {
-    const coins = viewManager?.getView('CoinView');
-    if (type === 'diamond') {
-      archiveManager.diamond += number;
-      coins?.creatReward({ x: 0, y: 0 }, 'Diamond');
-    } else {
-      archiveManager.coin += number;
-      coins?.creatReward({ x: 0, y: 0 }, 'Coin');
-    }
-    // The day's box is the player's with the claim: it drops after the label's slide, and a
-    // tab closed before then finds it waiting at the next start.
-    const won = isBoxKind(boxKind) ? addPendingBox(boxKind) : null;
-    archiveManager.saveData();
+  getReward(type: SignRewardType, won: PendingBox | null, boxKind: number): void {
+    viewManager?.getView('CoinView')?.creatReward({ x: 0, y: 0 }, type === 'diamond' ? 'Diamond' : 'Coin');
     this.showClaimed();
     const dayNode = this.dayNode;
     const dropBox = (): void => {
@@ -121,11 +110,13 @@ export class SignItem extends Component {
   private claim(): void {
     // A day claimed in another tab is taken in first, so it is not claimed again here.
     archiveManager.refresh();
-    const today = localDateText(getEngine().clock.nowMs());
-    if (!claimDay(signRecord(), this.day, today)) return;
+    // The ladder moves on, the reward is paid and the day's box kept, in one write: the box
+    // drops after the label's slide, and a tab closed before then finds it at the next start.
+    const kind = isBoxKind(this.boxKind) ? this.boxKind : -1;
+    const claimed = playerRecord.signIn(this.day, this.type, this.number, kind);
+    if (!claimed) return;
     if (this.GetButton) offTouch(this.GetButton, this);
-    archiveManager.saveData();
-    this.getReward(this.type, this.number, this.boxKind);
+    this.getReward(this.type, claimed.box, this.boxKind);
   }
 
   private showDay(claimable: boolean): void {

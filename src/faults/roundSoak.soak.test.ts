@@ -1,6 +1,7 @@
 import { afterAll, afterEach, expect, it, vi } from 'vitest';
 import { archiveManager } from '../framework/ArchiveManager';
 import { clothesManager } from '../game/ClothesManager';
+import { playerRecord } from '../game/PlayerRecord';
 import { startRewardGame, type RewardGame } from '../views/reward/testing/rewardGame';
 import { soundDocument } from './testing/damagedSaves';
 import { FaultFigures } from './testing/faultFigures';
@@ -32,7 +33,7 @@ it(`${WARM_UP_ROUNDS + MEASURED_ROUNDS} rounds leave the node, listener, tween a
   const g = (game = await startRewardGame(soundDocument()));
   // Every item owned: the lists and the wardrobe stop growing, so any growth is a leak.
   for (const item of clothesManager.AllData.values()) {
-    if (!clothesManager.ownsItem(item)) clothesManager.unlockCloth(item);
+    if (!clothesManager.ownsItem(item)) playerRecord.unlock(item, clothesManager);
   }
   const warmUp: LiveCounts[] = [];
   const measured: LiveCounts[] = [];

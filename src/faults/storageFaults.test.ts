@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { archiveManager, USER_DATA_KEY } from '../framework/ArchiveManager';
 import { clothesManager } from '../game/ClothesManager';
+import { playerRecord } from '../game/PlayerRecord';
 import { startRewardGame, type RewardGame } from '../views/reward/testing/rewardGame';
 import { soundDocument } from './testing/damagedSaves';
 import { FaultFigures } from './testing/faultFigures';
@@ -55,7 +56,7 @@ describe('a storage that fails', () => {
         const top = [...clothesManager.AllData.values()].find(
           (item) => item.style === 'Top' && !clothesManager.ownsItem(item),
         )!;
-        clothesManager.unlockCloth(top);
+        playerRecord.unlock(top, clothesManager);
 
         // The wardrobe shows what memory holds, items won since the storage failed included.
         for (let round = 0; round < 3; round++) {

@@ -27,7 +27,7 @@ export type GameData = Record<string, any>;
 
 /**
  * The player's whole persisted state, kept as one JSON document under "UserData".
- * Callers change values in place and then call `saveData()`; the manager saves on its own
+ * The player's record (game/PlayerRecord.ts) changes values in place and then calls `saveData()`; the manager saves on its own
  * when the game goes to the background, and once a second while a write has not gone through.
  *
  * A document that cannot be read, or that had to be repaired, is first copied as found to

@@ -14,6 +14,8 @@ export interface GameEvents {
    * members ("coin") and game-record fields ("gameData.Sign").
    */
   recordTakenIn: readonly string[];
+  /** A player action changed the save record and wrote it: which action (`RecordAction`). */
+  recordChanged: string;
 }
 
 /** The event bus: delegates by event name, called in the order they were registered. */

@@ -1,5 +1,4 @@
 import { Component } from '../engine/nodes/Component';
-import { archiveManager } from '../framework/ArchiveManager';
 import { ALL_CATEGORIES, clothes, groupListOf, type ClothRecord } from './clothes';
 import { gameRecord } from './GameRecord';
 
@@ -60,25 +59,6 @@ export class ClothesManager extends Component {
     this.AllData.set(item.index, item);
     this.AllClothesProperty.set(item.name, item);
     this.AllClothesIndex[item.index] = item.index;
-  }
-
-  /**
-   * Makes an item the player's: its name joins the category's saved list, its record the
-   * owned map, its index the group's unlock list; then the record is saved. An item already
-   * in its group's list changes nothing.
-   */
-  unlockCloth(item: ClothRecord): void {
-    const record = gameRecord();
-    const group = groupListOf(item.style);
-    if (group) {
-      const unlocked = (record[group] ??= []);
-      if (unlocked.includes(item.index)) return;
-    }
-    const names = ((record as unknown as Record<string, string[] | undefined>)[item.style] ??= []);
-    names.push(item.name);
-    this.ownedMap(item.style)?.set(item.name, item);
-    if (group) record[group]!.push(item.index);
-    archiveManager.saveData();
   }
 
   /** Whether the player has the item already (its index in its group's unlock list, or its name saved). */

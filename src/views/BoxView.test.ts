@@ -4,6 +4,7 @@ import { MemoryKeyValueStorage } from '../engine/platform/KeyValueStorage';
 import { childNamed, findNode } from '../engine/nodes/nodeQueries';
 import { USER_DATA_KEY } from '../framework/ArchiveManager';
 import { clothesManager } from '../game/ClothesManager';
+import { playerRecord } from '../game/PlayerRecord';
 import { displayName } from '../game/displayNames';
 import { gameRecord } from '../game/GameRecord';
 import { BOX_START_Y, CARD_POS, PICKED_POS } from './BoxView';
@@ -168,7 +169,7 @@ describe('the cards', () => {
     await dealt(g);
     const face = childNamed(g.box.cardNode[3], 'clothesbg')!;
     const item = clothesManager.AllClothesProperty.get(itemOnCard(face)!)!;
-    clothesManager.unlockCloth(item);
+    playerRecord.unlock(item, clothesManager);
     const wardrobe = JSON.stringify(g.stored().gameData.MakeUp);
     g.engine.tap(g.box.cardNode[3]);
     await g.engine.advance(0.35);

@@ -15,17 +15,10 @@ import { ViewBase, type ViewCallback } from '../framework/ViewBase';
 import { viewManager } from '../framework/ViewManager';
 import { AssetManager } from '../game/AssetManager';
 import { drawBox } from '../game/boxDraw';
+import { playerRecord } from '../game/PlayerRecord';
 import { clothesManager } from '../game/ClothesManager';
 import type { ClothRecord } from '../game/clothes';
-import {
-  addPendingBox,
-  findPendingBox,
-  isBoxKind,
-  nextDroppableBox,
-  releasePendingBox,
-  removePendingBox,
-  type PendingBox,
-} from '../game/pendingBoxes';
+import { findPendingBox, isBoxKind, nextDroppableBox, type PendingBox } from '../game/pendingBoxes';
 import { showItemOnCard } from './reward/itemCardFace';
 
 /** The box's timings, in seconds from the start of each step. */
@@ -152,8 +145,7 @@ export class BoxView extends ViewBase {
       logger.warning('BoxView: no box of kind', kind);
       return;
     }
-    const box = addPendingBox(kind);
-    archiveManager.saveData();
+    const box = playerRecord.addBox(kind);
     if (!box) {
       logger.info('BoxView: too many boxes waiting, box paid for instead', kind);
       return;
@@ -168,10 +160,7 @@ export class BoxView extends ViewBase {
   dropPending(id: string): void {
     const box = findPendingBox(id);
     if (!box) return;
-    if (box.held) {
-      releasePendingBox(id);
-      archiveManager.saveData();
-    }
+    if (box.held) playerRecord.releaseBox(id);
     if (!this.isBusy) this.drop(box);
   }
 
@@ -354,10 +343,7 @@ export class BoxView extends ViewBase {
     const owned = clothesManager.ownsItem(item);
     const badge = face ? childNamed(face, 'Owned') : null;
     if (badge) badge.visible = owned;
-    if (this.current) removePendingBox(this.current.id);
-    clothesManager.unlockCloth(item);
-    // An item owned already leaves the wardrobe as it was, so the unlock wrote nothing.
-    if (owned) archiveManager.saveData();
+    playerRecord.takeBox(this.current?.id ?? null, item, clothesManager);
   }
 
   /**

@@ -10,7 +10,7 @@ import { logger } from '../framework/Logger';
 import { PoolManager } from '../framework/PoolManager';
 import { viewManager } from '../framework/ViewManager';
 import { ViewBase, type ViewCallback } from '../framework/ViewBase';
-import { gameRecord } from '../game/GameRecord';
+import { playerRecord } from '../game/PlayerRecord';
 
 export type RewardKind = 'Coin' | 'Diamond';
 
@@ -102,7 +102,7 @@ export class CoinView extends ViewBase {
   /** Opens through the view base, then takes the time spent away off the free-spin countdown. */
   override openView(callback?: ViewCallback | null): boolean {
     const opened = super.openView(callback);
-    if (opened) this.catchUpFreeTime();
+    if (opened) playerRecord.catchUpFreeSpin();
     return opened;
   }
 
@@ -185,40 +185,9 @@ export class CoinView extends ViewBase {
     });
   }
 
-  /**
-   * The free spin's clock: counts the wait down by a second, or makes the spin available. The
-   * wait never reads longer than its end time leaves, so time hidden or closed counts too, and
-   * a device clock moved back never lengthens it.
-   */
+  /** The free spin's clock, once a second (the record counts the wait). */
   timer(): void {
-    const lucky = gameRecord().Lucky;
-    if (!lucky) return;
-    if (typeof lucky.freeEnd === 'number') {
-      const left = Math.max(0, Math.ceil((lucky.freeEnd - getEngine().clock.nowMs()) / 1000));
-      lucky.freeTime = Math.min(lucky.freeTime, left);
-    }
-    if (lucky.freeTime > 0) {
-      lucky.freeTime -= 1;
-      lucky.isLucky = false;
-    } else {
-      lucky.isLucky = true;
-    }
-  }
-
-  /**
-   * A wait with an end time counts from it (see `timer`). An older record without one counts
-   * the time since the last hide, and from then on the wait has its end time.
-   */
-  private catchUpFreeTime(): void {
-    const record = gameRecord();
-    const lucky = record.Lucky;
-    if (!lucky || typeof lucky.freeEnd === 'number') return;
-    const now = getEngine().clock.nowMs();
-    if (record.offTime) {
-      const away = Math.max(0, Math.floor((now - record.offTime) / 1000));
-      lucky.freeTime = Math.max(0, lucky.freeTime - away);
-    }
-    if (lucky.freeTime > 0) lucky.freeEnd = now + lucky.freeTime * 1000;
+    playerRecord.tickFreeSpin();
   }
 
   private fly(

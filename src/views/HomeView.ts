@@ -13,7 +13,8 @@ import { SDKManager } from '../framework/SDKManager';
 import { ViewBase, type ViewCallback } from '../framework/ViewBase';
 import { viewManager } from '../framework/ViewManager';
 import type { Mission, MissionRecord } from '../game/MissionManager';
-import { fillEmptyStarLists, initCityItem, updateCityItem } from './home/CityPage';
+import { playerRecord } from '../game/PlayerRecord';
+import { initCityItem, updateCityItem } from './home/CityPage';
 import { buildMenu, switchPage } from './home/HomeMenu';
 import * as homeTables from './home/homeTables';
 import { hideMissionList, selectMission } from './home/MissionList';
@@ -242,7 +243,7 @@ export class HomeView extends ViewBase {
     this.initSignItem();
     this.initShopItem();
     this.initLuckNode();
-    fillEmptyStarLists();
+    playerRecord.fillEmptyStarLists();
   }
 
   private measureScreen(): void {

@@ -6,7 +6,6 @@ import { onTap } from '../engine/input/Touch';
 import { setActive } from '../engine/nodes/ComponentSystem';
 import { archiveManager } from '../framework/ArchiveManager';
 import { logger } from '../framework/Logger';
-import { isNumberList } from '../framework/plainValues';
 import { SDKManager } from '../framework/SDKManager';
 import { soundsManager } from '../framework/SoundsManager';
 import { viewManager } from '../framework/ViewManager';
@@ -19,22 +18,17 @@ import {
   InOrderIntake,
   MISSION_TABLES,
   missionRowsProblem,
-  ownedIndices,
   TABLE_LOAD_ORDER,
   takeInClothingTable,
   takeInMissionTable,
-  type UnknownItem,
 } from '../game/catalogueLoading';
 import { clothesManager } from '../game/ClothesManager';
-import { ACCESSORY_GROUP, CLOTH_GROUP, type ClothRow, type clothes } from '../game/clothes';
+import type { ClothRow, clothes } from '../game/clothes';
 import { itemDisplayNames } from '../game/displayNames';
-import { applyFirstRunDefaults } from '../game/firstRunDefaults';
 import { fetchFirstRoundWardrobe } from '../game/firstRoundWardrobe';
 import { gameRecord } from '../game/GameRecord';
 import { missionManager, type Mission, type MissionRecord } from '../game/MissionManager';
-import { releaseHeldBoxes, trimPendingBoxes } from '../game/pendingBoxes';
-import { repairGameRecord } from '../game/recordRepair';
-import { bringUnlocksIntoAgreement } from '../game/unlockAgreement';
+import { playerRecord } from '../game/PlayerRecord';
 import { HOME_GROUP, LOADING_GROUP, loadOtherUiGroups } from '../prefabs/kit/uiTextures';
 
 /** The notices stay 2 s once loading is done, then fade out over 0.3 s before the home view opens. */
@@ -247,30 +241,9 @@ export class LoadingView extends ViewBase {
   private completeLoading(): void {
     performance.mark('loading-complete');
     this.isLoading = false;
-    const record = gameRecord();
-    const catalogue = clothesManager.AllClothesProperty;
-    if (!isNumberList(record.unlockCloth)) {
-      const { indices, unknown } = ownedIndices(record, CLOTH_GROUP, catalogue);
-      record.unlockCloth = indices;
-      this.ClothNumber = indices.length;
-      warnUnknown(unknown, 'unlockCloth');
-    }
-    if (!isNumberList(record.unlockAccessory)) {
-      const { indices, unknown } = ownedIndices(record, ACCESSORY_GROUP, catalogue);
-      record.unlockAccessory = indices;
-      this.AccessoryNumber = indices.length;
-      warnUnknown(unknown, 'unlockAccessory');
-    }
-    const disagreements = bringUnlocksIntoAgreement(record, clothesManager);
-    if (disagreements.length > 0) {
-      logger.warning(
-        'LoadingView: wardrobe and unlock lists brought into agreement',
-        disagreements.join('; '),
-      );
-      archiveManager.keepOriginalAside(disagreements.join('; '));
-    }
-    archiveManager.saveData();
-    archiveManager.releaseOriginal();
+    const made = playerRecord.completeWithCatalogue(clothesManager);
+    if (made.cloth !== null) this.ClothNumber = made.cloth;
+    if (made.accessory !== null) this.AccessoryNumber = made.accessory;
     this.goHome();
   }
 
@@ -289,25 +262,7 @@ export class LoadingView extends ViewBase {
   }
 
   private applyDefaults(): void {
-    const weekday = new Date(getEngine().clock.nowMs()).getDay();
-    // Repairs come first: the defaults save, and the record as found must be kept aside before that.
-    const repairs = repairGameRecord(gameRecord() as Record<string, unknown>, weekday);
-    if (repairs.length > 0) {
-      logger.warning('LoadingView: damaged save fields repaired', repairs.join('; '));
-      archiveManager.keepOriginalAside(repairs.join('; '));
-    }
-    releaseHeldBoxes();
-    const paidFor = trimPendingBoxes();
-    if (paidFor > 0) archiveManager.keepOriginalAside(`pendingBoxes: ${paidFor} past the limit paid for`);
-    const report = applyFirstRunDefaults(gameRecord(), weekday, () => archiveManager.saveData());
-    if (report.replaced.length > 0) {
-      logger.warning(
-        'LoadingView: malformed save fields replaced by their defaults',
-        report.replaced.join(', '),
-      );
-    }
-    if (report.filled.length > 0)
-      logger.info('LoadingView: first-run defaults for', report.filled.join(', '));
+    playerRecord.repairLoaded(new Date(getEngine().clock.nowMs()).getDay());
   }
 
   /** One table load; a table that fails or has the wrong shape is never taken in, so loading waits. */
@@ -368,14 +323,6 @@ function whenAllIn(nodes: readonly (Container | null)[]): Promise<number> | null
   });
   if (waits.length === 0) return null;
   return Promise.all(waits).then((results) => results.reduce((sum, { missing }) => sum + missing, 0));
-}
-
-function warnUnknown(unknown: readonly UnknownItem[], list: string): void {
-  for (const { category, name } of unknown) {
-    logger.warning(
-      `LoadingView: saved ${category} item "${name}" is not in the catalogue; left out of ${list}`,
-    );
-  }
 }
 
 declare module '../framework/ViewManager' {

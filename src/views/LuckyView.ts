@@ -12,8 +12,8 @@ import { SDKManager } from '../framework/SDKManager';
 import { tools } from '../framework/tools';
 import { viewManager } from '../framework/ViewManager';
 import { gameRecord } from '../game/GameRecord';
-import { addPendingBox, isBoxKind } from '../game/pendingBoxes';
-import { FREE_LUCKY_CAP, FREE_SPIN_WAIT_STEP } from '../game/recordRepair';
+import { isBoxKind } from '../game/pendingBoxes';
+import { playerRecord } from '../game/PlayerRecord';
 
 /** The box kinds the wheel carries, shuffled over its six slots once per run. */
 export const WHEEL_BOX_KINDS: readonly number[] = [0, 1, 2, 4, 5, 6];
@@ -129,16 +129,8 @@ export class LuckyView extends Component {
     if (data === 'free') {
       if (!lucky?.isLucky) return;
       this.rolling = true;
-      // A hand-edited multiplier counts as the first one.
-      const multiplier = Math.floor(Number(lucky.freeLucky));
-      const spins = Number.isFinite(multiplier) && multiplier >= 1 ? multiplier : 1;
-      // Saved with the spin's box as the wheel starts: a reload must not give the same free spin again.
-      lucky.freeTime = FREE_SPIN_WAIT_STEP * spins;
-      // The wait ends at a moment of the wall clock, so a close or a hide changes nothing.
-      lucky.freeEnd = getEngine().clock.nowMs() + lucky.freeTime * 1000;
-      // Capped where a loaded record is capped, so play never makes a record the load mends.
-      lucky.freeLucky = Math.min(FREE_LUCKY_CAP, spins + 1);
-      this.roll();
+      // The spin's write starts the next wait: a reload must not give the same free spin again.
+      this.roll(undefined, true);
     } else if (data === 'video') {
       this.rolling = true;
       this.videoOut = true;
@@ -189,14 +181,13 @@ export class LuckyView extends Component {
    * slot's angle, so that slot ends at the top; the rim turns the same amount the other way.
    * A second after it stops the slot's box drops and `callback` runs.
    */
-  roll(callback?: () => void): void {
+  roll(callback?: () => void, free = false): void {
     const slot = Math.min(Reward_r.length - 1, Math.floor(tools.random() * Reward_r.length));
     this.lastSlot = slot;
     // The box is the player's from the moment the wheel starts, held until the wheel stops so
     // that no other box drops in its place; a tab closed during the spin finds it at the next start.
     const kind = this.Reward_d[slot];
-    const box = isBoxKind(kind) ? addPendingBox(kind, true) : null;
-    archiveManager.saveData();
+    const box = playerRecord.spin(free, isBoxKind(kind) ? kind : -1);
     const turn = SPIN_TURNS - Reward_r[slot];
     const at = this.pageTime;
     for (const [panel, angle] of [

@@ -3,11 +3,11 @@ import { gsap } from 'gsap';
 import { getEngine } from '../engine/Engine';
 import { setActive } from '../engine/nodes/ComponentSystem';
 import { centreIconAndLabel } from '../engine/ui/iconAndLabel';
-import { archiveManager } from '../framework/ArchiveManager';
 import { logger } from '../framework/Logger';
 import { SDKManager } from '../framework/SDKManager';
 import { viewManager } from '../framework/ViewManager';
 import { ViewBase, type ViewCallback } from '../framework/ViewBase';
+import { playerRecord } from '../game/PlayerRecord';
 import type { CoinView } from './CoinView';
 import { PAGE_SHOP } from './home/homeTables';
 
@@ -167,10 +167,8 @@ export class PopView extends ViewBase {
 
   private grant(): void {
     const offer = OFFERS[this.priceStyle];
-    if (this.priceStyle === 'coin') archiveManager.coin += this.price;
-    else archiveManager.diamond += this.price;
+    playerRecord.grant(this.priceStyle, this.price);
     currencyBar()?.creatReward({ x: 0, y: 0 }, offer.reward);
-    archiveManager.saveData();
     const home = viewManager?.getView('HomeView');
     if (home && home.NowMenuID === PAGE_SHOP) home.updateShopItem();
     this.hide();

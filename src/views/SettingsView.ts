@@ -3,6 +3,7 @@ import { gsap } from 'gsap';
 import { childNamed } from '../engine/nodes/nodeQueries';
 import { archiveManager } from '../framework/ArchiveManager';
 import { ViewBase, type ViewCallback } from '../framework/ViewBase';
+import { playerRecord } from '../game/PlayerRecord';
 
 /** A switch's knob slides this long. */
 export const SWITCH_SLIDE = 0.15;
@@ -44,9 +45,7 @@ export class SettingsView extends ViewBase {
   /** A switch's tap: the sound turns off or on at once and the record keeps it. */
   toggle(setting: SoundSetting): void {
     const on = !this.isOn(setting);
-    if (setting === 'music') archiveManager.mVolume = on ? 1 : 0;
-    else archiveManager.sVolume = on ? 1 : 0;
-    archiveManager.saveData();
+    playerRecord.setVolume(setting, on);
     this.showSwitch(setting === 'music' ? this.MusicSwitch : this.EffectsSwitch, on, true);
   }
 

@@ -16,18 +16,11 @@ import { ViewBase, type ViewCallback } from '../framework/ViewBase';
 import { viewManager } from '../framework/ViewManager';
 import { AssetManager } from '../game/AssetManager';
 import { clothesManager } from '../game/ClothesManager';
-import { gameRecord, type CityKey } from '../game/GameRecord';
 import { THUMBNAIL_BOX } from '../game/thumbnailFit';
 import type { ClothRecord } from '../game/clothes';
-import { addPendingBox } from '../game/pendingBoxes';
-import {
-  findPendingResult,
-  firstPendingResult,
-  keepPendingResult,
-  pendingResultReward,
-  removePendingResult,
-} from '../game/pendingResult';
-import { countUpValue, recordBestStars, roundReward, type RoundReward } from '../game/roundReward';
+import { playerRecord } from '../game/PlayerRecord';
+import { findPendingResult, firstPendingResult, pendingResultReward } from '../game/pendingResult';
+import { countUpValue, type RoundReward } from '../game/roundReward';
 import { showItemOnCard } from './reward/itemCardFace';
 import { paintOutfitPhoto } from './reward/outfitPhoto';
 
@@ -210,26 +203,17 @@ export class SettleView extends ViewBase {
    * diamonds and box that the claim pays, kept pending until then.
    */
   init(stars: number, city: string, missionIndex: number): void {
-    const reward = roundReward(stars, city, missionIndex);
-    this.storeBestStars(stars, city, missionIndex);
-    const item = reward.item ? this.drawItem() : null;
-    const box = reward.box ? Math.floor((clothesManager?.random() ?? Math.random()) * ROUND_BOX_KINDS) : -1;
-    this.current = null;
-    if (stars > 0) {
-      const result = {
-        city,
-        mission: missionIndex,
-        stars,
-        coins: reward.coins,
-        diamonds: reward.diamonds,
-        box,
-      };
-      this.current = keepPendingResult(item ? { ...result, item: item.index } : result).id;
-    }
-    const owned = item ? clothesManager.ownsItem(item) : false;
-    // The unlock writes the record with all of the above; a result without an item writes it here.
-    if (item) clothesManager.unlockCloth(item);
-    if (!item || owned) archiveManager.saveData();
+    const { reward, result, item, box, owned } = playerRecord.finishRound(
+      stars,
+      city,
+      missionIndex,
+      clothesManager,
+      (won) => ({
+        item: won.item ? this.drawItem() : null,
+        box: won.box ? Math.floor((clothesManager?.random() ?? Math.random()) * ROUND_BOX_KINDS) : -1,
+      }),
+    );
+    this.current = result?.id ?? null;
     this.resumed = false;
     this.show(stars, reward, box, item, owned);
   }
@@ -390,11 +374,7 @@ export class SettleView extends ViewBase {
     }
     const coins = this.settleCoin * times;
     const diamonds = this.settleDiamond * times;
-    archiveManager.coin += coins;
-    archiveManager.diamond += diamonds;
-    const box = this.BoxID >= 0 ? addPendingBox(this.BoxID) : null;
-    if (this.current) removePendingResult(this.current);
-    archiveManager.saveData();
+    const box = playerRecord.claim(this.current, coins, diamonds, this.BoxID);
     const bar = viewManager?.getView('CoinView');
     bar?.creatReward(COIN_FLIGHT_FROM, 'Coin');
     bar?.creatReward(DIAMOND_FLIGHT_FROM, 'Diamond');
@@ -404,15 +384,6 @@ export class SettleView extends ViewBase {
       else logger.warning('SettleView: no box view for the won box', this.BoxID);
     }
     this.closeView();
-  }
-
-  private storeBestStars(stars: number, city: string, missionIndex: number): void {
-    const record = gameRecord();
-    record.Star ??= {};
-    const key = city as CityKey;
-    const list = Array.isArray(record.Star[key]) ? record.Star[key] : (record.Star[key] = []);
-    if (Number.isInteger(missionIndex) && missionIndex >= 0) recordBestStars(list, missionIndex, stars);
-    else logger.warning('SettleView: no mission', city, missionIndex);
   }
 
   private popAmounts(sequence: gsap.core.Timeline, coins: number, diamonds: number): void {

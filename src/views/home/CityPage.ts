@@ -7,19 +7,16 @@ import { logger } from '../../framework/Logger';
 import { PoolManager } from '../../framework/PoolManager';
 import { gameRecord, type CityKey } from '../../game/GameRecord';
 import { CITY_KEYS } from '../../game/MissionManager';
+import { NEW_SAVE_STAGE, playerRecord } from '../../game/PlayerRecord';
 import { CityItem } from '../../cells/CityItem';
 import type { HomeView } from '../HomeView';
-import { MISSIONS_PER_CITY, STARS_PER_CITY } from './homeTables';
+import { STARS_PER_CITY } from './homeTables';
 import { coinView, showTip } from './peerViews';
 
 /** The city page: four cards, unlocked or locked, and the diamond unlock. */
 
 /** Cards stand 200 apart from the top: city c at y = -200 (2 - c). */
 const CARD_SPACING = 200;
-/** A new save opens Sydney only. */
-const NEW_SAVE_STAGE: readonly number[] = [1, 0, 0, 0];
-/** The order in which the empty star lists of a new save are filled (and saved, one write each). */
-const STAR_FILL_ORDER: readonly CityKey[] = ['NewYork', 'Paris', 'Sydney', 'RioDeJaneiro'];
 
 export function initCityItem(view: HomeView): void {
   const prefab = view.cityItem;
@@ -74,29 +71,12 @@ export function unlockCity(view: HomeView, c: number): void {
     updateCityItem(view);
     return;
   }
-  if (archiveManager.diamond >= price) {
-    archiveManager.diamond -= price;
-    const record = gameRecord();
-    const stage = (record.Stage ??= [...NEW_SAVE_STAGE]);
-    stage[c] = 1;
-    archiveManager.saveData();
+  if (playerRecord.unlockCity(c, price)) {
     updateCityItem(view);
     return;
   }
   coinView()?.addDiamond();
   showTip('钻石不足');
-}
-
-/** Each star list a new save left empty gets one zero per mission; the record is written once per list. */
-export function fillEmptyStarLists(): void {
-  const record = gameRecord();
-  const star = (record.Star ??= {});
-  for (const key of STAR_FILL_ORDER) {
-    const list = star[key];
-    if (Array.isArray(list) && list.length > 0) continue;
-    star[key] = new Array<number>(MISSIONS_PER_CITY).fill(0);
-    archiveManager.saveData();
-  }
 }
 
 function unbindCard(view: HomeView, card: Container): void {

@@ -7,7 +7,8 @@ import { setNodeSize } from '../../engine/nodes/NodeSize';
 import type { ScrollView } from '../../engine/ui/ScrollView';
 import { PoolManager } from '../../framework/PoolManager';
 import { SignItem } from '../../cells/SignItem';
-import { localDateText, openNewDay, signRecord, SIGN_DAYS } from '../../game/signIn';
+import { signRecord, SIGN_DAYS } from '../../game/signIn';
+import { playerRecord } from '../../game/PlayerRecord';
 import { SignReward } from './signReward';
 
 /** Cells stand 140 apart from 100 below the top of the list; the list is 1080 high. */
@@ -92,7 +93,6 @@ export class SignPage extends Component {
 
   /** Applies the new-day rule to the record; true when it changed. */
   private openNewDay(): boolean {
-    const now = getEngine().clock.nowMs();
-    return openNewDay(signRecord(new Date(now).getDay()), localDateText(now));
+    return playerRecord.openSignInDay();
   }
 }

@@ -13,6 +13,7 @@ import { viewManager } from '../../framework/ViewManager';
 import { ShopItem } from '../../cells/ShopItem';
 import { coinView, showTip } from '../home/peerViews';
 import { BOXES_PER_SHELF, BoxPrice, paymentOf, SHELF_COUNT } from '../../game/boxPrices';
+import { playerRecord, type Currency } from '../../game/PlayerRecord';
 
 /** Shelves stand 280 apart from 200 below the top of the list; each box stands 80 above its shelf. */
 const SHELF_FIRST_Y = 200;
@@ -151,10 +152,7 @@ export class ShopPage extends Component {
       return;
     }
     if (!this.canOpenBoxes()) return;
-    // Lowered first: the box keeps itself in the save record with the new balance, in one write.
-    archiveManager.coin -= price;
-    this.openBox(kind);
-    this.updateShopItem();
+    this.buyBox('coin', kind, price);
   }
 
   private buyWithDiamonds(kind: number, price: number): void {
@@ -165,8 +163,12 @@ export class ShopPage extends Component {
       return;
     }
     if (!this.canOpenBoxes()) return;
-    archiveManager.diamond -= price;
-    this.openBox(kind);
+    this.buyBox('diamond', kind, price);
+  }
+
+  /** The price is paid, then the box is the player's; it drops as soon as no other box is on screen. */
+  private buyBox(currency: Currency, kind: number, price: number): void {
+    if (playerRecord.spend(currency, price)) this.openBox(kind);
     this.updateShopItem();
   }
 

@@ -19,6 +19,7 @@ import { ViewManager, viewManager } from '../../../framework/ViewManager';
 import { AssetManager } from '../../../game/AssetManager';
 import { CLOTHING_TABLES, takeInClothingTable, takeInMissionTable } from '../../../game/catalogueLoading';
 import { ClothesManager, clothesManager } from '../../../game/ClothesManager';
+import { playerRecord } from '../../../game/PlayerRecord';
 import type { ClothRecord, ClothRow } from '../../../game/clothes';
 import {
   CITY_KEYS,
@@ -121,7 +122,7 @@ export async function startDressing(options: { extraViews?: Container[] } = {}):
     engine,
     view,
     items: (category) => byCategory.get(category) ?? [],
-    unlock: (...items) => items.forEach((item) => clothesManager.unlockCloth(item)),
+    unlock: (...items) => items.forEach((item) => playerRecord.unlock(item, clothesManager)),
     setSavedList(category, names) {
       archiveManager.gameData[category] = [...names];
       archiveManager.saveData();
