@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addComponent, getComponent } from '../engine/nodes/Component';
 import { TestEngine } from '../engine/testing/TestEngine';
 import { itemDisplayNames } from '../game/displayNames';
-import { modelManager } from '../game/ModelManager';
 import { STYLE_PROPERTIES, propertyTint } from '../game/styleProperties';
 import { ItemCellPrefab } from '../prefabs/game/ItemCellPrefab';
 import { startDressing, type DressingHarness } from '../views/game/testing/dressingHarness';
@@ -106,22 +105,26 @@ describe('an item cell', () => {
   it('shows the display name while the item keeps its key, and the key when the item has no name', async () => {
     itemDisplayNames.takeIn({ 'silk blouse': '真丝衬衫' });
     const { node, cell } = await freshCell();
-    const change = vi.spyOn(modelManager, 'changeCloth').mockImplementation(() => undefined);
+    // The list hands each cell the round's outfit.
+    cell.outfit = game!.view.outfit;
+    const change = vi.spyOn(cell.outfit, 'tap').mockImplementation(() => undefined);
     cell.init(1, 'silk blouse', 'Top', 0, [5, 0, 1]);
     expect([cell.Name!.text, cell.ItemName]).toEqual(['真丝衬衫', 'silk blouse']);
     game!.engine.tap(node);
-    expect(change).toHaveBeenCalledWith('Top', 'silk blouse', [5, 0, 1], 1);
+    expect(change).toHaveBeenCalledWith('Top', { name: 'silk blouse', property: [5, 0, 1], rale: 1 });
     cell.init(0, 'linen shirt', 'Top', 1, [3, 4, 0]);
     expect(cell.Name!.text).toBe('linen shirt');
   });
 
   it('a tap dresses the figure with its item; a cell never handed an item does nothing', async () => {
     const { node, cell } = await freshCell();
-    const change = vi.spyOn(modelManager, 'changeCloth').mockImplementation(() => undefined);
+    // The list hands each cell the round's outfit.
+    cell.outfit = game!.view.outfit;
+    const change = vi.spyOn(cell.outfit, 'tap').mockImplementation(() => undefined);
     game!.engine.tap(node);
     expect(change).not.toHaveBeenCalled();
     cell.init(1, 'silk blouse', 'Top', 0, [5, 0, 1]);
     game!.engine.tap(node);
-    expect(change).toHaveBeenCalledWith('Top', 'silk blouse', [5, 0, 1], 1);
+    expect(change).toHaveBeenCalledWith('Top', { name: 'silk blouse', property: [5, 0, 1], rale: 1 });
   });
 });

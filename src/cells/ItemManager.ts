@@ -4,7 +4,7 @@ import { Component } from '../engine/nodes/Component';
 import { viewManager } from '../framework/ViewManager';
 import { clothes } from '../game/clothes';
 import { displayName } from '../game/displayNames';
-import { modelManager } from '../game/ModelManager';
+import type { Outfit } from '../game/Outfit';
 import { propertyTint, STYLE_PROPERTIES } from '../game/styleProperties';
 
 /** Rows of the item list are this far apart, in design units. */
@@ -44,6 +44,8 @@ export class ItemManager extends Component {
   nameMaxHeight = Infinity;
   /** The item's picture; the list sets it. */
   sprite: Sprite | null = null;
+  /** What a tap dresses: the round's outfit, set by the list. */
+  outfit: Outfit | null = null;
   /** Set by the list while the cell's picture is missing: a tap asks for it again. */
   retryPicture: (() => void) | null = null;
 
@@ -97,13 +99,14 @@ export class ItemManager extends Component {
   }
 
   /**
-   * The button's click: dress or undress the figure. A cell not given its item yet does
+   * The button's click: the item goes on or comes off the round's outfit, which the figure
+   * and the score follow at once. A cell not given its item yet does
    * nothing; one whose picture failed asks for it again and dresses all the same.
    */
   changeClothes(): void {
     if (!this.ItemName) return;
     this.retryPicture?.();
-    modelManager?.changeCloth(this.Style, this.ItemName, this.Property, this.Rale);
+    this.outfit?.tap(this.Style, { name: this.ItemName, property: this.Property, rale: this.Rale });
   }
 
   override update(): void {

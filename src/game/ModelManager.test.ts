@@ -8,14 +8,12 @@ import { logger } from '../framework/Logger';
 import { PoolManager } from '../framework/PoolManager';
 import { AssetManager } from './AssetManager';
 import { CLOTHING_TABLES } from './catalogueLoading';
-import { ALL_CATEGORIES, type ClothRecord, type ClothRow } from './clothes';
+import { ALL_CATEGORIES, type clothes, type ClothRecord, type ClothRow } from './clothes';
 import { BASE_GARMENTS, ModelManager } from './ModelManager';
 
 let engine: TestEngine;
 let model: ModelManager;
 let tables: Map<string, ClothRecord[]>;
-/** What the model last reported per category, as the dressing round would keep it. */
-let reported: Record<string, { property: number[]; rale: number }>;
 
 /** A figure as the dressing view builds it: fixed parts and one layer per bound category. */
 function buildFigure(): ModelManager {
@@ -37,9 +35,6 @@ function buildFigure(): ModelManager {
     ...layers,
     basic: basic as Sprite,
     mouth: mouth as Sprite,
-  });
-  manager.scoreListener = () => ({
-    updateProperty: (category, property, rale) => (reported[category] = { property: [...property], rale }),
   });
   engine.sceneRoot.addChild(figure);
   return manager;
@@ -63,7 +58,6 @@ beforeEach(async () => {
       rows.map((row, index) => ({ ...row, style: category, index })),
     );
   }
-  reported = {};
   model = buildFigure();
   model.reset();
   // The figure's own prefabs and pictures download over a few frames.
@@ -102,8 +96,18 @@ function baseName(category: keyof typeof BASE_GARMENTS): string {
   return BASE_GARMENTS[category].split('/')[1];
 }
 
-function score(category: string): { property: number[]; rale: number } | undefined {
-  return reported[category];
+/** What the category adds to the score, as the figure's outfit has it. */
+function score(category: string): { property: number[]; rale: number } {
+  return model.outfit.contribution(category as clothes);
+}
+
+/**
+ * Whether the category is in use: a chosen item is worn, or for the top and bottom, no
+ * dress is (their layers show a chosen item or the base garment).
+ */
+function inUse(category: string): boolean {
+  if (category === 'Top' || category === 'Bottom') return model.outfit.worn('Dress' as clothes) === null;
+  return model.outfit.wornName(category as clothes) !== null;
 }
 
 const CLEARED = { property: [-1, -1, -1], rale: 0 };
@@ -131,17 +135,17 @@ describe('the figure', () => {
     await engine.frames(2);
     for (const category of ['Dress', 'Shoe', 'Stock', 'Accessory', 'Hat', 'Earring', 'NeckLace', 'Glasses']) {
       expect(worn(category)).toEqual([]);
-      expect((model as unknown as Record<string, boolean>)[`is${category}`]).toBe(false);
+      expect(inUse(category)).toBe(false);
     }
     for (const category of ['Top', 'Bottom', 'Eye', 'MakeUp'] as const)
       expect(worn(category)).toEqual([baseName(category)]);
-    expect([layer('Top').visible, layer('Bottom').visible, model.isTop, model.isBottom]).toEqual([
+    expect([layer('Top').visible, layer('Bottom').visible, inUse('Top'), inUse('Bottom')]).toEqual([
       true,
       true,
       true,
       true,
     ]);
-    expect([model.isEye, model.isMakeUp]).toEqual([false, false]);
+    expect([inUse('Eye'), inUse('MakeUp')]).toEqual([false, false]);
   });
 
   it('drops a tap whose garment arrives after a reset', async () => {
@@ -180,7 +184,7 @@ describe('a dress', () => {
     expect([layer('Top').visible, layer('Bottom').visible]).toEqual([false, false]);
     expect(worn('Top')).toEqual([baseName('Top')]);
     expect(worn('Bottom')).toEqual([baseName('Bottom')]);
-    expect([model.isTop, model.isBottom, model.isDress]).toEqual([false, false, true]);
+    expect([inUse('Top'), inUse('Bottom'), inUse('Dress')]).toEqual([false, false, true]);
     // What the dress took off counts no more.
     expect(score('Top')).toEqual(CLEARED);
     expect(score('Bottom')).toEqual(CLEARED);
@@ -191,7 +195,7 @@ describe('a dress', () => {
     expect([layer('Top').visible, layer('Bottom').visible]).toEqual([true, true]);
     expect(worn('Top')).toEqual([baseName('Top')]);
     expect(worn('Bottom')).toEqual([baseName('Bottom')]);
-    expect([model.isTop, model.isBottom, model.isDress]).toEqual([true, true, false]);
+    expect([inUse('Top'), inUse('Bottom'), inUse('Dress')]).toEqual([true, true, false]);
     expect(score('Dress')).toEqual(CLEARED);
   });
 
@@ -199,7 +203,7 @@ describe('a dress', () => {
     await tap(item('Dress', 0));
     await tap(item('Dress', 1));
     expect(worn('Dress')).toEqual([item('Dress', 1).name]);
-    expect(model.isDress).toBe(true);
+    expect(inUse('Dress')).toBe(true);
   });
 
   it.each(['Bottom', 'Top'] as const)(
@@ -215,9 +219,9 @@ describe('a dress', () => {
       expect([
         layer('Top').visible,
         layer('Bottom').visible,
-        model.isTop,
-        model.isBottom,
-        model.isDress,
+        inUse('Top'),
+        inUse('Bottom'),
+        inUse('Dress'),
       ]).toEqual([true, true, true, true, false]);
       expect(score('Dress')).toEqual(CLEARED);
       expect(score(category)).toEqual({ property: garment.property, rale: garment.rale });
@@ -235,7 +239,7 @@ describe('hats and decorations', () => {
     await tap(item(second));
     expect(worn(second)).toEqual([item(second).name]);
     expect(worn(first)).toEqual([]);
-    expect((model as unknown as Record<string, boolean>)[`is${first}`]).toBe(false);
+    expect(inUse(first)).toBe(false);
     expect(score(first)).toEqual(CLEARED);
     expect(score(second)).toEqual({ property: item(second).property, rale: item(second).rale });
   });
@@ -250,7 +254,7 @@ describe.each(['Shoe', 'Stock', 'Earring', 'NeckLace', 'Glasses', 'Hat', 'Access
     expect(worn(category)).toEqual([second.name]);
     await tap(second);
     expect(worn(category)).toEqual([]);
-    expect((model as unknown as Record<string, boolean>)[`is${category}`]).toBe(false);
+    expect(inUse(category)).toBe(false);
     expect(score(category)).toEqual(CLEARED);
   });
 });
@@ -260,11 +264,11 @@ describe.each(['Eye', 'MakeUp'] as const)('a %s', (category) => {
     const chosen = item(category);
     await tap(chosen);
     expect(worn(category)).toEqual([chosen.name]);
-    expect((model as unknown as Record<string, boolean>)[`is${category}`]).toBe(true);
+    expect(inUse(category)).toBe(true);
     expect(score(category)).toEqual({ property: chosen.property, rale: chosen.rale });
     await tap(chosen);
     expect(worn(category)).toEqual([baseName(category)]);
-    expect((model as unknown as Record<string, boolean>)[`is${category}`]).toBe(false);
+    expect(inUse(category)).toBe(false);
     expect(score(category)).toEqual(CLEARED);
   });
 });

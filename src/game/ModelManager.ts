@@ -2,22 +2,13 @@ import type { Container } from 'pixi.js';
 import type { DownloadPriority } from '../engine/assets/Downloader';
 import type { Prefab } from '../engine/assets/Prefab';
 import { Component } from '../engine/nodes/Component';
-import { logger } from '../framework/Logger';
 import { PoolManager } from '../framework/PoolManager';
-import { viewManager } from '../framework/ViewManager';
 import { AssetManager } from './AssetManager';
 import { ALL_CATEGORIES, clothes } from './clothes';
+import { Outfit } from './Outfit';
 
 /** The process-wide model; valid while the dressing view's figure exists and has loaded. */
 export let modelManager: ModelManager = null as unknown as ModelManager;
-
-/** The dressing round as the model sees it: it is told what each category now contributes. */
-export interface OutfitScoreListener {
-  updateProperty(category: string, property: readonly number[], rale: number): void;
-}
-
-/** What a category contributes once its garment has left the figure. */
-const NOTHING: readonly number[] = [-1, -1, -1];
 
 /** The garments four layers fall back to; not catalogue items, they score nothing. */
 export const BASE_GARMENTS = {
@@ -26,7 +17,6 @@ export const BASE_GARMENTS = {
   Eye: 'Eye/blank eyes',
   MakeUp: 'MakeUp/every day makeup',
 } as const;
-type BaseLayer = keyof typeof BASE_GARMENTS;
 
 /** The fixed parts of the figure, never changed by the game. */
 export const FIGURE_PARTS = {
@@ -36,29 +26,18 @@ export const FIGURE_PARTS = {
   hairFront: 'Hair/wavy top',
 } as const;
 
-/** Layers that are empty while nothing of theirs is worn. */
-const OPTIONAL_LAYERS = [
-  clothes.Dress,
-  clothes.Shoe,
-  clothes.Stock,
-  clothes.Accessory,
-  clothes.Hat,
-  clothes.Earring,
-  clothes.NeckLace,
-  clothes.Glasses,
-] as const;
-
-type FlagName = `is${clothes}`;
+/** Where the dress is worn, the top and bottom layers hide (keeping their base garments). */
+const SEPARATES = [clothes.Top, clothes.Bottom] as const;
 
 /**
  * The paper-doll figure: one layer node per category, each holding at most one garment from
- * the node pool, over a body, mouth and hair that never change. Puts garments on, swaps them
- * and takes them off, keeps dresses apart from tops and bottoms and hats apart from
- * decorations, and tells the dressing round what each category contributes.
+ * the node pool, over a body, mouth and hair that never change. It draws the outfit it is
+ * given and nothing else: after every change of the outfit each layer is brought to what the
+ * outfit says (its item, its base garment, or nothing), as the garments' prefabs arrive.
  *
- * Garments arrive with their prefabs. A change that waits for a second prefab (a base
- * garment) only lands if its layer has not changed meanwhile, and a tap made before the
- * last `reset()` is dropped when its prefab arrives, so late loads never undo newer choices.
+ * A garment that arrives after its layer has been asked for something else is not put on, so
+ * late loads never undo newer choices. A garment that cannot be had is reported back to the
+ * outfit, which gives the tap back.
  */
 export class ModelManager extends Component {
   Top: Container | null = null;
@@ -82,27 +61,11 @@ export class ModelManager extends Component {
   Fair_behind: Container | null = null;
   Fair_before: Container | null = null;
 
-  /** No dress: the top and bottom layers are in use. */
-  isTop = true;
-  isBottom = true;
-  isDress = false;
-  isShoe = false;
-  isStock = false;
-  isAccessory = false;
-  /** A chosen item, not the base garment, is worn. */
-  isEye = false;
-  isHair = false;
-  isHat = false;
-  isEarring = false;
-  isMakeUp = false;
-  isNeckLace = false;
-  isGlasses = false;
-
-  /** Where the score goes; by default the view named "GameView". */
-  scoreListener: (() => OutfitScoreListener | null) | null = null;
-
-  private readonly layerVersions = new Map<Container, number>();
-  private resets = 0;
+  /** What the figure shows; the dressing view hands it the round's own with `wear`. */
+  private drawn: Outfit | null = null;
+  private stopDrawing: (() => void) | null = null;
+  /** The prefab path each layer is waiting for or shows. */
+  private readonly wanted = new Map<Container, string>();
   /** Prefab loads on their way: the dressing view shows once the figure is whole. */
   private readonly loading = new Set<Promise<unknown>>();
   private readonly loadingPaths = new Set<string>();
@@ -120,53 +83,40 @@ export class ModelManager extends Component {
   dressFigure(): void {
     // In the background: the loading and home screens' files go first.
     this.dressFixedParts('background');
-    this.reset('background');
+    this.draw('background');
   }
 
   override onDestroy(): void {
+    this.stopDrawing?.();
     if (modelManager === this) modelManager = null as unknown as ModelManager;
   }
 
-  /** Undresses the figure: base garments in the four base layers, every other layer empty. */
-  reset(priority?: DownloadPriority): void {
-    this.resets++;
-    // Base garments still on their way from before land no more.
-    for (const category of ALL_CATEGORIES) {
-      const layer = this[category];
-      if (layer) this.changed(layer);
-    }
-    for (const key of Object.keys(BASE_GARMENTS) as BaseLayer[]) this.putBaseOn(key, undefined, priority);
-    this.isTop = true;
-    this.isBottom = true;
-    this.showLayer(clothes.Top, true);
-    this.showLayer(clothes.Bottom, true);
-    this.isEye = false;
-    this.isMakeUp = false;
-    for (const category of OPTIONAL_LAYERS) {
-      const layer = this[category];
-      if (layer && layer.children.length > 0) this.takeOff(layer);
-      this[flagOf(category)] = false;
-    }
+  /** The outfit the figure draws, from now on. */
+  get outfit(): Outfit {
+    if (!this.drawn) this.wear(new Outfit());
+    return this.drawn!;
   }
 
-  /**
-   * The player tapped an item: once its prefab is in, it goes on (or in place of another of
-   * its category), or comes off when it is the one worn. `Hair` changes nothing on the figure.
-   */
+  /** Draws `outfit` from now on, and at once. */
+  wear(outfit: Outfit): void {
+    this.stopDrawing?.();
+    this.drawn = outfit;
+    this.stopDrawing = outfit.onChange((change) => {
+      // A new round puts every garment on afresh, as it arrives.
+      if (change.kind === 'reset') this.wanted.clear();
+      this.draw();
+    });
+    this.draw();
+  }
+
+  /** Undresses the figure's outfit: base garments in the four base layers, every other layer empty. */
+  reset(): void {
+    this.outfit.reset();
+  }
+
+  /** A tap on an item, for a caller that holds the figure: its outfit takes it. */
   changeCloth(category: string, name: string, property: readonly number[], rale: number): void {
-    if (!(ALL_CATEGORIES as readonly string[]).includes(category)) {
-      logger.warning('changeCloth: no such category', category);
-      return;
-    }
-    const resets = this.resets;
-    this.track(`${category}/${name}`).then(
-      (prefab) => {
-        if (resets !== this.resets) return;
-        this.apply(category as clothes, prefab, name, [...property], rale);
-      },
-      // The asset manager has logged it; the figure keeps what it wore.
-      () => undefined,
-    );
+    this.outfit.tap(category, { name, property, rale });
   }
 
   /**
@@ -177,6 +127,59 @@ export class ModelManager extends Component {
     if (this.loading.size === 0) return null;
     for (const path of this.loadingPaths) void AssetManager.loadPrefab(path, 'urgent').catch(() => undefined);
     return Promise.allSettled([...this.loading]).then(() => this.whenDressed() ?? undefined);
+  }
+
+  /** The name of the garment a layer shows, if any. */
+  wornName(category: clothes): string | null {
+    return this[category]?.children[0]?.label ?? null;
+  }
+
+  /** Brings every layer to what the outfit says; the hair layer is never drawn. */
+  private draw(priority?: DownloadPriority): void {
+    const outfit = this.outfit;
+    const dressed = outfit.worn(clothes.Dress) !== null;
+    for (const category of SEPARATES) {
+      const layer = this[category];
+      if (layer) layer.visible = !dressed;
+    }
+    for (const category of ALL_CATEGORIES) {
+      if (category === clothes.Hair) continue;
+      const layer = this[category];
+      if (!layer || layer.destroyed) continue;
+      const item = outfit.wornName(category);
+      const path =
+        item !== null ? `${category}/${item}` : (BASE_GARMENTS as Record<string, string>)[category];
+      this.show(layer, category, path ?? null, item, priority);
+    }
+  }
+
+  /** Puts the prefab at `path` in the layer once it is in, or empties the layer (null). */
+  private show(
+    layer: Container,
+    category: clothes,
+    path: string | null,
+    item: string | null,
+    priority?: DownloadPriority,
+  ): void {
+    if (path === null) {
+      this.wanted.delete(layer);
+      if (layer.children.length > 0) this.takeOff(layer);
+      return;
+    }
+    if (this.wanted.get(layer) === path) return;
+    this.wanted.set(layer, path);
+    this.track(path, priority).then(
+      (prefab) => {
+        if (this.wanted.get(layer) !== path || layer.destroyed) return;
+        this.putOn(layer, prefab);
+      },
+      // The asset manager has logged it; the layer keeps what it showed.
+      () => {
+        if (this.wanted.get(layer) !== path) return;
+        this.wanted.delete(layer);
+        if (item !== null) this.outfit.missing(category, item);
+      },
+    );
   }
 
   /** Loads a prefab, counting it while it is on its way (one already in counts for nothing). */
@@ -193,125 +196,6 @@ export class ModelManager extends Component {
     return load;
   }
 
-  /** The name of the garment a layer shows, if any. */
-  wornName(category: clothes): string | null {
-    return this[category]?.children[0]?.label ?? null;
-  }
-
-  private apply(category: clothes, prefab: Prefab, name: string, property: number[], rale: number): void {
-    if (category === clothes.Hair) {
-      this.report(category, property, rale);
-      return;
-    }
-    const layer = this[category];
-    if (!layer) return;
-    const flag = flagOf(category);
-    const worn = this[flag] && this.wornName(category) === name;
-
-    if (category === clothes.Top || category === clothes.Bottom) {
-      if (worn) {
-        this.putBaseOn(category, () => this.report(category, NOTHING, 0));
-        return;
-      }
-      if (!this[flag]) {
-        // A dress was on: top and bottom come back, the dress comes off.
-        this.isTop = true;
-        this.isBottom = true;
-        this.showLayer(clothes.Top, true);
-        this.showLayer(clothes.Bottom, true);
-        this.dropExcluded(clothes.Dress);
-      }
-      this.putOn(layer, prefab);
-      this.report(category, property, rale);
-      return;
-    }
-
-    if (category === clothes.Dress) {
-      if (worn) {
-        this.takeOff(layer);
-        this.isDress = false;
-        this.report(category, NOTHING, 0);
-        for (const part of [clothes.Bottom, clothes.Top] as const) {
-          this.putBaseOn(part, () => {
-            this[flagOf(part)] = true;
-            this.showLayer(part, true);
-          });
-        }
-        return;
-      }
-      if (!this.isDress) {
-        this.isTop = false;
-        this.isBottom = false;
-        this.showLayer(clothes.Top, false);
-        this.showLayer(clothes.Bottom, false);
-        this.isDress = true;
-        this.putBaseOn(clothes.Top);
-        this.putBaseOn(clothes.Bottom);
-        // Under a dress the top and bottom are off the figure and count no more.
-        this.report(clothes.Top, NOTHING, 0);
-        this.report(clothes.Bottom, NOTHING, 0);
-      }
-      this.putOn(layer, prefab);
-      this.report(category, property, rale);
-      return;
-    }
-
-    if (category === clothes.Eye || category === clothes.MakeUp) {
-      if (worn) {
-        this[flag] = false;
-        this.putBaseOn(category, () => this.report(category, NOTHING, 0));
-        return;
-      }
-      this[flag] = true;
-      this.putOn(layer, prefab);
-      this.report(category, property, rale);
-      return;
-    }
-
-    // Shoes, stockings, earrings, necklaces, glasses, hats and decorations.
-    if (worn) {
-      this.takeOff(layer);
-      this[flag] = false;
-      this.report(category, NOTHING, 0);
-      return;
-    }
-    if (!this[flag]) {
-      if (category === clothes.Accessory) this.dropExcluded(clothes.Hat);
-      if (category === clothes.Hat) this.dropExcluded(clothes.Accessory);
-      this[flag] = true;
-    }
-    this.putOn(layer, prefab);
-    this.report(category, property, rale);
-  }
-
-  /** Takes off a garment that the new one excludes; it no longer counts in the score. */
-  private dropExcluded(category: clothes.Dress | clothes.Hat | clothes.Accessory): void {
-    const flag = flagOf(category);
-    if (!this[flag]) return;
-    const layer = this[category];
-    if (layer) this.takeOff(layer);
-    this[flag] = false;
-    this.report(category, NOTHING, 0);
-  }
-
-  /**
-   * Loads a base garment and puts it in its layer, unless the layer changes before it
-   * arrives (the player chose something else, or the figure was reset).
-   */
-  private putBaseOn(category: BaseLayer, done?: () => void, priority?: DownloadPriority): void {
-    const layer = this[category];
-    if (!layer) return;
-    const version = this.version(layer);
-    this.track(BASE_GARMENTS[category], priority).then(
-      (prefab) => {
-        if (this.version(layer) !== version || layer.destroyed) return;
-        this.putOn(layer, prefab);
-        done?.();
-      },
-      () => undefined,
-    );
-  }
-
   /** Returns what the layer holds to the pool and adds a pooled instance of the prefab. */
   private putOn(layer: Container, prefab: Prefab): void {
     this.takeOff(layer);
@@ -324,25 +208,6 @@ export class ModelManager extends Component {
   private takeOff(layer: Container): void {
     const pool = PoolManager.getInstance();
     for (const garment of [...layer.children]) pool.putNode(garment);
-    this.changed(layer);
-  }
-
-  private showLayer(category: clothes.Top | clothes.Bottom, shown: boolean): void {
-    const layer = this[category];
-    if (layer) layer.visible = shown;
-  }
-
-  private version(layer: Container): number {
-    return this.layerVersions.get(layer) ?? 0;
-  }
-
-  private changed(layer: Container): void {
-    this.layerVersions.set(layer, this.version(layer) + 1);
-  }
-
-  private report(category: clothes, property: readonly number[], rale: number): void {
-    const listener = this.scoreListener ? this.scoreListener() : defaultListener();
-    listener?.updateProperty(category, property, rale);
   }
 
   /** Puts the body, the mouth and the two hair pieces on the figure as they arrive. */
@@ -364,12 +229,4 @@ export class ModelManager extends Component {
     showPiece(this.Fair_behind, FIGURE_PARTS.hairBack);
     showPiece(this.Fair_before, FIGURE_PARTS.hairFront);
   }
-}
-
-function flagOf(category: clothes): FlagName {
-  return `is${category}`;
-}
-
-function defaultListener(): OutfitScoreListener | null {
-  return viewManager?.getView('GameView') ?? null;
 }

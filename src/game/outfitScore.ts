@@ -1,3 +1,5 @@
+import { clothes } from './clothes';
+
 /**
  * The scoring rule of a round: each worn item adds, per target property it carries,
  * 1.7 x (rarity + 1) x (3 - slot), where slot 0 is the item's most characteristic property.
@@ -6,6 +8,22 @@ export const SCORE_FACTOR = 1.7;
 export const SCORE_CAP = 10;
 export const THREE_STAR_TOTAL = 18;
 export const TWO_STAR_TOTAL = 7;
+
+/** The categories that score, in summing order. Hair never does. */
+export const SCORED_CATEGORIES: readonly clothes[] = [
+  clothes.Top,
+  clothes.Bottom,
+  clothes.Dress,
+  clothes.Stock,
+  clothes.Shoe,
+  clothes.Accessory,
+  clothes.Eye,
+  clothes.Hat,
+  clothes.Earring,
+  clothes.MakeUp,
+  clothes.NeckLace,
+  clothes.Glasses,
+];
 
 /** The worth of one match: an item of rarity `rale` carrying a target in `slot` (0 to 2). */
 export function matchValue(rale: number, slot: number): number {

@@ -9,6 +9,7 @@ import { PoolManager } from '../framework/PoolManager';
 import { ItemManager } from '../cells/ItemManager';
 import { AssetManager } from '../game/AssetManager';
 import { CATEGORY_BUTTON_TEXT, type ClothRecord } from '../game/clothes';
+import { itemScores } from '../game/outfitScore';
 import { propertyLabel, propertyTint } from '../game/styleProperties';
 import { ItemCellPrefab } from '../prefabs/game/ItemCellPrefab';
 import { select_Clothes, select_Head } from './game/CategoryBar';
@@ -50,6 +51,11 @@ function buttonText(button: Container): string {
 
 function cells(g: DressingHarness): Container[] {
   return [...g.view.content!.children];
+}
+
+/** Puts on an item of the category's table as if it had these properties and this rarity. */
+function wearAs(g: DressingHarness, category: string, property: number[], rale: number): void {
+  g.view.outfit.tap(category, { name: g.items(category)[0].name, property, rale });
 }
 
 function position(node: Container): [number, number] {
@@ -468,6 +474,27 @@ describe('dressing from the list', () => {
     expect(await finishAndRead(g)).toEqual([0, 0, 0]);
   });
 
+  it('a garment tapped and finished at once scores, though its pieces have not arrived', async () => {
+    const g = await openRound();
+    const targets = g.view.targetProperty;
+    const top = g.items('Top').find((t) => t.property[0] === targets[0])!;
+    g.unlock(top);
+    tapCategory(g, 'Top');
+    await g.engine.advance(0.6);
+    expect(AssetManager._prefabList.has(top.name)).toBe(false);
+    g.engine.tap(cells(g)[0]);
+    g.engine.tap(childNamed(g.view.ClothPanel!, 'FinishButton')!);
+    const scores = [...g.view.gameGoal];
+    expect(AssetManager._prefabList.has(top.name)).toBe(false);
+    itemScores(top.property, top.rale, targets).forEach((score, i) =>
+      expect(scores[i]).toBeCloseTo(score, 9),
+    );
+    expect(scores[0]).toBeGreaterThan(0);
+    await g.engine.until(() => AssetManager._prefabList.has(top.name));
+    await g.engine.frames(1);
+    expect(wornOn(g, 'Top')).toEqual([top.name]);
+  });
+
   it('a top taken off by a dress counts no more: the score is the dress alone', async () => {
     const g = await openRound();
     const tops = g.items('Top');
@@ -506,8 +533,8 @@ describe('finishing', () => {
     const result = recordingView(RecordingSettleView);
     const g = await openRound([result]);
     const settle = getComponent(result, RecordingSettleView)!;
-    // Contributions as the model reports them: 20.4, 13.6 and 6.8 before the cap.
-    g.view.updateProperty('Dress', [0, 1, 2], 3);
+    // Contributions of 20.4, 13.6 and 6.8 before the cap.
+    wearAs(g, 'Dress', [0, 1, 2], 3);
     const start = g.engine.clock.time;
     const at = (seconds: number) => g.engine.frames(Math.round((start + seconds - g.engine.clock.time) * 60));
     g.engine.tap(childNamed(g.view.ClothPanel!, 'FinishButton')!);
@@ -565,7 +592,7 @@ describe('finishing', () => {
   it('ignores a second press of the finish button', async () => {
     const result = recordingView(RecordingSettleView);
     const g = await openRound([result]);
-    g.view.updateProperty('Top', [0, 5, 6], 0);
+    wearAs(g, 'Top', [0, 5, 6], 0);
     const finish = childNamed(g.view.ClothPanel!, 'FinishButton')!;
     g.engine.tap(finish);
     await g.engine.advance(1);
@@ -609,7 +636,7 @@ describe('the back button', () => {
   it('closes the round, opens the home view with its city update, and asks for an interstitial 0.7 s later', async () => {
     const home = recordingView(RecordingHomeView);
     const g = await openRound([home]);
-    g.view.updateProperty('Top', [0, 1, 2], 3);
+    wearAs(g, 'Top', [0, 1, 2], 3);
     g.engine.tap(findNode(g.view.node, 'BackButton')!);
     const homeView = getComponent(home, RecordingHomeView)!;
     expect(g.view.gameGoal).toEqual([0, 0, 0]);

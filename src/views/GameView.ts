@@ -20,6 +20,7 @@ import { clothesManager, type OwnedMap } from '../game/ClothesManager';
 import { clothes, type ClothRecord } from '../game/clothes';
 import { missionManager } from '../game/MissionManager';
 import { ModelManager, modelManager } from '../game/ModelManager';
+import { Outfit } from '../game/Outfit';
 import { SCORE_CAP } from '../game/outfitScore';
 import { byWorthForTargets, suggestOutfit } from '../game/suggestOutfit';
 import { propertyLabel, propertyTint, STYLE_PROPERTIES } from '../game/styleProperties';
@@ -109,7 +110,9 @@ export class GameView extends ViewBase {
   MissionIndex = 0;
   color_Property: number[] = STYLE_PROPERTIES.map((_, index) => propertyTint(index));
 
-  readonly score = new ScoreState();
+  /** What the player wears this round: the figure draws it, the meters and the finish score it. */
+  readonly outfit = new Outfit();
+  readonly score = new ScoreState(this.outfit);
   private bar: CategoryBar | null = null;
   private list: ItemList | null = null;
   private readonly presentation = new ScorePresentation();
@@ -140,6 +143,11 @@ export class GameView extends ViewBase {
     return this.score.gameGoal;
   }
 
+  /** The figure in this view's scene. */
+  get figure(): ModelManager | null {
+    return (this.ModelNode && getComponent(this.ModelNode, ModelManager)) ?? modelManager ?? null;
+  }
+
   get camera(): Camera | null {
     return this.ModelCamera ? getComponent(this.ModelCamera, Camera) : null;
   }
@@ -147,8 +155,11 @@ export class GameView extends ViewBase {
   override onLoad(): void {
     super.onLoad();
     this.meters = new StyleMeters(this.StarPreview);
+    const figure = this.figure;
+    figure?.wear(this.outfit);
     // The view starts hidden, and its figure would load only at the first open.
-    if (this.ModelNode) getComponent(this.ModelNode, ModelManager)?.dressFigure();
+    figure?.dressFigure();
+    this.outfit.onChange(() => this.showMeters());
     this.fitViewNode();
     this.coverScreen();
     this.unsubscribeBackdrop = getEngine().screen.onResize(() => this.coverScreen());
@@ -160,6 +171,7 @@ export class GameView extends ViewBase {
         this.content,
         scrollNode ? getComponent(scrollNode, ScrollView) : null,
         this.item,
+        this.outfit,
       );
     }
     AssetManager.loadSound('score').then(
@@ -194,9 +206,8 @@ export class GameView extends ViewBase {
     this.showBar(tab === 'Head' ? 'Head' : 'Clothes');
   }
 
-  /** What a category now contributes; the model calls it after every change. */
-  updateProperty(category: string, property: readonly number[], rale: number): void {
-    this.score.updateProperty(category, property, rale);
+  /** The outfit changed: the meters show what it would score now. */
+  private showMeters(): void {
     if (this.settled) return;
     const scores = this.score.preview();
     this.meters?.show(scores, starsFor(scores[0] + scores[1] + scores[2]));
@@ -246,8 +257,7 @@ export class GameView extends ViewBase {
   }
 
   private dressSuggestion(): void {
-    const model = (this.ModelNode && getComponent(this.ModelNode, ModelManager)) ?? modelManager;
-    if (!model || !clothesManager) return;
+    if (!clothesManager) return;
     const owned = new Map<string, ClothRecord[]>();
     for (const category of SCORED_CATEGORIES)
       owned.set(category, [...(clothesManager.ownedMap(category)?.values() ?? [])]);
@@ -255,8 +265,7 @@ export class GameView extends ViewBase {
     this.suggestedOutfits += 1;
     for (const category of SCORED_CATEGORIES) {
       const item = outfit.get(category);
-      if (item && model.wornName(category) !== item.name)
-        model.changeCloth(category, item.name, item.property, item.rale);
+      if (item && this.outfit.wornName(category) !== item.name) this.outfit.tap(category, item);
     }
   }
 
@@ -325,10 +334,9 @@ export class GameView extends ViewBase {
   }
 
   private initGame(): void {
-    const model = (this.ModelNode && getComponent(this.ModelNode, ModelManager)) ?? modelManager;
-    model?.reset();
+    this.outfit.reset();
     // The round shows once the figure stands whole.
-    const dressing = model?.whenDressed();
+    const dressing = this.figure?.whenDressed();
     if (dressing) this.holdUntil(dressing);
     const city = this.MissionStyle ?? '';
     const mission = missionManager?.city(city)?.get(this.MissionIndex);

@@ -6,6 +6,7 @@ import { setNodeHeight } from '../../engine/nodes/NodeSize';
 import type { ScrollView } from '../../engine/ui/ScrollView';
 import { PoolManager } from '../../framework/PoolManager';
 import { ItemManager, ITEM_ROW_HEIGHT, showCell } from '../../cells/ItemManager';
+import type { Outfit } from '../../game/Outfit';
 import { AssetManager } from '../../game/AssetManager';
 import type { ClothRecord } from '../../game/clothes';
 import { fitScale } from '../../game/thumbnailFit';
@@ -62,6 +63,8 @@ export class ItemList {
     private readonly content: Container,
     private readonly scrollView: ScrollView | null,
     private readonly cellPrefab: Prefab,
+    /** What the cells' taps dress. */
+    private readonly outfit: Outfit | null = null,
   ) {}
 
   get shown(): readonly Container[] {
@@ -145,6 +148,7 @@ export class ItemList {
     }
     if (!manager) return;
     manager.retryPicture = texture ? null : () => this.loadPicture(generation, cell, item, row);
+    manager.outfit = this.outfit;
     manager.init(item.record.rale, item.record.name, item.category, row, item.record.property);
     manager.markTargets(this.markTargets);
   }

@@ -1,15 +1,23 @@
-import { describe, expect, it } from 'vitest';
-import { formatScore, NO_PROPERTY, ScoreState, starsFor } from './ScoreState';
+import { describe, expect, it, vi } from 'vitest';
+import { Outfit } from '../../game/Outfit';
+import { formatScore, ScoreState, starsFor } from './ScoreState';
 
 /** Targets of the cases: formal (0), cute (1), exquisite (2). */
 const TARGETS = [0, 1, 2];
 
 type Worn = [category: string, property: number[], rale: number];
 
+/** Taps an item of each entry; an entry repeated is the same item, tapped off. */
+function dress(outfit: Outfit, worn: Worn[]): void {
+  for (const [category, property, rale] of worn)
+    outfit.tap(category, { name: `${category} ${property.join(' ')}`, property, rale });
+}
+
 function settle(worn: Worn[], targets = TARGETS): { sums: number[]; shown: string[]; stars: number } {
-  const score = new ScoreState();
+  const outfit = new Outfit();
+  const score = new ScoreState(outfit);
   score.clear(targets);
-  for (const [category, property, rale] of worn) score.updateProperty(category, property, rale);
+  dress(outfit, worn);
   score.sum();
   const stars = starsFor(score.total);
   const sums = [...score.gameGoal];
@@ -79,7 +87,7 @@ describe('outfit scoring', () => {
       name: 'a category cleared after it was worn',
       worn: [
         ['Hat', [0, 1, 2], 3],
-        ['Hat', [...NO_PROPERTY], 0],
+        ['Hat', [0, 1, 2], 3],
       ],
       sums: [0, 0, 0],
       shown: ['0.0', '0.0', '0.0'],
@@ -103,19 +111,22 @@ describe('outfit scoring', () => {
   });
 
   it('a second sum adds the outfit again (the view guards the finish button)', () => {
-    const score = new ScoreState();
+    const outfit = new Outfit();
+    const score = new ScoreState(outfit);
     score.clear(TARGETS);
-    score.updateProperty('Top', [0, 1, 2], 0);
+    dress(outfit, [['Top', [0, 1, 2], 0]]);
     score.sum();
     score.sum();
     expect(score.gameGoal[0]).toBeCloseTo(10.2, 9);
   });
 
   it('a new round forgets every contribution and score', () => {
-    const score = new ScoreState();
+    const outfit = new Outfit();
+    const score = new ScoreState(outfit);
     score.clear(TARGETS);
-    score.updateProperty('Top', [0, 1, 2], 3);
+    dress(outfit, [['Top', [0, 1, 2], 3]]);
     score.sum();
+    outfit.reset();
     score.clear([3, 4, 5]);
     expect(score.gameGoal).toEqual([0, 0, 0]);
     expect(score.targetProperty).toEqual([3, 4, 5]);
@@ -123,9 +134,14 @@ describe('outfit scoring', () => {
   });
 
   it('ignores a key that is no category', () => {
-    const score = new ScoreState();
-    score.updateProperty('Wig', [0, 1, 2], 3);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const outfit = new Outfit();
+    const score = new ScoreState(outfit);
+    outfit.tap('Wig', { name: 'wig', property: [0, 1, 2], rale: 3 });
     expect(Object.keys(score.GameProperty)).toHaveLength(13);
+    score.clear(TARGETS);
+    expect(score.preview()).toEqual([0, 0, 0]);
+    vi.restoreAllMocks();
   });
 });
 
