@@ -89,6 +89,20 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': ['error', ...HOST_GLOBALS] },
   },
   {
+    // The game's models tell the views by callbacks the views wire; they never look a screen up.
+    files: ['src/game/**'],
+    ignores: ['**/*.test.ts', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='getView']",
+          message: 'A model reports by callback or event; the view that shows it wires it.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/engine/platform/host/**', 'e2e/host/**', '**/*.test.ts'],
     rules: { 'no-restricted-globals': 'off' },
   },

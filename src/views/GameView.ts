@@ -21,7 +21,7 @@ import { clothes, type ClothRecord } from '../game/clothes';
 import { missionManager } from '../game/MissionManager';
 import { ModelManager, modelManager } from '../game/ModelManager';
 import { Outfit } from '../game/Outfit';
-import { SCORE_CAP } from '../game/outfitScore';
+import { SCORE_CAP, starsForTotal } from '../game/outfitScore';
 import { byWorthForTargets, suggestOutfit } from '../game/suggestOutfit';
 import { propertyLabel, propertyTint, STYLE_PROPERTIES } from '../game/styleProperties';
 import { HEAD_CLOSE_UP, moveCamera, setCamera, WHOLE_FIGURE } from './game/CameraFraming';
@@ -130,6 +130,7 @@ export class GameView extends ViewBase {
   /** Set by the finish button; a second press does nothing until the next round. */
   private settled = false;
   private unsubscribeBackdrop: (() => void) | null = null;
+  private stopMeters: (() => void) | null = null;
 
   get targetProperty(): number[] {
     return this.score.targetProperty;
@@ -159,7 +160,7 @@ export class GameView extends ViewBase {
     figure?.wear(this.outfit);
     // The view starts hidden, and its figure would load only at the first open.
     figure?.dressFigure();
-    this.outfit.onChange(() => this.showMeters());
+    this.stopMeters = this.outfit.onChange(() => this.showMeters());
     this.fitViewNode();
     this.coverScreen();
     this.unsubscribeBackdrop = getEngine().screen.onResize(() => this.coverScreen());
@@ -186,6 +187,7 @@ export class GameView extends ViewBase {
     getEngine().scheduler.cancel(this);
     getEngine().scheduler.cancel(this.fillTimer);
     this.unsubscribeBackdrop?.();
+    this.stopMeters?.();
     super.onDestroy();
   }
 
@@ -209,8 +211,8 @@ export class GameView extends ViewBase {
   /** The outfit changed: the meters show what it would score now. */
   private showMeters(): void {
     if (this.settled) return;
-    const scores = this.score.preview();
-    this.meters?.show(scores, starsFor(scores[0] + scores[1] + scores[2]));
+    const scores = this.outfit.scores(this.targetProperty);
+    this.meters?.show(scores, starsForTotal(scores[0] + scores[1] + scores[2]));
   }
 
   /** The three scores as the meters show them now: what the finish would show. */
