@@ -22,6 +22,8 @@ export interface PieceRaster {
   alphaAt(x: number, y: number): number;
   /** Alpha 0-255 at a figure point. */
   alpha(p: Point): number;
+  /** The box of what the picture paints, in figure coordinates; undefined when it paints nothing. */
+  painted?: Box;
 }
 
 export interface ItemRasters {
@@ -54,8 +56,18 @@ export class PieceRasters {
     const stride = right - left;
     const alphaAt = (x: number, y: number) =>
       x >= left && x < right && y >= top && y < bottom ? alpha[(y - top) * stride + (x - left)] : 0;
+    const painted =
+      result.content && result.content[2] > result.content[0]
+        ? {
+            x: piece.box.x + result.content[0] / scale,
+            y: piece.box.y + result.content[1] / scale,
+            width: (result.content[2] - result.content[0]) / scale,
+            height: (result.content[3] - result.content[1]) / scale,
+          }
+        : undefined;
     return {
       box: piece.box,
+      painted,
       scale,
       width,
       height,
