@@ -53,7 +53,7 @@ type BrimmedKind = 'sunHat' | 'fedora' | 'cowboy' | 'topHat' | 'witch' | 'bucket
 
 const SPECS: Record<BrimmedKind, HatSpec> = {
   sunHat: {
-    brim: { cy: -73, rx: 112, ry: 24, droop: 10, wave: 2.2, waves: 7 },
+    brim: { cy: -73, rx: 98, ry: 22, droop: 10, wave: 2.2, waves: 7 },
     profile: 'dome',
     crownHalfWidth: 57,
     crownHeight: 76,
@@ -68,7 +68,7 @@ const SPECS: Record<BrimmedKind, HatSpec> = {
     bandWidth: 9,
   },
   cowboy: {
-    brim: { cy: -72, rx: 100, ry: 19, upturn: 24, frontDip: 7 },
+    brim: { cy: -72, rx: 96, ry: 19, upturn: 24, frontDip: 7 },
     profile: 'cowboy',
     crownHalfWidth: 52,
     crownHeight: 82,
@@ -100,7 +100,7 @@ const SPECS: Record<BrimmedKind, HatSpec> = {
     bandWidth: 8,
   },
   witch: {
-    brim: { cy: -68, rx: 106, ry: 22, droop: 4, wave: 2.6, waves: 5 },
+    brim: { cy: -68, rx: 98, ry: 21, droop: 4, wave: 2.6, waves: 5 },
     profile: 'cone',
     crownHalfWidth: 55,
     crownHeight: 165,
@@ -298,8 +298,8 @@ function slopedBrim(spec: HatSpec, edge: Point[]): string {
 
 /** Sun hat brims other than the plain one: a wide flat brim, or a floppy rippling one. */
 const SUN_BRIMS: Record<NonNullable<HatLook['brim']>, Partial<HatSpec> & { brim: BrimSpec }> = {
-  wide: { brim: { cy: -73, rx: 124, ry: 26, droop: 4, wave: 0.6, waves: 9 } },
-  floppy: { brim: { cy: -72, rx: 116, ry: 24, droop: 24, wave: 5, waves: 5 }, crownHeight: 72 },
+  wide: { brim: { cy: -73, rx: 100, ry: 24, droop: 4, wave: 0.6, waves: 9 } },
+  floppy: { brim: { cy: -72, rx: 98, ry: 23, droop: 22, wave: 4, waves: 5 }, crownHeight: 72 },
 };
 
 export function drawBrimmedHat(look: HatLook): ItemArt {

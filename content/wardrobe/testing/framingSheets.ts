@@ -1,6 +1,6 @@
 /**
  * Sheets of the figure as the dressing view frames it, for looking at the art as a player does:
- *   npx tsx content/wardrobe/testing/framingSheets.ts <out dir> [category ...]
+ *   [NAMES=regexp] npx tsx content/wardrobe/testing/framingSheets.ts <out dir> [category ...]
  * For each category, every item worn on the base figure at the whole-figure framing (and, for
  * the head tab's categories, at the close-up) in the narrowest window (the widest shows the same
  * height and more width), with the dressing panel drawn over it; `detail-<category>-<k>.png` shows the
@@ -17,6 +17,8 @@ import { DESIGN, FRAMINGS, type StageFraming, WINDOWS, panelOnStage, visibleStag
 
 const out = process.argv[2] ?? '/tmp/framing-sheets';
 const only = process.argv.slice(3);
+/** NAMES=<regular expression> keeps the items whose names match. */
+const NAMES = process.env.NAMES ? new RegExp(process.env.NAMES, 'i') : undefined;
 const SCALE = 0.2;
 const PER_SHEET = 40;
 const COLUMNS = 10;
@@ -96,10 +98,12 @@ async function main(): Promise<void> {
   for (const module of wardrobeCategories) {
     const category = module.category as WardrobeCategory;
     if (only.length && !only.includes(category)) continue;
-    const cells = module.rows.map((row) => ({
-      label: `${row.rale} ${row.name}`,
-      outfit: { [category]: module.draw(row) } as PreviewOutfit,
-    }));
+    const cells = module.rows
+      .filter((row) => !NAMES || NAMES.test(row.name))
+      .map((row) => ({
+        label: `${row.rale} ${row.name}`,
+        outfit: { [category]: module.draw(row) } as PreviewOutfit,
+      }));
     for (const framing of FRAMINGS) {
       if (!framing.categories.includes(category)) continue;
       for (const [k, page] of pages(cells, PER_SHEET).entries())

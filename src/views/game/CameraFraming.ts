@@ -12,8 +12,13 @@ export const FIGURE_AT = { x: -175, y: 0 };
 
 /** The whole figure. */
 export const WHOLE_FIGURE: Framing = { x: 0, y: 0, zoom: 1 };
-/** The face, three times enlarged, at the centre of the screen. */
-export const HEAD_CLOSE_UP: Framing = { x: -140, y: -300, zoom: 3 };
+/**
+ * The head twice enlarged: the face's centre (35, -300 on the figure) lands at (-148, 60), the
+ * middle of the stage left of the drawn-back panel in the narrowest window, and a little low so
+ * that the tallest hat clears the suggest button. At this size the widest brim and the longest
+ * necklace stay left of the panel.
+ */
+export const HEAD_CLOSE_UP: Framing = { x: -66, y: -330, zoom: 2 };
 
 /**
  * The dressing panel, right of the figure, from under the title down to 120 above the bottom
