@@ -176,13 +176,19 @@ describe('bundle pipeline with a category module', () => {
     expect(chain.height).toBeLessThan(CHAIN_BOX.height);
   });
 
-  it('keeps an item’s own picture as drawn and stores every worn piece as a part', () => {
+  it('crops an item’s own picture to what it shows, its thumbnail too, and stores every worn piece as a part', () => {
+    // The chain, drawn on a 140 x 80 box, spans the neck base only.
     const picture = sprite('texture/NeckLace/silver chain');
-    expect(picture).toMatchObject({ type: 'sprite', width: 140, height: 80, resolution: 2 });
+    expect(picture).toMatchObject({ type: 'sprite', resolution: 2 });
+    expect(picture.width).toBeLessThan(100);
+    expect(picture.height).toBeLessThan(40);
     expect(pictureSize(join(dir, fileOf('texture/NeckLace/silver chain')))).toEqual({
-      width: 280,
-      height: 160,
+      width: Math.round(picture.width * 2),
+      height: Math.round(picture.height * 2),
     });
+    const thumb = sprite('thumb/NeckLace/silver chain');
+    expect(thumb.width).toBeCloseTo(picture.width, -0.5);
+    expect(thumb.height).toBeCloseTo(picture.height, -0.5);
     const prefab = readPrefab('Prefabs/NeckLace/silver chain');
     expect(prefab.children?.map((c) => c.sprite)).toEqual(['parts/NeckLace/silver chain/piece0']);
   });

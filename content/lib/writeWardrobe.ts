@@ -9,7 +9,7 @@ import type { ContentBundleWriter } from './ContentBundleWriter';
  * `thumb/<Category>/<name>`, its extra worn pieces
  * `parts/<Category>/<name>/<piece>` and its prefab `Prefabs/<Category>/<name>` (root node
  * named exactly after the item at the figure origin, one sprite per worn piece, centred on
- * the piece's box, back to front). Worn pieces are cropped to their content.
+ * the piece's box, back to front). Worn pieces and pictures are cropped to their content.
  */
 export async function writeItem(
   out: ContentBundleWriter,
@@ -25,9 +25,17 @@ export async function writeItem(
   const picturePath = `texture/${category}/${name}`;
   const thumbPath = `thumb/${category}/${name}`;
   if (art.picture) {
+    // Cropped like the worn pieces: the list fits what the picture shows, not its drawing box
+    // (knee socks drawn on the whole leg's box filled only the bottom of their cell).
     const { svg, box } = art.picture;
-    await out.addSvgPiece(picturePath, svg, box, { resolution: art.picture.resolution });
-    await out.addSvgPiece(thumbPath, svg, box, { resolution: thumbnailResolution(box) });
+    const shown = await out.addSvgPiece(picturePath, svg, box, {
+      resolution: art.picture.resolution,
+      cropToContent: true,
+    });
+    await out.addSvgPiece(thumbPath, svg, box, {
+      resolution: thumbnailResolution(shown),
+      cropToContent: true,
+    });
   }
   const children = await Promise.all(
     art.worn.map(async (piece, k): Promise<PrefabNodeJson> => {

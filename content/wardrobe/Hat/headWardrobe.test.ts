@@ -117,6 +117,7 @@ describe('hats and the bun', () => {
     'beanie',
     'wizard',
     'santa',
+    'headscarf',
   ]);
   const hats = items.filter((item) => item.category === 'Hat');
 

@@ -8,9 +8,9 @@ import type { Side } from '../../art/figure/anatomy';
 import { shoulderPoint } from '../../art/figure/anatomy';
 import type { Box } from '../../art/kit/geometry';
 import { boundsOf, lerp, padBox, pt } from '../../art/kit/geometry';
-import { tones } from '../../art/kit/palette';
+import { type Tones, tones } from '../../art/kit/palette';
 import { highlightBand, outlinedUnion, shadowBand, softLine } from '../../art/kit/shading';
-import { Drawing, group, smoothPath } from '../../art/kit/svg';
+import { Drawing, el, group, smoothPath } from '../../art/kit/svg';
 import type { ItemArt } from '../types';
 import { drawCuff, drawHem } from './bands';
 import { OFF_SHOULDER_T, bodiceOutline, centreFrontX } from './bodice';
@@ -64,7 +64,9 @@ function paintGarment(d: Drawing, look: TopLook, plan: TopPlan): string {
     plan.bodice.hang === 'offShoulder' ? OFF_SHOULDER_T : 0,
   );
   const sleeves = sleeve ? (['left', 'right'] as const).map((side) => sleeveOutline(side, sleeve)) : [];
-  const shapes = [...sleeves.map((s) => s.path), body.path];
+  // Chiffon sleeves are sheer: the arm shows through them, the body of the blouse stays lined.
+  const sheerSleeves = look.cloth.fabric === 'chiffon' && sleeves.length > 0;
+  const shapes = sheerSleeves ? [body.path] : [...sleeves.map((s) => s.path), body.path];
   // Sheen and foil bands are laid across the garment itself, not the whole picture.
   const garmentBox = padBox(boundsOf([...body.neckline, ...body.hem, ...sleeves.flatMap((s) => s.end)]), 6);
   const hemY = body.hem[Math.floor(body.hem.length / 2)].y;
@@ -73,6 +75,7 @@ function paintGarment(d: Drawing, look: TopLook, plan: TopPlan): string {
   if (plan.straps) parts.push(straps(body.neckline, plan.straps, t.outline, t.fill));
 
   const garment: string[] = [
+    ...(sheerSleeves ? sleeves.map((s) => sheerSleeve(d, s.path, t)) : []),
     outlinedUnion(shapes, fill, t.outline, OUTLINE),
     shadowBand(d, shapes, t.shadow, { offset: [-8, -4], blur: 3 }),
     highlightBand(d, shapes, t.highlight, { offset: [3, 3], blur: 2.5, opacity: 0.7 }),
@@ -159,4 +162,21 @@ export function drawTop(look: TopLook): ItemArt {
   const d = new Drawing();
   d.add(paintGarment(d, look, planFor(look)));
   return { worn: [{ svg: d.toString(), box: TOP_BOX }] };
+}
+
+/** A see-through sleeve: the arm shows through a veil of the cloth, its edge and soft folds drawn lightly. */
+function sheerSleeve(d: Drawing, shape: string, t: Tones): string {
+  return group(
+    {},
+    el('path', { d: shape, fill: t.fill, 'fill-opacity': 0.5 }),
+    highlightBand(d, [shape], '#ffffff', { offset: [3, 2], blur: 2, opacity: 0.35 }),
+    el('path', {
+      d: shape,
+      fill: 'none',
+      stroke: t.outline,
+      'stroke-width': 1.6,
+      'stroke-opacity': 0.8,
+      'stroke-linejoin': 'round',
+    }),
+  );
 }

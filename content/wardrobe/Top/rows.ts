@@ -78,6 +78,7 @@ export const TOP_ROWS: TopRow[] = [
     look: {
       kind: 'jersey',
       cloth: c('red', 'mesh'),
+      sleeve: 'none',
       accent: 'white',
       motif: { kind: 'number', text: '23', colour: 'white' },
     },

@@ -450,17 +450,24 @@ export function planTop(look: TopLook): TopPlan {
         hem: 'elastic',
         seams: [],
       };
-    case 'jersey':
+    case 'jersey': {
+      // A basketball jersey is cut sleeveless, on wide straps with deep armholes.
+      const s = sleeve('short');
       return {
         ...base,
-        bodice: shape(look, { neckline: 'v', length: 'hip', fit: 'loose' }, { depth: 22 }),
-        sleeve: sleeve('short'),
+        bodice: shape(
+          look,
+          { neckline: 'v', length: 'hip', fit: 'loose' },
+          s === 'none' ? { depth: 26, hang: 'straps', width: 0.44, strapEnd: 0.7 } : { depth: 22 },
+        ),
+        sleeve: s,
         collar: 'ribNeck',
         collarAccent: true,
-        cuff: 'band',
-        seams: ['armhole', 'sideStripes'],
+        cuff: s === 'none' ? undefined : 'band',
+        seams: s === 'none' ? ['sideStripes'] : ['armhole', 'sideStripes'],
         motifY: -140,
       };
+    }
     case 'sailor':
       return {
         ...base,
