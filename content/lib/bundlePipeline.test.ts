@@ -24,6 +24,7 @@ import type { BundleResult } from './ContentBundleWriter';
 import { createBundleWriter } from './ContentBundleWriter';
 import { CHAIN_BOX, PENDANT_SQUARE, exampleNecklaces } from './fixtures/exampleNecklaces';
 import { writeCategory } from './writeWardrobe';
+import { WORN_RESOLUTION } from '../wardrobe/types';
 
 const work = mkdtempSync(join(tmpdir(), 'bundle-test-'));
 const cacheDir = join(work, 'cache');
@@ -179,12 +180,12 @@ describe('bundle pipeline with a category module', () => {
   it('crops an item’s own picture to what it shows, its thumbnail too, and stores every worn piece as a part', () => {
     // The chain, drawn on a 140 x 80 box, spans the neck base only.
     const picture = sprite('texture/NeckLace/silver chain');
-    expect(picture).toMatchObject({ type: 'sprite', resolution: 2 });
+    expect(picture).toMatchObject({ type: 'sprite', resolution: WORN_RESOLUTION });
     expect(picture.width).toBeLessThan(100);
     expect(picture.height).toBeLessThan(40);
     expect(pictureSize(join(dir, fileOf('texture/NeckLace/silver chain')))).toEqual({
-      width: Math.round(picture.width * 2),
-      height: Math.round(picture.height * 2),
+      width: Math.round(picture.width * WORN_RESOLUTION),
+      height: Math.round(picture.height * WORN_RESOLUTION),
     });
     const thumb = sprite('thumb/NeckLace/silver chain');
     expect(thumb.width).toBeCloseTo(picture.width, -0.5);

@@ -6,7 +6,7 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Box, Point } from '../art/kit/geometry';
 import { fmt } from '../art/kit/svg';
-import type { ArtPiece, ItemArt } from '../wardrobe/types';
+import { type ArtPiece, type ItemArt, WORN_RESOLUTION } from '../wardrobe/types';
 import { DEFAULT_CACHE_DIR, pieceRasterJob } from './ContentBundleWriter';
 import { RasterCache } from './RasterCache';
 import { RasterPool } from './RasterPool';
@@ -43,7 +43,10 @@ export class PieceRasters {
 
   /** A piece as the build draws it: worn pieces cropped to their content, pictures whole. */
   async piece(piece: ArtPiece, cropToContent: boolean): Promise<PieceRaster> {
-    const job = pieceRasterJob(piece.svg, piece.box, { resolution: piece.resolution, cropToContent });
+    const job = pieceRasterJob(piece.svg, piece.box, {
+      resolution: piece.resolution ?? WORN_RESOLUTION,
+      cropToContent,
+    });
     const result = await this.cache.render(job);
     const scale = job.pixelWidth / piece.box.width;
     // The rasteriser sizes the picture from the document's rounded viewBox.

@@ -1,7 +1,7 @@
 import type { PrefabNodeJson } from '../../src/engine/assets/BundleFormat';
 import { fitScale, THUMBNAIL_PIXELS_PER_UNIT } from '../../src/game/thumbnailFit';
 import { boxCentre } from '../art/kit/geometry';
-import type { CategoryModule, ItemArt, WardrobeRow } from '../wardrobe/types';
+import { type CategoryModule, type ItemArt, WORN_RESOLUTION, type WardrobeRow } from '../wardrobe/types';
 import type { ContentBundleWriter } from './ContentBundleWriter';
 
 /**
@@ -29,7 +29,7 @@ export async function writeItem(
     // (knee socks drawn on the whole leg's box filled only the bottom of their cell).
     const { svg, box } = art.picture;
     const shown = await out.addSvgPiece(picturePath, svg, box, {
-      resolution: art.picture.resolution,
+      resolution: art.picture.resolution ?? WORN_RESOLUTION,
       cropToContent: true,
     });
     await out.addSvgPiece(thumbPath, svg, box, {
@@ -42,7 +42,7 @@ export async function writeItem(
       const usesPicture = !art.picture && k === 0;
       const sprite = usesPicture ? picturePath : `parts/${category}/${name}/${pieceNames[k]}`;
       const shown = await out.addSvgPiece(sprite, piece.svg, piece.box, {
-        resolution: piece.resolution,
+        resolution: piece.resolution ?? WORN_RESOLUTION,
         cropToContent: true,
       });
       if (usesPicture) {

@@ -412,14 +412,16 @@ export function sequins(d: Drawing, o: { tones: Tones; size?: number } & Pattern
   const r = s * 0.46;
   const per = 4;
   const tile = s * per;
+  // One shade per disc of the tile, so the discs on opposite edges match and tiles meet without seams.
   const rnd = seededRandom(11);
+  const picks = Array.from({ length: per * 2 * per }, () => rnd());
   const shades = [o.tones.fill, o.tones.fill, mix(o.tones.fill, o.tones.highlight, 0.55), o.tones.shadow];
   const discs: string[] = [];
   for (let row = 0; row <= per * 2; row++) {
     for (let col = 0; col <= per; col++) {
       const x = col * s + (row % 2 ? s / 2 : 0);
       const y = (row * s) / 2;
-      const pick = rnd();
+      const pick = picks[(row % (per * 2)) * per + (col % per)];
       const bright = pick > 0.86;
       const fill = bright ? o.tones.highlight : shades[Math.floor(pick * 4.6) % shades.length];
       discs.push(

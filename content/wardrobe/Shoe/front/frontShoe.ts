@@ -182,5 +182,5 @@ export function frontPair(look: ShoeLook, form: Form = formOf(look)): ArtPiece {
     drawn.push(...foot.drawn);
   }
   const box: Box = padBox(boundsOf(drawn.flatMap((p) => p.points)), 30);
-  return { svg: d.toString(), box, resolution: 2 };
+  return { svg: d.toString(), box };
 }
