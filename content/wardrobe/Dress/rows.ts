@@ -183,7 +183,7 @@ export const DRESS_ROWS: WardrobeRow<DressLook>[] = [
     look: {
       cloth: c('teal', 'satin', { kind: 'scales', colour: 'aqua' }),
       bodice: {
-        top: 'strapless',
+        top: 'halter',
         neckline: 'straight',
         waist: 'drop',
         fit: 'fitted',
