@@ -62,7 +62,15 @@ function crescentMask(
   return `url(#${id})`;
 }
 
-/** A soft darker band along the shadow side of a shape (path data), or of several as one. */
+/** How soft the inner edge of a cel shadow may be, in design units: crisp enough to read as a tone. */
+const CEL_SOFTNESS = 1.1;
+/** The rim light on the shadow side: how wide (a share of the shadow's offset), how strong and how pale. */
+const RIM = { reach: 0.22, strength: 0.5, pale: 0.55 };
+
+/**
+ * The shadow side of a shape (path data), or of several as one: a cel tone with a crisp inner
+ * edge, and just inside the outer contour a soft rim of light bounced back from behind.
+ */
 export function shadowBand(
   d: Drawing,
   shape: string | string[],
@@ -70,7 +78,15 @@ export function shadowBand(
   options: BandOptions = {},
 ): string {
   const [dx, dy] = options.offset ?? [-6, -4];
-  return band(crescentMask(d, shape, [dx, dy], options.blur ?? 2.5, options.opacity ?? 1), shape, colour);
+  const opacity = options.opacity ?? 1;
+  const blur = Math.min(options.blur ?? 2.5, CEL_SOFTNESS);
+  const cel = band(crescentMask(d, shape, [dx, dy], blur, opacity), shape, colour);
+  const rim = band(
+    crescentMask(d, shape, [dx * RIM.reach, dy * RIM.reach], 0.6, RIM.strength * opacity),
+    shape,
+    mix(colour, '#ffffff', RIM.pale),
+  );
+  return cel + rim;
 }
 
 /** A gentle lighter band along the lit side (upper left) of a shape, or of several as one. */
@@ -280,4 +296,53 @@ export function metalBands(d: Drawing, t: Tones, box: Box, depth = 0): string {
     ),
   );
   return `url(#${id})`;
+}
+
+/** Where a cast shadow falls from the edge that throws it: the light is upper left, so down and a little right. */
+const CAST_OFFSET: [number, number] = [1.6, 3.6];
+
+/**
+ * The shadow one piece throws on what lies under it: a soft dark stroke along its edge (path
+ * data, open or closed), moved away from the light, kept to `onto` (path data of what
+ * receives it, so none falls on the backdrop). Draw it before the piece itself: the piece
+ * covers the part of the stroke under its own edge.
+ */
+export function castShadow(
+  d: Drawing,
+  edge: string,
+  onto: string[],
+  options: {
+    colour?: string;
+    width?: number;
+    blur?: number;
+    opacity?: number;
+    offset?: [number, number];
+  } = {},
+): string {
+  const clip = d.id('onto');
+  const soft = d.id('cast');
+  const blur = options.blur ?? 1.8;
+  d.def(el('clipPath', { id: clip }, ...onto.map((s) => el('path', { d: s }))));
+  d.def(
+    el(
+      'filter',
+      { id: soft, x: '-20%', y: '-20%', width: '140%', height: '140%' },
+      el('feGaussianBlur', { stdDeviation: blur }),
+    ),
+  );
+  const [dx, dy] = options.offset ?? CAST_OFFSET;
+  return group(
+    { 'clip-path': `url(#${clip})` },
+    el('path', {
+      d: edge,
+      fill: 'none',
+      stroke: options.colour ?? '#3a2530',
+      'stroke-width': options.width ?? 5,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+      'stroke-opacity': options.opacity ?? 0.28,
+      transform: `translate(${fmt(dx)} ${fmt(dy)})`,
+      filter: `url(#${soft})`,
+    }),
+  );
 }

@@ -7,7 +7,8 @@ import type { Point } from '../../art/kit/geometry';
 import { pt } from '../../art/kit/geometry';
 import { mix } from '../../art/kit/color';
 import { tones } from '../../art/kit/palette';
-import { clipped, softLine } from '../../art/kit/shading';
+import { castShadow as castShadowOn, clipped, softLine } from '../../art/kit/shading';
+import { headOutlinePath } from '../../art/figure/anatomy';
 import { stitching } from '../../art/kit/trims';
 import { type Drawing, PathBuilder, el, group, smoothPath } from '../../art/kit/svg';
 import type { ItemArt } from '../types';
@@ -323,7 +324,14 @@ export function drawBrimmedHat(look: HatLook): ItemArt {
     const lip = spec.footLift ? slopedBrim(spec, lipEdge) : smoothPath(lipEdge);
     const crown = crownOutline(spec);
     const fill = fabricFill(d, t, look.material, look.print);
+    // The brim's front edge throws a shadow on the hair and the forehead under it.
+    const front = edge.slice(1, edge.length / 2);
     const parts: string[] = [
+      castShadowOn(d, smoothPath(front, false), [headOutlinePath(16)], {
+        width: 8,
+        opacity: 0.3,
+        offset: [1.5, 5],
+      }),
       shaded(d, lip, under, { highlight: 0 }),
       shaded(d, brim, t, { fill, shadowOffset: [-7, -4], shadowBlur: 3 }),
       materialFinish(d, brim, t, look.material),

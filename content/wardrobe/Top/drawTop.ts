@@ -5,11 +5,11 @@
  * the silhouette's own extras and the trims.
  */
 import type { Side } from '../../art/figure/anatomy';
-import { shoulderPoint } from '../../art/figure/anatomy';
+import { shoulderPoint, torsoOutline, trousersOutline } from '../../art/figure/anatomy';
 import type { Box } from '../../art/kit/geometry';
 import { boundsOf, lerp, padBox, pt } from '../../art/kit/geometry';
 import { type Tones, tones } from '../../art/kit/palette';
-import { highlightBand, outlinedUnion, shadowBand, softLine } from '../../art/kit/shading';
+import { castShadow, highlightBand, outlinedUnion, shadowBand, softLine } from '../../art/kit/shading';
 import { Drawing, el, group, smoothPath } from '../../art/kit/svg';
 import type { ItemArt } from '../types';
 import { drawCuff, drawHem } from './bands';
@@ -73,6 +73,13 @@ function paintGarment(d: Drawing, look: TopLook, plan: TopPlan): string {
   const neckY = body.neckline[Math.floor(body.neckline.length / 2)].y;
 
   if (plan.straps) parts.push(straps(body.neckline, plan.straps, t.outline, t.fill));
+  // The hem throws its shadow on the bottom (or the bare midriff) under it.
+  parts.push(
+    castShadow(d, smoothPath(body.hem, false), [
+      torsoOutline({ top: 'shoulders', bottom: 'crotch', ease: 10 }),
+      trousersOutline({ top: 'hips', bottom: 330, ease: 10 }),
+    ]),
+  );
 
   const garment: string[] = [
     ...(sheerSleeves ? sleeves.map((s) => sheerSleeve(d, s.path, t)) : []),
