@@ -346,3 +346,36 @@ export function castShadow(
     }),
   );
 }
+
+/**
+ * A hem with thickness: the turned-up edge shows as a thin lit lip along the hem and, a little
+ * above it, the shadowed line where the cloth folds back. `hem` is path data of the hem edge,
+ * `garment` what keeps the lines inside the cloth.
+ */
+export function hemThickness(
+  d: Drawing,
+  garment: string | string[],
+  hem: string,
+  t: Tones,
+  depth = 3.2,
+): string {
+  const shapes = typeof garment === 'string' ? [garment] : garment;
+  const id = d.id('hem');
+  d.def(el('clipPath', { id }, ...shapes.map((s) => el('path', { d: s }))));
+  const along = (dy: number, colour: string, width: number, opacity: number) =>
+    el('path', {
+      d: hem,
+      fill: 'none',
+      stroke: colour,
+      'stroke-width': width,
+      'stroke-linecap': 'round',
+      'stroke-opacity': opacity,
+      transform: `translate(0 ${fmt(dy)})`,
+    });
+  return group(
+    { 'clip-path': `url(#${id})` },
+    along(-depth, t.shadow, 1.3, 0.9),
+    along(-depth + 1.2, t.highlight, 1, 0.55),
+    along(-0.6, mix(t.fill, t.outline, 0.35), 1.2, 0.5),
+  );
+}

@@ -9,7 +9,14 @@ import { shoulderPoint, torsoOutline, trousersOutline } from '../../art/figure/a
 import type { Box } from '../../art/kit/geometry';
 import { boundsOf, lerp, padBox, pt } from '../../art/kit/geometry';
 import { type Tones, tones } from '../../art/kit/palette';
-import { castShadow, highlightBand, outlinedUnion, shadowBand, softLine } from '../../art/kit/shading';
+import {
+  castShadow,
+  hemThickness,
+  highlightBand,
+  outlinedUnion,
+  shadowBand,
+  softLine,
+} from '../../art/kit/shading';
 import { Drawing, el, group, smoothPath } from '../../art/kit/svg';
 import type { ItemArt } from '../types';
 import { drawCuff, drawHem } from './bands';
@@ -90,6 +97,7 @@ function paintGarment(d: Drawing, look: TopLook, plan: TopPlan): string {
     drawSeams(d, plan.seams, { body, sleeves, t, accent, shapes }),
   ];
   if (plan.hem) garment.push(drawHem(d, plan.hem, body, t, fill, accent));
+  else garment.push(hemThickness(d, shapes, smoothPath(body.hem, false), t));
   const buttonTones = look.cloth.fabric === 'denim' ? tones('copper') : accent;
   if (plan.cuff) for (const s of sleeves) garment.push(drawCuff(d, plan.cuff, s, t, fill, buttonTones));
   if (plan.pockets.length) garment.push(drawPockets(d, plan.pockets, t, buttonTones));
