@@ -105,9 +105,13 @@ function band(mask: string, shape: string | string[], colour: string): string {
   return group({ mask }, ...shapes.map((s) => el('path', { d: s, fill: colour })));
 }
 
+/** How far the outer contour thickens on the side away from the light, in design units. */
+const CONTOUR_WEIGHT: [number, number] = [0.55, 0.75];
+
 /**
  * Several shapes as one silhouette with a soft outline: every outline first, then every
- * fill, so shapes that overlap show no seam between them.
+ * fill, so shapes that overlap show no seam between them. The contour is heavier on the
+ * shadow side (lower right), as an inked line swells away from the light.
  */
 export function outlinedUnion(
   shapes: string[],
@@ -116,15 +120,16 @@ export function outlinedUnion(
   width = 2.5,
   extra: Record<string, string> = {},
 ): string {
-  const strokes = shapes.map((s) =>
+  const stroke = (s: string, shift?: [number, number]) =>
     el('path', {
       d: s,
       fill: 'none',
       stroke: outline,
       'stroke-width': width * 2,
       'stroke-linejoin': 'round',
-    }),
-  );
+      transform: shift ? `translate(${fmt(shift[0])} ${fmt(shift[1])})` : undefined,
+    });
+  const strokes = [...shapes.map((s) => stroke(s)), ...shapes.map((s) => stroke(s, CONTOUR_WEIGHT))];
   const fills = shapes.map((s) => el('path', { d: s, fill }));
   return group(extra, ...strokes, ...fills);
 }
