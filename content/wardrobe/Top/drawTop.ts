@@ -5,12 +5,13 @@
  * the silhouette's own extras and the trims.
  */
 import type { Side } from '../../art/figure/anatomy';
-import { shoulderPoint, torsoOutline, trousersOutline } from '../../art/figure/anatomy';
+import { armFrame, shoulderPoint, torsoOutline, trousersOutline } from '../../art/figure/anatomy';
 import type { Box } from '../../art/kit/geometry';
 import { boundsOf, lerp, padBox, pt } from '../../art/kit/geometry';
 import { type Tones, tones } from '../../art/kit/palette';
 import {
   castShadow,
+  clipped,
   hemThickness,
   highlightBand,
   outlinedUnion,
@@ -91,6 +92,9 @@ function paintGarment(d: Drawing, look: TopLook, plan: TopPlan): string {
   const garment: string[] = [
     ...(sheerSleeves ? sleeves.map((s) => sheerSleeve(d, s.path, t)) : []),
     outlinedUnion(shapes, fill, t.outline, OUTLINE),
+    ...(look.cloth.print && !sheerSleeves
+      ? sleeves.map((s, i) => printAlongArm(d, s.path, fill, i === 0 ? 'left' : 'right'))
+      : []),
     shadowBand(d, shapes, t.shadow, { offset: [-8, -4], blur: 3 }),
     highlightBand(d, shapes, t.highlight, { offset: [3, 3], blur: 2.5, opacity: 0.7 }),
     clothFinish(d, shapes, look.cloth, t, garmentBox, look.trims?.sparkle),
@@ -193,5 +197,24 @@ function sheerSleeve(d: Drawing, shape: string, t: Tones): string {
       'stroke-opacity': 0.8,
       'stroke-linejoin': 'round',
     }),
+  );
+}
+
+/**
+ * A sleeve's print laid again along the arm: the sleeve is a panel of its own, cut on the arm's
+ * slant, so its stripes and checks turn with the arm instead of running on from the body.
+ */
+function printAlongArm(d: Drawing, shape: string, fill: string, side: Side): string {
+  const shoulder = armFrame(side, 0).point;
+  const along = armFrame(side, 0.35).along;
+  const angle = (Math.atan2(-along.x, along.y) * 180) / Math.PI;
+  const turn = `rotate(${angle.toFixed(2)} ${shoulder.x.toFixed(2)} ${shoulder.y.toFixed(2)})`;
+  return clipped(
+    d,
+    shape,
+    group(
+      { transform: turn },
+      el('rect', { x: shoulder.x - 160, y: shoulder.y - 60, width: 320, height: 420, fill }),
+    ),
   );
 }
