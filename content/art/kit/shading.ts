@@ -189,11 +189,45 @@ export function satinSheen(d: Drawing, shape: string, box: Box, colour = '#fffff
 }
 
 /** Leather or patent: a crisp narrow highlight near the lit edge and a darker far edge. */
-export function leatherShine(d: Drawing, shape: string, colour = '#ffffff', dark = '#000000'): string {
+export function leatherShine(
+  d: Drawing,
+  shape: string | string[],
+  colour = '#ffffff',
+  dark = '#000000',
+): string {
   return group(
     {},
     shadowBand(d, shape, dark, { offset: [-5, -3], blur: 1.2, opacity: 0.22 }),
     highlightBand(d, shape, colour, { offset: [2.2, 2.2], blur: 0.4, opacity: 0.75 }),
+    specularLine(d, shape, colour),
+  );
+}
+
+/**
+ * The crisp glint of a hide or a coated cloth: a thin bright line running parallel to the lit
+ * edge, a little inside it, where the curved surface mirrors the light.
+ */
+function specularLine(d: Drawing, shape: string | string[], colour: string): string {
+  const shapes = typeof shape === 'string' ? [shape] : shape;
+  const id = d.id('glint');
+  const moved = (dx: number, fill: string) =>
+    shapes.map((s) => el('path', { d: s, fill, transform: `translate(${fmt(dx)} ${fmt(dx)})` }));
+  d.def(
+    el(
+      'mask',
+      { id, maskUnits: 'userSpaceOnUse', x: -2000, y: -2000, width: 4000, height: 4000 },
+      ...moved(3.2, '#fff'),
+      ...moved(4.6, '#000'),
+    ),
+  );
+  const clip = d.id('glintclip');
+  d.def(el('clipPath', { id: clip }, ...shapes.map((s) => el('path', { d: s }))));
+  return group(
+    { 'clip-path': `url(#${clip})` },
+    group(
+      { mask: `url(#${id})` },
+      ...shapes.map((s) => el('path', { d: s, fill: colour, 'fill-opacity': 0.7 })),
+    ),
   );
 }
 
