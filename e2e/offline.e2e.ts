@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
-import { find, openGame, shown, stepUntil, tap, untilHome, enterFirstMission } from './support/game';
+import { find, openGame, shown, step, stepUntil, tap, untilHome, enterFirstMission } from './support/game';
 import { startStaticSite } from './support/staticServer';
 
 const baseUrl = inject('baseUrl');
@@ -28,6 +28,40 @@ async function untilOfflineReady(page: Page): Promise<void> {
     undefined,
     { timeout: 60_000, polling: 250 },
   );
+}
+
+/**
+ * Steps the game until no bundle file has been asked for or delivered for half a second of
+ * real time (at most 60 s): the background downloads are done and in the worker's cache.
+ */
+async function untilDownloadsSettle(page: Page): Promise<void> {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const bundle = (url: string) => url.includes('/Bundle/');
+  const started = (request: { url(): string }) => {
+    if (!bundle(request.url())) return;
+    inFlight++;
+    lastChange = Date.now();
+  };
+  const ended = (request: { url(): string }) => {
+    if (!bundle(request.url())) return;
+    inFlight--;
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    const giveUp = Date.now() + 60_000;
+    while (Date.now() < giveUp && (inFlight > 0 || Date.now() - lastChange < 500)) {
+      await step(page, 6);
+      await page.waitForTimeout(20);
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
 }
 
 /** From the home view into Sydney's first mission, its dresses listed with their pictures. */
@@ -89,6 +123,10 @@ describe('installable and offline', () => {
       undefined,
       { timeout: 30_000, polling: 250 },
     );
+
+    // The first round's starting wardrobe comes in the background; on the manual clock it moves
+    // only while frames are stepped, so step until the worker has kept every item the next start asks for.
+    await untilDownloadsSettle(page);
 
     await context.setOffline(true);
     const failed: string[] = [];

@@ -4,10 +4,11 @@ import { join } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 
 /**
- * Quality of the pictures in the bundle. Flat vector art at 90 is indistinguishable from the
- * PNG on a phone and about a quarter of its size; the alpha channel stays lossless.
+ * Quality of the pictures in the bundle. Flat vector art at 84 is indistinguishable from 90
+ * even at three times a phone's scale (prints, sequins, outlines), and a quarter smaller; the
+ * alpha channel stays lossless. The whole bundle must stay under a mini-game host's 20 MB.
  */
-export const WEBP_QUALITY = 90;
+export const WEBP_QUALITY = 84;
 
 /** Turns rendered PNGs into WebP, caching each result by the PNG's hash. */
 export class WebpEncoder {

@@ -24,6 +24,7 @@ import type { BundleResult } from './ContentBundleWriter';
 import { createBundleWriter } from './ContentBundleWriter';
 import { CHAIN_BOX, PENDANT_SQUARE, exampleNecklaces } from './fixtures/exampleNecklaces';
 import { writeCategory } from './writeWardrobe';
+import { WORN_RESOLUTION } from '../wardrobe/types';
 
 const work = mkdtempSync(join(tmpdir(), 'bundle-test-'));
 const cacheDir = join(work, 'cache');
@@ -176,13 +177,19 @@ describe('bundle pipeline with a category module', () => {
     expect(chain.height).toBeLessThan(CHAIN_BOX.height);
   });
 
-  it('keeps an item’s own picture as drawn and stores every worn piece as a part', () => {
+  it('crops an item’s own picture to what it shows, its thumbnail too, and stores every worn piece as a part', () => {
+    // The chain, drawn on a 140 x 80 box, spans the neck base only.
     const picture = sprite('texture/NeckLace/silver chain');
-    expect(picture).toMatchObject({ type: 'sprite', width: 140, height: 80, resolution: 2 });
+    expect(picture).toMatchObject({ type: 'sprite', resolution: WORN_RESOLUTION });
+    expect(picture.width).toBeLessThan(100);
+    expect(picture.height).toBeLessThan(40);
     expect(pictureSize(join(dir, fileOf('texture/NeckLace/silver chain')))).toEqual({
-      width: 280,
-      height: 160,
+      width: Math.round(picture.width * WORN_RESOLUTION),
+      height: Math.round(picture.height * WORN_RESOLUTION),
     });
+    const thumb = sprite('thumb/NeckLace/silver chain');
+    expect(thumb.width).toBeCloseTo(picture.width, -0.5);
+    expect(thumb.height).toBeCloseTo(picture.height, -0.5);
     const prefab = readPrefab('Prefabs/NeckLace/silver chain');
     expect(prefab.children?.map((c) => c.sprite)).toEqual(['parts/NeckLace/silver chain/piece0']);
   });

@@ -6,7 +6,7 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Box, Point } from '../art/kit/geometry';
 import { fmt } from '../art/kit/svg';
-import type { ArtPiece, ItemArt } from '../wardrobe/types';
+import { type ArtPiece, type ItemArt, WORN_RESOLUTION } from '../wardrobe/types';
 import { DEFAULT_CACHE_DIR, pieceRasterJob } from './ContentBundleWriter';
 import { RasterCache } from './RasterCache';
 import { RasterPool } from './RasterPool';
@@ -22,6 +22,8 @@ export interface PieceRaster {
   alphaAt(x: number, y: number): number;
   /** Alpha 0-255 at a figure point. */
   alpha(p: Point): number;
+  /** The box of what the picture paints, in figure coordinates; undefined when it paints nothing. */
+  painted?: Box;
 }
 
 export interface ItemRasters {
@@ -41,7 +43,10 @@ export class PieceRasters {
 
   /** A piece as the build draws it: worn pieces cropped to their content, pictures whole. */
   async piece(piece: ArtPiece, cropToContent: boolean): Promise<PieceRaster> {
-    const job = pieceRasterJob(piece.svg, piece.box, { resolution: piece.resolution, cropToContent });
+    const job = pieceRasterJob(piece.svg, piece.box, {
+      resolution: piece.resolution ?? WORN_RESOLUTION,
+      cropToContent,
+    });
     const result = await this.cache.render(job);
     const scale = job.pixelWidth / piece.box.width;
     // The rasteriser sizes the picture from the document's rounded viewBox.
@@ -54,8 +59,18 @@ export class PieceRasters {
     const stride = right - left;
     const alphaAt = (x: number, y: number) =>
       x >= left && x < right && y >= top && y < bottom ? alpha[(y - top) * stride + (x - left)] : 0;
+    const painted =
+      result.content && result.content[2] > result.content[0]
+        ? {
+            x: piece.box.x + result.content[0] / scale,
+            y: piece.box.y + result.content[1] / scale,
+            width: (result.content[2] - result.content[0]) / scale,
+            height: (result.content[3] - result.content[1]) / scale,
+          }
+        : undefined;
     return {
       box: piece.box,
+      painted,
       scale,
       width,
       height,

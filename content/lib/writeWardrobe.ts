@@ -1,7 +1,7 @@
 import type { PrefabNodeJson } from '../../src/engine/assets/BundleFormat';
 import { fitScale, THUMBNAIL_PIXELS_PER_UNIT } from '../../src/game/thumbnailFit';
 import { boxCentre } from '../art/kit/geometry';
-import type { CategoryModule, ItemArt, WardrobeRow } from '../wardrobe/types';
+import { type CategoryModule, type ItemArt, WORN_RESOLUTION, type WardrobeRow } from '../wardrobe/types';
 import type { ContentBundleWriter } from './ContentBundleWriter';
 
 /**
@@ -9,7 +9,7 @@ import type { ContentBundleWriter } from './ContentBundleWriter';
  * `thumb/<Category>/<name>`, its extra worn pieces
  * `parts/<Category>/<name>/<piece>` and its prefab `Prefabs/<Category>/<name>` (root node
  * named exactly after the item at the figure origin, one sprite per worn piece, centred on
- * the piece's box, back to front). Worn pieces are cropped to their content.
+ * the piece's box, back to front). Worn pieces and pictures are cropped to their content.
  */
 export async function writeItem(
   out: ContentBundleWriter,
@@ -25,16 +25,24 @@ export async function writeItem(
   const picturePath = `texture/${category}/${name}`;
   const thumbPath = `thumb/${category}/${name}`;
   if (art.picture) {
+    // Cropped like the worn pieces: the list fits what the picture shows, not its drawing box
+    // (knee socks drawn on the whole leg's box filled only the bottom of their cell).
     const { svg, box } = art.picture;
-    await out.addSvgPiece(picturePath, svg, box, { resolution: art.picture.resolution });
-    await out.addSvgPiece(thumbPath, svg, box, { resolution: thumbnailResolution(box) });
+    const shown = await out.addSvgPiece(picturePath, svg, box, {
+      resolution: art.picture.resolution ?? WORN_RESOLUTION,
+      cropToContent: true,
+    });
+    await out.addSvgPiece(thumbPath, svg, box, {
+      resolution: thumbnailResolution(shown),
+      cropToContent: true,
+    });
   }
   const children = await Promise.all(
     art.worn.map(async (piece, k): Promise<PrefabNodeJson> => {
       const usesPicture = !art.picture && k === 0;
       const sprite = usesPicture ? picturePath : `parts/${category}/${name}/${pieceNames[k]}`;
       const shown = await out.addSvgPiece(sprite, piece.svg, piece.box, {
-        resolution: piece.resolution,
+        resolution: piece.resolution ?? WORN_RESOLUTION,
         cropToContent: true,
       });
       if (usesPicture) {

@@ -52,6 +52,9 @@ export function reachesHand(
  */
 export const FOREARM_BOX: Box = BODY_BOX;
 
+/** How far the overlay reaches past the garment's own edge, both sides together (design units). */
+const AREA_GROWTH = 18;
+
 /**
  * The figure's forearm and hand drawn again where they lie over the garment (`area`, path
  * data), then `over` (sleeves again, so they stay on top of the arm).
@@ -62,7 +65,10 @@ export function forearmOver(d: Drawing, side: Side, area: string, over = ''): st
   const white = (shape: string, grow: number) =>
     el('path', { d: shape, fill: '#fff', stroke: '#fff', 'stroke-width': grow, 'stroke-linejoin': 'round' });
   const region = { maskUnits: 'userSpaceOnUse', x: -400, y: -500, width: 800, height: 1000 };
-  d.def(el('mask', { id: areaMask, ...region }, white(area, 5)));
+  // The garment's area grows well past its outline: the overlay's soft edge then falls on the
+  // bare arm, where it matches the body underneath, and never on the garment's outline (a
+  // light hairline along the arm) or a frill's stroke (which showed through the arm).
+  d.def(el('mask', { id: areaMask, ...region }, white(area, AREA_GROWTH)));
   d.def(el('mask', { id: armMask, ...region }, ...forearmRegion(side).map((shape) => white(shape, 6))));
   return group({ mask: `url(#${areaMask})` }, group({ mask: `url(#${armMask})` }, bodyCopy()), over);
 }

@@ -25,6 +25,11 @@ const PROMISES: [word: RegExp, shows: RegExp][] = [
   [/\b(denim|jeans)\b/, /denim/],
   [/\b(leather|pleather)\b/, /leather|vinyl|patent/],
   [/\bknit\b/, /knit|rib|cable|beanie/],
+  [/\bpeplum\b/, /peplum/],
+  [/\bmom (jeans|fit)\b/, /"fit":"mom"/],
+  [/\bchiffon\b/, /chiffon/],
+  [/\bheadscarf\b/, /"kind":"headscarf"/],
+  [/\bbasketball jersey\b/, /"sleeve":"none"/],
 ];
 
 const ITEMS = wardrobeCategories.flatMap((m) =>

@@ -1,5 +1,12 @@
 import type { Box } from '../art/kit/geometry';
 
+/**
+ * Pixels per design unit of garments on the figure; the head's pieces are drawn finer for the
+ * close-up (`HEAD_RESOLUTION`). Keep it a whole number: print tiles are whole or half units,
+ * and a tile that falls across pixels is drawn with seams.
+ */
+export const WORN_RESOLUTION = 2;
+
 /** Rarity of an item: selects its frame and multiplies its score. */
 export type Rarity = 0 | 1 | 2 | 3;
 
@@ -42,7 +49,7 @@ export interface WardrobeRow<Look> {
 export interface ArtPiece {
   svg: string;
   box: Box;
-  /** Pixels per design unit; 2 by default, 4 for anything on the head (the face is zoomed 3x). */
+  /** Pixels per design unit; `WORN_RESOLUTION` by default, more for anything on the head (the close-up zooms in). */
   resolution?: number;
   /** Name of the piece below `parts/<Category>/<item>/`; "piece<k>" when left out. */
   name?: string;

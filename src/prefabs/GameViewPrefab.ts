@@ -7,6 +7,7 @@ import { Button } from '../framework/Button';
 import { ScrollView } from '../engine/ui/ScrollView';
 import { ALL_CATEGORIES, clothes } from '../game/clothes';
 import { GameView } from '../views/GameView';
+import { PANEL, PANEL_POSES } from '../views/game/CameraFraming';
 import { CategoryButtonPrefab } from './game/CategoryButtonPrefab';
 import { buildFigureNode } from './game/FigureNode';
 import { ItemCellPrefab } from './game/ItemCellPrefab';
@@ -28,27 +29,6 @@ import { uiTexture } from './kit/uiTextures';
 const TITLE_Y = -585;
 const BACK_X = -312;
 
-/**
- * The dressing panel, right of the figure, from under the title down to 120 above the bottom
- * of the design: a banner advertisement may take the bottom 112 of a 16:9 screen while the
- * player dresses, and the finish button must stay clear of it.
- */
-const PANEL_TOP = -526;
-const PANEL_BOTTOM = 520;
-const PANEL = { x: 185, y: (PANEL_TOP + PANEL_BOTTOM) / 2, width: 336, height: PANEL_BOTTOM - PANEL_TOP };
-/**
- * In the head close-up the face fills the middle of the screen: the panel draws back to 0.86
- * of its size, keeping its bottom-right corner, so that both eyes and a hat stay in view.
- */
-const HEAD_PANEL_SCALE = 0.86;
-const PANEL_POSES = {
-  Clothes: { x: PANEL.x, y: PANEL.y, scale: 1 },
-  Head: {
-    x: PANEL.x + (PANEL.width / 2) * (1 - HEAD_PANEL_SCALE),
-    y: PANEL.y + (PANEL.height / 2) * (1 - HEAD_PANEL_SCALE),
-    scale: HEAD_PANEL_SCALE,
-  },
-};
 /** The panel's children, placed from its centre: from its top edge down, the finish button from its bottom. */
 const TOP = -PANEL.height / 2;
 const BOTTOM = PANEL.height / 2;

@@ -398,13 +398,15 @@ describe('the category bar and the item list', () => {
     g.engine.tap(g.view.HeadButton!);
     await g.engine.advance(0.15);
     expect(camera.zoom).toBeGreaterThan(1);
-    expect(camera.zoom).toBeLessThan(3);
+    expect(camera.zoom).toBeLessThan(2);
     await g.engine.advance(0.15);
-    expect([camera.x, camera.y, camera.zoom]).toEqual([-140, -300, 3]);
-    // The face's centre (35, -300 on the figure at -175) lands on the middle of the screen.
+    expect([camera.x, camera.y, camera.zoom]).toEqual([-66, -330, 2]);
+    // The face's centre (35, -300 on the figure at -175) lands in the middle of the space left
+    // of the drawn-back panel, a little below the middle of the screen.
     const face = g.view.ModelNode!.toGlobal({ x: 35, y: -300 });
-    expect(face.x).toBeCloseTo(360, 6);
-    expect(face.y).toBeCloseTo(640, 6);
+    const panelLeft = g.view.ClothPanel!.getBounds().x;
+    expect(Math.abs(face.x - panelLeft / 2)).toBeLessThan(2);
+    expect(face.y).toBeCloseTo(640 + 60, 6);
     g.engine.tap(g.view.ClothesButton!);
     await g.engine.advance(0.3);
     expect([camera.x, camera.y, camera.zoom]).toEqual([0, 0, 1]);

@@ -24,15 +24,20 @@ import { Outfit } from '../game/Outfit';
 import { SCORE_CAP, starsForTotal } from '../game/outfitScore';
 import { byWorthForTargets, suggestOutfit } from '../game/suggestOutfit';
 import { propertyLabel, propertyTint, STYLE_PROPERTIES } from '../game/styleProperties';
-import { HEAD_CLOSE_UP, moveCamera, setCamera, WHOLE_FIGURE } from './game/CameraFraming';
+import {
+  FIGURE_AT,
+  HEAD_CLOSE_UP,
+  type PanelPose,
+  moveCamera,
+  setCamera,
+  WHOLE_FIGURE,
+} from './game/CameraFraming';
 import { CategoryBar, select_Clothes, select_Head, type TabName } from './game/CategoryBar';
 import { ItemList, type ListedItem } from './game/ItemList';
 import { ScorePresentation } from './game/ScorePresentation';
 import { SCORED_CATEGORIES, ScoreState, starsFor } from './game/ScoreState';
 import { StyleMeters } from './game/StyleMeters';
 
-/** The figure's place while dressing: left of the dressing panel. */
-export const FIGURE_AT = { x: -175, y: 0 };
 /** Target rows stand 40 apart, the first lowest; score items 190 apart, the first leftmost. */
 const TARGET_ROW_X = -105;
 const TARGET_ROW_GAP = 40;
@@ -44,13 +49,6 @@ const FILL_DELAY = 0.4;
 const SORT_ON_TINT = 0xf58db5;
 /** The interstitial follows the home view's return after this long. */
 const INTERSTITIAL_DELAY = 0.7;
-
-/** Where the dressing panel stands and how large it is drawn. */
-export interface PanelPose {
-  x: number;
-  y: number;
-  scale: number;
-}
 
 /** Saved names the catalogue does not know, logged once each. */
 const unknownNamesLogged = new Set<string>();

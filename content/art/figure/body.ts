@@ -327,5 +327,17 @@ function faceDetails(d: Drawing): string {
     softSpot(d, HEAD_LOCAL.cheeks.left.x, HEAD_LOCAL.cheeks.left.y, 11, 7.5, SKIN_BLUSH, 0.5),
     softSpot(d, HEAD_LOCAL.cheeks.right.x, HEAD_LOCAL.cheeks.right.y, 11, 7.5, SKIN_BLUSH, 0.5),
   );
-  return group({ transform: HEAD_TRANSFORM }, cheeks, nose);
+  // Finer modelling in the one light from the upper left: soft sockets under the brows, a
+  // sheen on the lit cheekbone and the forehead, the far cheek turning into shadow, and the
+  // little hollow under the lower lip.
+  const modelling = group(
+    {},
+    softSpot(d, -21, -12.5, 11, 3.6, SKIN.shadow, 0.45),
+    softSpot(d, 21, -12.5, 11, 3.6, SKIN.shadow, 0.55),
+    softSpot(d, 31, 20, 9, 16, SKIN.shadow, 0.4),
+    softSpot(d, -22, 4, 7, 3.2, '#ffffff', 0.45),
+    softSpot(d, -12, -30, 14, 6, '#ffffff', 0.3),
+    softSpot(d, 0.5, 44.5, 5.5, 1.8, SKIN.shadow, 0.7),
+  );
+  return group({ transform: HEAD_TRANSFORM }, modelling, cheeks, nose);
 }

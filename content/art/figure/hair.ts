@@ -20,9 +20,9 @@ import {
 } from '../kit/geometry';
 import type { Tones } from '../kit/palette';
 import { HAIR } from '../kit/palette';
-import { clipped, highlightBand, shadowBand, softLine } from '../kit/shading';
+import { castShadow, clipped, highlightBand, shadowBand, softLine } from '../kit/shading';
 import { Drawing, PathBuilder, el, group, smoothPath } from '../kit/svg';
-import { HEAD_TRANSFORM } from './anatomy';
+import { HEAD_TRANSFORM, headOutlinePath } from './anatomy';
 import { headBox } from './face';
 
 export type HairRole = 'back' | 'front' | 'bun';
@@ -109,6 +109,8 @@ function hairMass(d: Drawing, shape: string, options: MassOptions = {}): string 
       d,
       shape,
       ...strands,
+      // A broad soft band of light round the head under the crisp shine: the hair's sheen.
+      options.shine ? shine(options.shine.curve, options.shine.thickness * 2.6, 1, t.highlight, 0.28) : '',
       options.shine
         ? shine(options.shine.curve, options.shine.thickness, options.shine.pieces, t.highlight)
         : '',
@@ -279,6 +281,13 @@ function wavyTop(): HairPiece {
     'front',
     { x: -62, y: -90, width: 124, height: 92 },
     (d) =>
+      // The fringe throws a soft shadow on the forehead just under its locks.
+      castShadow(d, smoothPath(inner, false), [headOutlinePath()], {
+        colour: '#b9745f',
+        width: 5,
+        opacity: 0.45,
+        offset: [1, 3.4],
+      }) +
       hairMass(d, shape, {
         shadowOffset: [-6, -8],
         strands: [

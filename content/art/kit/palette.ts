@@ -17,7 +17,7 @@ export function tonesOf(fill: string, overrides: Partial<Tones> = {}): Tones {
   return {
     fill,
     outline: shade(fill, 0.36),
-    shadow: shade(fill, 0.13),
+    shadow: shade(fill, 0.2),
     highlight: tint(fill, 0.38),
     ...overrides,
   };

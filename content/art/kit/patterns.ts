@@ -402,31 +402,48 @@ export function stars(d: Drawing, o: { base: string; star: string; size?: number
   );
 }
 
-/** Sequins: overlapping rows of little discs, each with a glint. */
+/**
+ * Sequins: overlapping rows of little mirrors. Each disc catches the light its own way, so
+ * the cloth reads as a mosaic of bright, mid and dark discs even where the fine glints are
+ * too small to see.
+ */
 export function sequins(d: Drawing, o: { tones: Tones; size?: number } & PatternOptions): string {
   const s = o.size ?? 6;
-  const r = s * 0.42;
-  const disc = (x: number, y: number) =>
-    el('circle', { cx: x, cy: y, r, fill: o.tones.fill, stroke: o.tones.shadow, 'stroke-width': 0.35 }) +
-    el('circle', {
-      cx: x - r * 0.3,
-      cy: y - r * 0.3,
-      r: r * 0.3,
-      fill: o.tones.highlight,
-      'fill-opacity': 0.9,
-    });
-  return pattern(
-    d,
-    'sequins',
-    s,
-    o,
-    rect(0, 0, s, s, o.tones.shadow),
-    disc(0, 0),
-    disc(s, 0),
-    disc(s / 2, s / 2),
-    disc(0, s),
-    disc(s, s),
-  );
+  const r = s * 0.46;
+  const per = 4;
+  const tile = s * per;
+  // One shade per disc of the tile, so the discs on opposite edges match and tiles meet without seams.
+  const rnd = seededRandom(11);
+  const picks = Array.from({ length: per * 2 * per }, () => rnd());
+  const shades = [o.tones.fill, o.tones.fill, mix(o.tones.fill, o.tones.highlight, 0.55), o.tones.shadow];
+  const discs: string[] = [];
+  for (let row = 0; row <= per * 2; row++) {
+    for (let col = 0; col <= per; col++) {
+      const x = col * s + (row % 2 ? s / 2 : 0);
+      const y = (row * s) / 2;
+      const pick = picks[(row % (per * 2)) * per + (col % per)];
+      const bright = pick > 0.86;
+      const fill = bright ? o.tones.highlight : shades[Math.floor(pick * 4.6) % shades.length];
+      discs.push(
+        el('circle', {
+          cx: x,
+          cy: y,
+          r,
+          fill,
+          stroke: mix(o.tones.shadow, o.tones.outline, 0.3),
+          'stroke-width': 0.3,
+        }),
+        el('circle', {
+          cx: x - r * 0.32,
+          cy: y - r * 0.32,
+          r: r * (bright ? 0.42 : 0.26),
+          fill: '#ffffff',
+          'fill-opacity': bright ? 0.95 : 0.55,
+        }),
+      );
+    }
+  }
+  return pattern(d, 'sequins', tile, o, rect(0, 0, tile, tile, o.tones.shadow), ...discs);
 }
 
 /** Glitter: scattered sparkles over a base colour. */

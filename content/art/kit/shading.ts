@@ -62,7 +62,15 @@ function crescentMask(
   return `url(#${id})`;
 }
 
-/** A soft darker band along the shadow side of a shape (path data), or of several as one. */
+/** How soft the inner edge of a cel shadow may be, in design units: crisp enough to read as a tone. */
+const CEL_SOFTNESS = 1.1;
+/** The rim light on the shadow side: how wide (a share of the shadow's offset), how strong and how pale. */
+const RIM = { reach: 0.22, strength: 0.5, pale: 0.55 };
+
+/**
+ * The shadow side of a shape (path data), or of several as one: a cel tone with a crisp inner
+ * edge, and just inside the outer contour a soft rim of light bounced back from behind.
+ */
 export function shadowBand(
   d: Drawing,
   shape: string | string[],
@@ -70,7 +78,15 @@ export function shadowBand(
   options: BandOptions = {},
 ): string {
   const [dx, dy] = options.offset ?? [-6, -4];
-  return band(crescentMask(d, shape, [dx, dy], options.blur ?? 2.5, options.opacity ?? 1), shape, colour);
+  const opacity = options.opacity ?? 1;
+  const blur = Math.min(options.blur ?? 2.5, CEL_SOFTNESS);
+  const cel = band(crescentMask(d, shape, [dx, dy], blur, opacity), shape, colour);
+  const rim = band(
+    crescentMask(d, shape, [dx * RIM.reach, dy * RIM.reach], 0.6, RIM.strength * opacity),
+    shape,
+    mix(colour, '#ffffff', RIM.pale),
+  );
+  return cel + rim;
 }
 
 /** A gentle lighter band along the lit side (upper left) of a shape, or of several as one. */
@@ -89,9 +105,13 @@ function band(mask: string, shape: string | string[], colour: string): string {
   return group({ mask }, ...shapes.map((s) => el('path', { d: s, fill: colour })));
 }
 
+/** How far the outer contour thickens on the side away from the light, in design units. */
+const CONTOUR_WEIGHT: [number, number] = [0.55, 0.75];
+
 /**
  * Several shapes as one silhouette with a soft outline: every outline first, then every
- * fill, so shapes that overlap show no seam between them.
+ * fill, so shapes that overlap show no seam between them. The contour is heavier on the
+ * shadow side (lower right), as an inked line swells away from the light.
  */
 export function outlinedUnion(
   shapes: string[],
@@ -100,15 +120,16 @@ export function outlinedUnion(
   width = 2.5,
   extra: Record<string, string> = {},
 ): string {
-  const strokes = shapes.map((s) =>
+  const stroke = (s: string, shift?: [number, number]) =>
     el('path', {
       d: s,
       fill: 'none',
       stroke: outline,
       'stroke-width': width * 2,
       'stroke-linejoin': 'round',
-    }),
-  );
+      transform: shift ? `translate(${fmt(shift[0])} ${fmt(shift[1])})` : undefined,
+    });
+  const strokes = [...shapes.map((s) => stroke(s)), ...shapes.map((s) => stroke(s, CONTOUR_WEIGHT))];
   const fills = shapes.map((s) => el('path', { d: s, fill }));
   return group(extra, ...strokes, ...fills);
 }
@@ -168,11 +189,45 @@ export function satinSheen(d: Drawing, shape: string, box: Box, colour = '#fffff
 }
 
 /** Leather or patent: a crisp narrow highlight near the lit edge and a darker far edge. */
-export function leatherShine(d: Drawing, shape: string, colour = '#ffffff', dark = '#000000'): string {
+export function leatherShine(
+  d: Drawing,
+  shape: string | string[],
+  colour = '#ffffff',
+  dark = '#000000',
+): string {
   return group(
     {},
     shadowBand(d, shape, dark, { offset: [-5, -3], blur: 1.2, opacity: 0.22 }),
     highlightBand(d, shape, colour, { offset: [2.2, 2.2], blur: 0.4, opacity: 0.75 }),
+    specularLine(d, shape, colour),
+  );
+}
+
+/**
+ * The crisp glint of a hide or a coated cloth: a thin bright line running parallel to the lit
+ * edge, a little inside it, where the curved surface mirrors the light.
+ */
+function specularLine(d: Drawing, shape: string | string[], colour: string): string {
+  const shapes = typeof shape === 'string' ? [shape] : shape;
+  const id = d.id('glint');
+  const moved = (dx: number, fill: string) =>
+    shapes.map((s) => el('path', { d: s, fill, transform: `translate(${fmt(dx)} ${fmt(dx)})` }));
+  d.def(
+    el(
+      'mask',
+      { id, maskUnits: 'userSpaceOnUse', x: -2000, y: -2000, width: 4000, height: 4000 },
+      ...moved(3.2, '#fff'),
+      ...moved(4.6, '#000'),
+    ),
+  );
+  const clip = d.id('glintclip');
+  d.def(el('clipPath', { id: clip }, ...shapes.map((s) => el('path', { d: s }))));
+  return group(
+    { 'clip-path': `url(#${clip})` },
+    group(
+      { mask: `url(#${id})` },
+      ...shapes.map((s) => el('path', { d: s, fill: colour, 'fill-opacity': 0.7 })),
+    ),
   );
 }
 
@@ -280,4 +335,86 @@ export function metalBands(d: Drawing, t: Tones, box: Box, depth = 0): string {
     ),
   );
   return `url(#${id})`;
+}
+
+/** Where a cast shadow falls from the edge that throws it: the light is upper left, so down and a little right. */
+const CAST_OFFSET: [number, number] = [1.6, 3.6];
+
+/**
+ * The shadow one piece throws on what lies under it: a soft dark stroke along its edge (path
+ * data, open or closed), moved away from the light, kept to `onto` (path data of what
+ * receives it, so none falls on the backdrop). Draw it before the piece itself: the piece
+ * covers the part of the stroke under its own edge.
+ */
+export function castShadow(
+  d: Drawing,
+  edge: string,
+  onto: string[],
+  options: {
+    colour?: string;
+    width?: number;
+    blur?: number;
+    opacity?: number;
+    offset?: [number, number];
+  } = {},
+): string {
+  const clip = d.id('onto');
+  const soft = d.id('cast');
+  const blur = options.blur ?? 1.8;
+  d.def(el('clipPath', { id: clip }, ...onto.map((s) => el('path', { d: s }))));
+  d.def(
+    el(
+      'filter',
+      { id: soft, x: '-20%', y: '-20%', width: '140%', height: '140%' },
+      el('feGaussianBlur', { stdDeviation: blur }),
+    ),
+  );
+  const [dx, dy] = options.offset ?? CAST_OFFSET;
+  return group(
+    { 'clip-path': `url(#${clip})` },
+    el('path', {
+      d: edge,
+      fill: 'none',
+      stroke: options.colour ?? '#3a2530',
+      'stroke-width': options.width ?? 5,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+      'stroke-opacity': options.opacity ?? 0.28,
+      transform: `translate(${fmt(dx)} ${fmt(dy)})`,
+      filter: `url(#${soft})`,
+    }),
+  );
+}
+
+/**
+ * A hem with thickness: the turned-up edge shows as a thin lit lip along the hem and, a little
+ * above it, the shadowed line where the cloth folds back. `hem` is path data of the hem edge,
+ * `garment` what keeps the lines inside the cloth.
+ */
+export function hemThickness(
+  d: Drawing,
+  garment: string | string[],
+  hem: string,
+  t: Tones,
+  depth = 3.2,
+): string {
+  const shapes = typeof garment === 'string' ? [garment] : garment;
+  const id = d.id('hem');
+  d.def(el('clipPath', { id }, ...shapes.map((s) => el('path', { d: s }))));
+  const along = (dy: number, colour: string, width: number, opacity: number) =>
+    el('path', {
+      d: hem,
+      fill: 'none',
+      stroke: colour,
+      'stroke-width': width,
+      'stroke-linecap': 'round',
+      'stroke-opacity': opacity,
+      transform: `translate(0 ${fmt(dy)})`,
+    });
+  return group(
+    { 'clip-path': `url(#${id})` },
+    along(-depth, t.shadow, 1.3, 0.9),
+    along(-depth + 1.2, t.highlight, 1, 0.55),
+    along(-0.6, mix(t.fill, t.outline, 0.35), 1.2, 0.5),
+  );
 }

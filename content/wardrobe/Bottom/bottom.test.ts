@@ -1,6 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
-import { crotch, handToFigure, legOutline, navel, trousersOutline } from '../../art/figure/anatomy';
+import { crotch, handToFigure, legOutline, navel, outerX, trousersOutline } from '../../art/figure/anatomy';
 import type { Box } from '../../art/kit/geometry';
 import { pt } from '../../art/kit/geometry';
 import { parseHex } from '../../art/kit/color';
@@ -9,7 +9,7 @@ import { svgDocument } from '../../art/kit/svg';
 import type { ArtPiece, WardrobeRow } from '../types';
 import { bottomModule } from './index';
 import type { BottomLook, Trims, TrousersLook } from './look';
-import { LEG_HEM_Y } from './measure';
+import { FIT_CUT, LEG_HEM_Y, legOuterX } from './measure';
 
 const rows = bottomModule.rows;
 const row = (name: string) => rows.find((r) => r.name === name)!;
@@ -309,5 +309,21 @@ describe('the bottoms table', () => {
       for (const piece of [...first.worn, ...(first.picture ? [first.picture] : [])])
         expect(piece.svg).not.toMatch(/\sopacity="/);
     }
+  });
+});
+
+describe('trouser cuts on the leg', () => {
+  const cut = (fit: TrousersLook['fit']) => ({
+    top: -60,
+    bottom: LEG_HEM_Y.ankle,
+    ...FIT_CUT[fit],
+  });
+  /** How far the outer edge stands off the skin at a height. */
+  const offLeg = (fit: TrousersLook['fit'], y: number) =>
+    legOuterX('right', y, cut(fit)) - outerX('right', y);
+
+  it('mom jeans stand off the hip and thigh like relaxed jeans and taper to the ankle', () => {
+    for (const y of [60, 150]) expect(offLeg('mom', y)).toBeGreaterThan(offLeg('skinny', y) + 8);
+    expect(offLeg('mom', 380)).toBeLessThan(offLeg('mom', 150) - 6);
   });
 });

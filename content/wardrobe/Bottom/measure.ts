@@ -66,7 +66,7 @@ export const FIT_CUT: Record<TrouserFit, FitCut> = {
   cigarette: { ease: 4, flare: -2, flareFrom: 'knee' },
   straight: { ease: 6, flare: 5, flareFrom: 'hip', hang: 0.7 },
   boyfriend: { ease: 9, flare: 4, flareFrom: 'hip', hang: 0.75 },
-  mom: { ease: 9, flare: -5, flareFrom: 'knee' },
+  mom: { ease: 13, flare: -11, flareFrom: 'hip', hang: 0.6 },
   flared: { ease: 3, flare: 30, flareFrom: 'knee' },
   wide: { ease: 8, flare: 22, flareFrom: 'hip', hang: 1, innerFlare: 1 },
   palazzo: { ease: 10, flare: 32, flareFrom: 'hip', hang: 1, innerFlare: 1 },

@@ -130,8 +130,9 @@ const JEANS: Row[] = [
     pockets: 'jeans',
   }),
   trousers('rhinestone studded jeans', 2, [EXQUISITE, COOL, SPECIAL], {
-    fit: 'skinny',
-    length: 'full',
+    fit: 'boyfriend',
+    length: 'cropped',
+    hem: 'rolled',
     rise: 'waist',
     cloth: denim('black'),
     pockets: 'jeans',
@@ -232,7 +233,8 @@ const TROUSERS: Row[] = [
   }),
   trousers('silver sequin flared trousers', 2, [EXQUISITE, SPECIAL, COOL], {
     fit: 'flared',
-    length: 'full',
+    length: 'ankle',
+    hem: 'slit',
     rise: 'high',
     cloth: cloth('silver', 'sequin'),
     waistband: 'plain',
@@ -604,7 +606,7 @@ const MINI_SKIRTS: Row[] = [
   }),
   skirt('gold sequin mini skirt', 2, [EXQUISITE, SPECIAL, FORMAL], {
     shape: 'straight',
-    length: 'mini',
+    length: 'micro',
     rise: 'waist',
     cloth: cloth('gold', 'sequin'),
     trims: { sparkle: true, gems: 'white', belt: { colour: 'black', buckle: 'gold' } },
@@ -848,7 +850,8 @@ const NET_SKIRTS: Row[] = [
     trims: { sash: 'blush' },
   }),
   tulle('crystal embellished tulle skirt', 2, [EXQUISITE, FORMAL, CUTE], {
-    length: 'midi',
+    length: 'maxi',
+    hem: 'points',
     rise: 'waist',
     layers: ['champagne', 'ivory', 'champagne'],
     band: 'champagne',

@@ -2,7 +2,7 @@
 import type { Point } from '../../art/kit/geometry';
 import { lerp, pt } from '../../art/kit/geometry';
 import { type Tones, tones } from '../../art/kit/palette';
-import { clipped, softLine } from '../../art/kit/shading';
+import { clipped, hemThickness, softLine } from '../../art/kit/shading';
 import { belt, bow, laceEdging, ribbon, ruffle } from '../../art/kit/trims';
 import { Drawing, PathBuilder, el, smoothPath } from '../../art/kit/svg';
 import type { ItemArt } from '../types';
@@ -142,6 +142,7 @@ export function drawSkirt(look: SkirtLook): ItemArt {
 
   d.add(...parts.body);
   d.add(clipped(d, main, ...inside));
+  if (!look.ruffleHem && look.shape !== 'tiered') d.add(hemThickness(d, main, smoothPath(hem, false), t));
   d.add(...over, ...skirtTrims(d, look, cut, hem, main, box));
 
   // Only a skirt well under a hand, not just touching it, needs the hand drawn over it.

@@ -118,9 +118,11 @@ export function drawTulle(look: TulleLook): ItemArt {
   );
   shapes.push(lining);
 
+  // A rainbow of net (five colours or more) is layered in tiers: each layer ends a tier above
+  // the one behind it and is dense enough that its own colour reads as a band of the skirt.
+  const rainbow = n >= 5;
   for (let k = 0; k < n; k++) {
-    // Many-coloured skirts step their layers up more, so every colour shows a band at the hem.
-    const step = n > 3 ? 11 : 6;
+    const step = rainbow ? ((bottom - top - BAND) * 0.8) / n : n > 3 ? 11 : 6;
     const cut: SkirtCut = {
       ...base,
       ease: base.ease + (n - 1 - k) * 2,
@@ -137,7 +139,7 @@ export function drawTulle(look: TulleLook): ItemArt {
       el('path', {
         d: shape,
         fill: t.fill,
-        'fill-opacity': 0.62,
+        'fill-opacity': rainbow ? 0.9 : 0.62,
         stroke: t.outline,
         'stroke-width': 1.5,
         'stroke-opacity': 0.85,

@@ -24,12 +24,12 @@ import { sparkles } from '../../art/kit/trims';
 import type { TutuLook } from './look';
 import { type LegCut, heights, trousersPath } from './measure';
 
-const PLATE = { cx: 12, cy: 30, rx: 122, ry: 36 };
+const PLATE = { cx: 12, cy: 30, rx: 138, ry: 38 };
 const BASQUE_TOP = -62;
 /** Where the plate meets the body: at the hip sides and, lower, at the centre front. */
 const BASQUE_SIDE = 28;
 const BASQUE_POINT = 54;
-const BOX: Box = { x: -126, y: -72, width: 280, height: 196 };
+const BOX: Box = { x: -150, y: -72, width: 324, height: 200 };
 
 /** One layer of net: an ellipse with a zigzag edge (stiff net cut in points). */
 function plateLayer(dy: number, grow: number, points: number, depth: number): string {

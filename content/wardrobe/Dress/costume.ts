@@ -24,8 +24,15 @@ import { centreFrontX } from './measure';
 
 const mirror = (side: Side) => (p: Point) => (side === 'left' ? p : pt(2 * 22 - p.x, p.y));
 
+/** Wings spread this much of their drawn span from the spine, so they stay beside the dressing panel. */
+const WING_SPREAD = 0.8;
+
 /** One wing (the left; the right mirrors it about the spine) as lobes of path data. */
 function wingLobes(kind: Wings): Point[][] {
+  return drawnWingLobes(kind).map((lobe) => lobe.map((p) => pt(22 + (p.x - 22) * WING_SPREAD, p.y)));
+}
+
+function drawnWingLobes(kind: Wings): Point[][] {
   switch (kind) {
     case 'bee':
       return [

@@ -9,7 +9,7 @@ import { boundsOf, lerp, lerpPoint, padBox, pt } from '../../art/kit/geometry';
 import { seededRandom } from '../../art/kit/random';
 import type { Tones } from '../../art/kit/palette';
 import { tones, paler } from '../../art/kit/palette';
-import { clipped, highlightBand, outlinedUnion, softLine } from '../../art/kit/shading';
+import { clipped, hemThickness, highlightBand, outlinedUnion, softLine } from '../../art/kit/shading';
 import { Drawing, el, group, smoothPath } from '../../art/kit/svg';
 import type { ArtPiece, ItemArt } from '../types';
 import type { CollarColours } from './collars';
@@ -130,6 +130,7 @@ function garment(d: Drawing, g: DressGeometry, seed: number): string {
       ),
     );
     parts.push(clipped(d, g.skirt.outline, skirtDetails(g, t, seed)));
+    parts.push(hemThickness(d, g.skirt.outline, smoothPath(g.skirt.hem, false), t));
   }
   if (g.overlay) parts.push(paintNet(d, g.overlay, 0.5, g.box, seed + 7, look.trims?.sparkle));
   if (separateBodice) parts.push(paintCloth(d, bodiceCloth, [bodiceOutline], g.box, bt));

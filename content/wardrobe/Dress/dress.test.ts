@@ -155,7 +155,7 @@ describe('hands over wide skirts', () => {
     ['a pencil skirt', 0, look({ shape: 'pencil', length: 'knee' })],
     ['a straight slip', 0, look({ shape: 'straight', length: 'midi' })],
     ['a ball gown', 2, look({ shape: 'ballgown', length: 'floor' })],
-    ['a floor-length tulle skirt', 2, look({ shape: 'tulle', length: 'floor', layers: ['pink'] })],
+    ['a floor-length tulle skirt', 1, look({ shape: 'tulle', length: 'floor', layers: ['pink'] })],
   ] as const)('%s passes behind %i hands', (_what, hands, dress) => {
     const g = dressGeometry(dress);
     const edge = skirtEdgeAt(g)!;
@@ -168,7 +168,9 @@ describe('hands over wide skirts', () => {
   it('draws the hand again where the skirt lies behind it', () => {
     const art = drawDress(look({ shape: 'ballgown', length: 'floor' }));
     const hand = art.worn.find((p) => p.name === 'left hand')!;
-    expect(render(hand, 1).painted(HANDS.left.knuckles)).toBe(true);
+    // The gown stands out as far as the hand's inner half, beside the dressing panel.
+    const inner = pt((HANDS.left.wrist.x * 2 + HANDS.left.knuckles.x * 3) / 5 + 6, HANDS.left.knuckles.y);
+    expect(render(hand, 1).painted(inner)).toBe(true);
     // Away from the hand the overlay is empty: the skirt stays as drawn.
     expect(render(hand, 1).painted(pt(-40, 200))).toBe(false);
   });

@@ -82,7 +82,8 @@ export interface Bodice {
 }
 
 export type SleeveLength = 'cap' | 'short' | 'elbow' | 'threeQuarter' | 'long';
-export type SleeveShape = 'fitted' | 'puff' | 'bell' | 'flutter' | 'bishop' | 'loose';
+/** `kimono`: a yukata's wide sleeve, a square bag of cloth hanging below the arm. */
+export type SleeveShape = 'fitted' | 'puff' | 'bell' | 'flutter' | 'bishop' | 'loose' | 'kimono';
 
 export interface Sleeves {
   length: SleeveLength;
@@ -143,6 +144,8 @@ export interface Trims {
   buttons?: { colour: string; to?: 'waist' | 'hem'; count?: number };
   lace?: { colour?: string; at: ('hem' | 'neckline' | 'sleeves')[] };
   ruffle?: { colour?: string; at: ('hem' | 'neckline' | 'waist')[] };
+  /** A peplum: a short flared flounce sewn on at the waist, standing out over the hips. */
+  peplum?: boolean;
   /** Embroidered flowers in this petal colour, on the bodice, round the hem, or both. */
   embroidery?: { petal: string; at: 'bodice' | 'hem' | 'all' };
   gems?: { colour: string; at: 'neckline' | 'waist' | 'all' };

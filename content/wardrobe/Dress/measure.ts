@@ -56,6 +56,12 @@ const SHAPES: Record<
 };
 
 /**
+ * The most a hem may stand out from the hips: the fullest gown still fits beside the dressing
+ * panel and inside the narrowest screen, its net layers and hem waves included.
+ */
+const MAX_HEM_REACH = 86;
+
+/**
  * The cut of a skirt from its look. Flares are given per unit of skirt length, so a flowy
  * maxi opens wider than a flowy mini of the same shape.
  */
@@ -69,7 +75,7 @@ export function skirtCut(skirt: Skirt, top: number): SkirtCut {
     top,
     bottom,
     ease: shape.ease,
-    flare: flare + tiers,
+    flare: Math.min(flare + tiers, MAX_HEM_REACH - shape.ease),
     power: shape.power,
     flareFrom,
     fit: shape.fit,

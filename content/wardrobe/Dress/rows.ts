@@ -183,7 +183,7 @@ export const DRESS_ROWS: WardrobeRow<DressLook>[] = [
     look: {
       cloth: c('teal', 'satin', { kind: 'scales', colour: 'aqua' }),
       bodice: {
-        top: 'strapless',
+        top: 'halter',
         neckline: 'straight',
         waist: 'drop',
         fit: 'fitted',
@@ -963,7 +963,7 @@ export const DRESS_ROWS: WardrobeRow<DressLook>[] = [
     look: {
       cloth: c('navy', 'velvet'),
       bodice: { top: 'strapless', neckline: 'sweetheart', waist: 'natural', fit: 'fitted' },
-      skirt: { shape: 'tulle', length: 'floor', layers: ['royal blue', 'navy', 'violet'] },
+      skirt: { shape: 'tulle', length: 'floor', layers: ['violet', 'navy', 'royal blue'] },
       trims: { sparkle: 'gold', gems: { colour: 'gold', at: 'all' } },
     },
   },
@@ -1071,7 +1071,7 @@ export const DRESS_ROWS: WardrobeRow<DressLook>[] = [
     look: {
       cloth: c('navy', 'cotton', { kind: 'floral', petal: 'pink', centre: 'white', size: 30 }),
       bodice: { top: 'shoulders', neckline: 'v', waist: 'natural', wrap: true },
-      sleeves: { length: 'elbow', shape: 'bell' },
+      sleeves: { length: 'elbow', shape: 'kimono' },
       skirt: { shape: 'straight', length: 'maxi', wrap: true },
       trims: { obi: 'rose' },
     },
@@ -1086,7 +1086,7 @@ export const DRESS_ROWS: WardrobeRow<DressLook>[] = [
       bodice: { top: 'shoulders', neckline: 'square', waist: 'natural', fit: 'fitted' },
       sleeves: { length: 'cap', shape: 'fitted' },
       skirt: { shape: 'pencil', length: 'knee' },
-      trims: { ruffle: { at: ['waist'] } },
+      trims: { peplum: true },
     },
   },
   // 82

@@ -70,6 +70,9 @@ function profile(shape: SleeveShape, to: number): Profile {
         hem: 'straight',
         cuff: 0.05,
       };
+    case 'kimono':
+      // Wide from the armpit down, as deep at the cuff as at the top: a hanging square.
+      return { ease: (k) => 3 + 19 * Math.min(1, k / 0.3), capLift: 0, hem: 'straight' };
     case 'bishop':
       return {
         ease: (k) => (k < 0.9 ? 3 + 9 * Math.pow(k / 0.9, 2) : 3),
@@ -148,7 +151,7 @@ export function sleeveShape(
   }
   const folds: Point[][] = [];
   const gathered = shape === 'puff' || shape === 'bishop';
-  const n = gathered ? 4 : shape === 'bell' || shape === 'flutter' ? 3 : 0;
+  const n = gathered ? 4 : shape === 'bell' || shape === 'flutter' || shape === 'kimono' ? 3 : 0;
   for (let i = 1; i <= n; i++) {
     const k = i / (n + 1);
     const end = lerpPoint(outer[outer.length - 1], inner[inner.length - 1], k);

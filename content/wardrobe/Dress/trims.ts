@@ -68,6 +68,7 @@ export function drawTrims(d: Drawing, g: DressGeometry, seed: number): string {
   if (t.sparkle) parts.push(sparkle(d, g, t.sparkle, seed));
   if (t.lace) parts.push(lace(g, t.lace, main));
   if (t.ruffle) parts.push(ruffles(g, t.ruffle, main));
+  if (t.peplum) parts.push(peplum(d, g, main));
   if (t.lacing) parts.push(lacing(g, tones(t.lacing)));
   if (t.piping) parts.push(piping(d, g));
   if (t.frogs) parts.push(frogs(d, tones(t.frogs)));
@@ -255,6 +256,64 @@ function lace(g: DressGeometry, l: NonNullable<Trims['lace']>, main: Tones): str
     }
   }
   return group({}, ...parts);
+}
+
+/** A flounce from the waist seam over the hips, flaring out past the skirt, its hem softly waved. */
+function peplum(d: Drawing, g: DressGeometry, t: Tones): string {
+  const top = g.waistY + 1;
+  const bottom = top + 40;
+  const [l0, , r0] = waistLine(g, top);
+  const sides = sidesAt(g, bottom);
+  const l1 = pt(sides.left - 17, bottom);
+  const r1 = pt(sides.right + 17, bottom - 4);
+  const waves = 7;
+  const hem: Point[] = [];
+  for (let i = 0; i <= waves * 6; i++) {
+    const k = i / (waves * 6);
+    hem.push(
+      pt(
+        lerp(l1.x, r1.x, k),
+        lerp(l1.y, r1.y, k) + 3.4 * Math.sin(k * waves * Math.PI * 2) + 5 * Math.sin(k * Math.PI),
+      ),
+    );
+  }
+  const shape = new PathBuilder()
+    .moveTo(l0)
+    .smoothThrough([pt(l0.x - 9, lerp(top, bottom, 0.55)), l1])
+    .linesThrough(hem.slice(1))
+    .smoothThrough([pt(r0.x + 9, lerp(top, bottom, 0.55)), r0])
+    .close()
+    .toString();
+  const folds = Array.from({ length: waves - 1 }, (_, i) => {
+    const k = (i + 1) / waves;
+    const a = lerpPoint(l0, r0, k);
+    const b = pt(lerp(l1.x, r1.x, k - 0.5 / waves), lerp(l1.y, r1.y, k) + 4);
+    return softLine(smoothPath([pt(a.x, a.y + 5), b], false), t.shadow, 2.4, 0.85);
+  });
+  // The flounce throws a shadow on the skirt just below its hem.
+  const cast = softLine(
+    smoothPath(
+      hem.map((p) => pt(p.x - 1, p.y + 4)),
+      false,
+    ),
+    t.outline,
+    4,
+    0.22,
+  );
+  return group(
+    {},
+    cast,
+    el('path', {
+      d: shape,
+      fill: t.fill,
+      stroke: t.outline,
+      'stroke-width': 2.2,
+      'stroke-linejoin': 'round',
+    }),
+    shadowBand(d, shape, t.shadow, { offset: [-6, -3], blur: 2 }),
+    highlightBand(d, shape, t.highlight, { offset: [3, 2], blur: 2, opacity: 0.6 }),
+    clipped(d, shape, ...folds),
+  );
 }
 
 function ruffles(g: DressGeometry, r: NonNullable<Trims['ruffle']>, main: Tones): string {

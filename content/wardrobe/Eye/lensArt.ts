@@ -192,9 +192,54 @@ function lensEyesMarkup(d: Drawing, look: LensLook): string {
         }),
       ),
       softLine(smoothPath(g.lowerLid.slice(0, 4), false), mix(LASH, SKIN.fill, 0.45), 0.9, 0.8),
+      cornerSparkles(g.upperLid[g.upperLid.length - 1], side, look),
     );
   });
   return base + overlays.join('');
+}
+
+/**
+ * The rare lenses carry a little of their effect onto the skin: glitter dusted along the
+ * outer corner, or a few stars drifting off it for the galaxy.
+ */
+function cornerSparkles(corner: Point, side: Side, look: LensLook): string {
+  if (look.effect !== 'glitter' && look.effect !== 'galaxy') return '';
+  const s = side === 'left' ? -1 : 1;
+  const spots: [number, number, number][] =
+    look.effect === 'glitter'
+      ? [
+          [3, 3, 1.6],
+          [6, 0, 1.2],
+          [4.5, 6.5, 1.1],
+          [8.5, 4, 1],
+          [9.5, -3, 0.9],
+          [1.5, 9, 0.8],
+        ]
+      : [
+          [5, -4, 2.4],
+          [9, 1, 1.7],
+          [5, 5, 1.3],
+          [11, -5, 1.2],
+          [2, 8.5, 1],
+        ];
+  return group(
+    {},
+    ...spots.map(([dx, dy, r]) =>
+      look.effect === 'galaxy'
+        ? el('path', {
+            d: starPath(pt(corner.x + s * dx, corner.y + dy), r),
+            fill: '#fff6d0',
+            stroke: look.light,
+            'stroke-width': 0.25,
+          })
+        : el('path', {
+            d: starPath(pt(corner.x + s * dx, corner.y + dy), r),
+            fill: '#ffffff',
+            stroke: look.iris,
+            'stroke-width': 0.3,
+          }),
+    ),
+  );
 }
 
 /** Two lenses side by side, each a clear dome over its iris. */
@@ -238,7 +283,7 @@ function lensPictureMarkup(d: Drawing, look: LensLook): string {
 }
 
 export function drawLenses(look: LensLook): ItemArt {
-  const worn = headPiece({ x: -42, y: -24, width: 84, height: 34 }, (d) => lensEyesMarkup(d, look));
+  const worn = headPiece({ x: -48, y: -26, width: 96, height: 40 }, (d) => lensEyesMarkup(d, look));
   const d = new Drawing();
   d.add(lensPictureMarkup(d, look));
   return {

@@ -7,7 +7,8 @@ import type { Point } from '../../art/kit/geometry';
 import { pt } from '../../art/kit/geometry';
 import { mix } from '../../art/kit/color';
 import { tones } from '../../art/kit/palette';
-import { clipped, softLine } from '../../art/kit/shading';
+import { castShadow as castShadowOn, clipped, softLine } from '../../art/kit/shading';
+import { headOutlinePath } from '../../art/figure/anatomy';
 import { stitching } from '../../art/kit/trims';
 import { type Drawing, PathBuilder, el, group, smoothPath } from '../../art/kit/svg';
 import type { ItemArt } from '../types';
@@ -53,7 +54,7 @@ type BrimmedKind = 'sunHat' | 'fedora' | 'cowboy' | 'topHat' | 'witch' | 'bucket
 
 const SPECS: Record<BrimmedKind, HatSpec> = {
   sunHat: {
-    brim: { cy: -73, rx: 112, ry: 24, droop: 10, wave: 2.2, waves: 7 },
+    brim: { cy: -73, rx: 98, ry: 22, droop: 10, wave: 2.2, waves: 7 },
     profile: 'dome',
     crownHalfWidth: 57,
     crownHeight: 76,
@@ -68,7 +69,7 @@ const SPECS: Record<BrimmedKind, HatSpec> = {
     bandWidth: 9,
   },
   cowboy: {
-    brim: { cy: -72, rx: 100, ry: 19, upturn: 24, frontDip: 7 },
+    brim: { cy: -72, rx: 96, ry: 19, upturn: 24, frontDip: 7 },
     profile: 'cowboy',
     crownHalfWidth: 52,
     crownHeight: 82,
@@ -100,7 +101,7 @@ const SPECS: Record<BrimmedKind, HatSpec> = {
     bandWidth: 8,
   },
   witch: {
-    brim: { cy: -68, rx: 106, ry: 22, droop: 4, wave: 2.6, waves: 5 },
+    brim: { cy: -68, rx: 98, ry: 21, droop: 4, wave: 2.6, waves: 5 },
     profile: 'cone',
     crownHalfWidth: 55,
     crownHeight: 165,
@@ -298,8 +299,8 @@ function slopedBrim(spec: HatSpec, edge: Point[]): string {
 
 /** Sun hat brims other than the plain one: a wide flat brim, or a floppy rippling one. */
 const SUN_BRIMS: Record<NonNullable<HatLook['brim']>, Partial<HatSpec> & { brim: BrimSpec }> = {
-  wide: { brim: { cy: -73, rx: 124, ry: 26, droop: 4, wave: 0.6, waves: 9 } },
-  floppy: { brim: { cy: -72, rx: 116, ry: 24, droop: 24, wave: 5, waves: 5 }, crownHeight: 72 },
+  wide: { brim: { cy: -73, rx: 100, ry: 24, droop: 4, wave: 0.6, waves: 9 } },
+  floppy: { brim: { cy: -72, rx: 98, ry: 23, droop: 22, wave: 4, waves: 5 }, crownHeight: 72 },
 };
 
 export function drawBrimmedHat(look: HatLook): ItemArt {
@@ -323,7 +324,14 @@ export function drawBrimmedHat(look: HatLook): ItemArt {
     const lip = spec.footLift ? slopedBrim(spec, lipEdge) : smoothPath(lipEdge);
     const crown = crownOutline(spec);
     const fill = fabricFill(d, t, look.material, look.print);
+    // The brim's front edge throws a shadow on the hair and the forehead under it.
+    const front = edge.slice(1, edge.length / 2);
     const parts: string[] = [
+      castShadowOn(d, smoothPath(front, false), [headOutlinePath(16)], {
+        width: 8,
+        opacity: 0.3,
+        offset: [1.5, 5],
+      }),
       shaded(d, lip, under, { highlight: 0 }),
       shaded(d, brim, t, { fill, shadowOffset: [-7, -4], shadowBlur: 3 }),
       materialFinish(d, brim, t, look.material),

@@ -12,7 +12,7 @@ import { highlightBand, shadowBand } from '../../art/kit/shading';
 import { Drawing, PathBuilder, el, group } from '../../art/kit/svg';
 import type { ArtPiece } from '../types';
 
-/** The dressing view zooms 3x onto the face: everything on the head is drawn at 4 pixels per unit. */
+/** The dressing view's close-up doubles the head: everything on it is drawn at 4 pixels per unit. */
 export const HEAD_RESOLUTION = 4;
 
 /** The figure's big bun on top of the head, in head coordinates: it hangs behind the body, so a hat either covers it or sits in front of it. */

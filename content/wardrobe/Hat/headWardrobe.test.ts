@@ -12,7 +12,7 @@ import { glassesModule } from '../Glasses';
 import { makeUpModule } from '../MakeUp';
 import { neckLaceModule } from '../NeckLace';
 import type { ArtPiece, CategoryModule } from '../types';
-import { HAIR_SHAPE } from './headArt';
+import { HAIR_SHAPE, HEAD_RESOLUTION } from './headArt';
 import { hatModule } from './index';
 
 const MODULES: CategoryModule<any>[] = [
@@ -75,7 +75,7 @@ describe('head wardrobe pieces', () => {
     const bad: string[] = [];
     for (const { item, piece } of pieces) {
       const where = `${item.category}/${item.name}`;
-      if (piece.resolution !== 4)
+      if (piece.resolution !== HEAD_RESOLUTION)
         bad.push(`${where}/${piece.name ?? 'piece'}: resolution ${piece.resolution}`);
       if (/\sopacity=/.test(piece.svg)) bad.push(`${where}: opacity attribute`);
       const ids = [...piece.svg.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]);
@@ -117,6 +117,7 @@ describe('hats and the bun', () => {
     'beanie',
     'wizard',
     'santa',
+    'headscarf',
   ]);
   const hats = items.filter((item) => item.category === 'Hat');
 

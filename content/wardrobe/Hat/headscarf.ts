@@ -1,6 +1,6 @@
 /**
- * Worn round the head rather than on it: a head scarf folded into a wide band behind the
- * fringe and tied in a knot with two perky ends, earmuffs on a band over the head, and a
+ * Worn round the head rather than on it: a head scarf over the crown tied at the nape,
+ * earmuffs on a band over the head, and a
  * crown of flowers along the same line as a headband.
  */
 import type { Point } from '../../art/kit/geometry';
@@ -17,47 +17,80 @@ import { fabricFill } from './materials';
 
 const ARCH = sampleSpline(HEAD_ARCH, 6);
 
+/**
+ * A head scarf worn as a kerchief: the cloth covers the crown and the bun from the line
+ * behind the fringe, its folded front edge along that line, and is tied at the nape on the
+ * figure's left, where the knot and its two ends show below the hair.
+ */
 export function drawHeadscarf(look: HatLook): ItemArt {
   const t = tones(look.colour);
-  const worn = headPiece({ x: -64, y: -122, width: 130, height: 122 }, (d) => {
+  const worn = headPiece({ x: -78, y: -158, width: 150, height: 214 }, (d) => {
     const fill = fabricFill(d, t, look.material, look.print);
-    const band = ribbonAlong(ARCH, 20, 11);
-    // The knot sits on top, a little to the figure's left; the two ends stand up from it.
-    const knot = frameAlong(ARCH, 0.42).point;
-    const end = (angle: number, length: number) => {
-      const tip = add(knot, rotate(pt(0, -length), angle));
-      const side = rotate(pt(9, 0), angle);
-      const pts = [
-        add(knot, pt(-side.x * 0.5, -side.y * 0.5)),
-        add(lerpP(knot, tip, 0.5), pt(-side.x, -side.y)),
+    const crown = [
+      pt(-52, -2),
+      pt(-60, -34),
+      pt(-63, -66),
+      pt(-60, -98),
+      pt(-50, -126),
+      pt(-30, -146),
+      pt(0, -153),
+      pt(30, -146),
+      pt(50, -126),
+      pt(60, -98),
+      pt(63, -66),
+      pt(60, -34),
+      pt(52, -2),
+    ];
+    const front = ARCH.map((p) => pt(p.x * 1.02, p.y + 3)).reverse();
+    const cloth = new PathBuilder()
+      .moveTo(crown[0])
+      .smoothThrough(crown.slice(1))
+      .smoothThrough(front)
+      .close()
+      .toString();
+    // The hem folded back along the front: a band of the same cloth.
+    const hem = ribbonAlong(
+      ARCH.map((p) => pt(p.x * 1.02, p.y + 1)),
+      9,
+      6,
+    );
+    // Folds pull from the crown towards the knot at the nape.
+    const knot = pt(-50, 12);
+    const folds = [
+      [pt(-8, -140), pt(-30, -96), pt(-46, -30)],
+      [pt(18, -132), pt(-6, -84), pt(-38, -12)],
+      [pt(40, -100), pt(14, -62), pt(-30, -4)],
+    ].map((line) => softLine(smoothPath(line, false), t.shadow, 2, 0.75));
+    const shine = softLine(
+      smoothPath([pt(-34, -118), pt(-14, -138), pt(8, -142)], false),
+      t.highlight,
+      3,
+      0.55,
+    );
+    const end = (tip: Point, spread: number) =>
+      smoothPath([
+        add(knot, pt(-3, -2)),
+        add(lerpP(knot, tip, 0.5), pt(-spread, 0)),
         tip,
-        add(lerpP(knot, tip, 0.55), side),
-        add(knot, pt(side.x * 0.5, side.y * 0.5)),
-      ];
-      return smoothPath(pts);
-    };
-    const ends = [end(-40, 31), end(32, 28)];
+        add(lerpP(knot, tip, 0.5), pt(spread, 2)),
+        add(knot, pt(4, 2)),
+      ]);
+    const ends = [end(pt(-66, 52), 7), end(pt(-44, 56), 6)];
     const knotShape = smoothPath([
-      add(knot, pt(-9, -5)),
-      add(knot, pt(0, -9)),
-      add(knot, pt(9, -5)),
-      add(knot, pt(8, 5)),
-      add(knot, pt(0, 8)),
-      add(knot, pt(-8, 5)),
+      add(knot, pt(-8, -6)),
+      add(knot, pt(1, -9)),
+      add(knot, pt(8, -3)),
+      add(knot, pt(6, 6)),
+      add(knot, pt(-3, 8)),
+      add(knot, pt(-9, 3)),
     ]);
-    const folds = [0.3, 0.7].map((k) => {
-      const line = ARCH.map((p) => pt(lerp(p.x, p.x * 0.9, k), lerp(p.y, p.y + 5, k)));
-      return softLine(smoothPath(line.slice(3, -3), false), t.shadow, 1.4, 0.8);
-    });
     return group(
       {},
-      ...ends.map((e) => shaded(d, e, t, { fill, outline: 1.6, shadowOffset: [-4, -3] })),
-      ...ends.map((e) =>
-        clipped(d, e, softLine(smoothPath([knot, add(knot, pt(0, -14))], false), t.shadow, 1.4, 0.8)),
-      ),
-      shaded(d, band, t, { fill, outline: 1.8, shadowOffset: [-5, -6], shadowBlur: 2.6 }),
-      clipped(d, band, ...folds),
-      shaded(d, knotShape, t, { fill, outline: 1.6, shadowOffset: [-3, -3] }),
+      ...ends.map((e) => shaded(d, e, t, { fill, outline: 1.5, shadowOffset: [-4, -3] })),
+      shaded(d, cloth, t, { fill, outline: 1.8, shadowOffset: [-7, -6], shadowBlur: 3 }),
+      clipped(d, cloth, ...folds, shine),
+      shaded(d, hem, t, { fill, outline: 1.5, shadowOffset: [-3, -3] }),
+      shaded(d, knotShape, t, { fill, outline: 1.5, shadowOffset: [-3, -3] }),
     );
   });
   return { worn: [worn] };

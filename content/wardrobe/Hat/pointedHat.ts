@@ -145,11 +145,11 @@ function santaHat(look: HatLook): ItemArt {
       pt(-42, -132),
       pt(-14, -158),
       pt(24, -164),
-      pt(58, -150),
-      pt(82, -124),
-      pt(94, -96),
+      pt(54, -152),
+      pt(74, -128),
+      pt(82, -100),
     ];
-    const right = [pt(84, -94), pt(70, -116), pt(58, -116), pt(56, -90), pt(57, -56)];
+    const right = [pt(73, -98), pt(64, -116), pt(55, -114), pt(55, -88), pt(57, -56)];
     const body = new PathBuilder()
       .moveTo(left[0])
       .smoothThrough(left.slice(1))
@@ -166,7 +166,7 @@ function santaHat(look: HatLook): ItemArt {
         d,
         body,
         softLine(
-          smoothPath([pt(-20, -120), pt(10, -132), pt(44, -130), pt(70, -116)], false),
+          smoothPath([pt(-20, -120), pt(10, -132), pt(42, -132), pt(64, -118)], false),
           t.shadow,
           3.4,
           0.9,
@@ -174,7 +174,7 @@ function santaHat(look: HatLook): ItemArt {
         softLine(smoothPath([pt(-40, -118), pt(-20, -146), pt(16, -158)], false), t.highlight, 3, 0.5),
       ),
       shaded(d, band, fur, { outline: 1.6, shadowOffset: [-5, -4], shadowBlur: 2.4 }),
-      pompom(d, pt(94, -92), 15, fur),
+      pompom(d, pt(82, -96), 15, fur),
     );
   });
   return { worn: [worn] };

@@ -75,7 +75,7 @@ function festivalPaint(d: Drawing): string {
         pt(s * (38 + k * 0.8), 1 + k),
         pt(s * (41 + k * 0.4), -8 + k * 0.4),
       ];
-      out.push(softLine(smoothPath(arc, false), t.fill, 1.5, 0.9));
+      out.push(softLine(smoothPath(arc, false), t.fill, 1.9, 0.95));
     });
     out.push(
       el('path', {

@@ -203,11 +203,40 @@ function chain(d: Drawing, metal: Tones): string {
   return group({}, ...links);
 }
 
-/** A bib of gems: a curved metal band of settings at the neck's base, drops hanging below. */
+/**
+ * Where a collar necklace lies: close round the base of the neck, from one side of the neck
+ * to the other, dipping only a little at the front, so it hugs the neck instead of hanging.
+ */
+function collarLine(): Point[] {
+  const l = neckEdge('left', -226);
+  const r = neckEdge('right', -225);
+  const mid = neck.frontBase.x;
+  return sampleSpline(
+    [
+      pt(l.x - 1, l.y),
+      pt(lerp(l.x, mid, 0.5) - 0.5, -218.5),
+      pt(mid, -216),
+      pt(lerp(r.x, mid, 0.5) + 0.5, -218),
+      pt(r.x + 1, r.y),
+    ],
+    8,
+  );
+}
+
+/** A bib of gems: a curved metal band of settings round the neck's base, drops hanging below. */
 function collar(d: Drawing, metal: Tones, stone: Tones): string {
-  const line = strand(-204, 2);
-  const band = ribbonAlong(line, 5, 3);
-  const parts: string[] = [metalShape(d, band, metal, 0.8)];
+  const line = collarLine();
+  const band = ribbonAlong(line, 6, 2.5);
+  const shadow = softLine(
+    smoothPath(
+      line.map((p) => pt(p.x - 0.6, p.y + 3.2)),
+      false,
+    ),
+    '#7a4a3a',
+    2.6,
+    0.28,
+  );
+  const parts: string[] = [shadow, metalShape(d, band, metal, 0.8)];
   const count = 11;
   for (let k = 1; k < count; k++) {
     const t = k / count;

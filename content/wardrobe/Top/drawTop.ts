@@ -5,12 +5,20 @@
  * the silhouette's own extras and the trims.
  */
 import type { Side } from '../../art/figure/anatomy';
-import { shoulderPoint } from '../../art/figure/anatomy';
+import { armFrame, shoulderPoint, torsoOutline, trousersOutline } from '../../art/figure/anatomy';
 import type { Box } from '../../art/kit/geometry';
 import { boundsOf, lerp, padBox, pt } from '../../art/kit/geometry';
-import { tones } from '../../art/kit/palette';
-import { highlightBand, outlinedUnion, shadowBand, softLine } from '../../art/kit/shading';
-import { Drawing, group, smoothPath } from '../../art/kit/svg';
+import { type Tones, tones } from '../../art/kit/palette';
+import {
+  castShadow,
+  clipped,
+  hemThickness,
+  highlightBand,
+  outlinedUnion,
+  shadowBand,
+  softLine,
+} from '../../art/kit/shading';
+import { Drawing, el, group, smoothPath } from '../../art/kit/svg';
 import type { ItemArt } from '../types';
 import { drawCuff, drawHem } from './bands';
 import { OFF_SHOULDER_T, bodiceOutline, centreFrontX } from './bodice';
@@ -64,22 +72,36 @@ function paintGarment(d: Drawing, look: TopLook, plan: TopPlan): string {
     plan.bodice.hang === 'offShoulder' ? OFF_SHOULDER_T : 0,
   );
   const sleeves = sleeve ? (['left', 'right'] as const).map((side) => sleeveOutline(side, sleeve)) : [];
-  const shapes = [...sleeves.map((s) => s.path), body.path];
+  // Chiffon sleeves are sheer: the arm shows through them, the body of the blouse stays lined.
+  const sheerSleeves = look.cloth.fabric === 'chiffon' && sleeves.length > 0;
+  const shapes = sheerSleeves ? [body.path] : [...sleeves.map((s) => s.path), body.path];
   // Sheen and foil bands are laid across the garment itself, not the whole picture.
   const garmentBox = padBox(boundsOf([...body.neckline, ...body.hem, ...sleeves.flatMap((s) => s.end)]), 6);
   const hemY = body.hem[Math.floor(body.hem.length / 2)].y;
   const neckY = body.neckline[Math.floor(body.neckline.length / 2)].y;
 
   if (plan.straps) parts.push(straps(body.neckline, plan.straps, t.outline, t.fill));
+  // The hem throws its shadow on the bottom (or the bare midriff) under it.
+  parts.push(
+    castShadow(d, smoothPath(body.hem, false), [
+      torsoOutline({ top: 'shoulders', bottom: 'crotch', ease: 10 }),
+      trousersOutline({ top: 'hips', bottom: 330, ease: 10 }),
+    ]),
+  );
 
   const garment: string[] = [
+    ...(sheerSleeves ? sleeves.map((s) => sheerSleeve(d, s.path, t)) : []),
     outlinedUnion(shapes, fill, t.outline, OUTLINE),
+    ...(look.cloth.print && !sheerSleeves
+      ? sleeves.map((s, i) => printAlongArm(d, s.path, fill, i === 0 ? 'left' : 'right'))
+      : []),
     shadowBand(d, shapes, t.shadow, { offset: [-8, -4], blur: 3 }),
     highlightBand(d, shapes, t.highlight, { offset: [3, 3], blur: 2.5, opacity: 0.7 }),
     clothFinish(d, shapes, look.cloth, t, garmentBox, look.trims?.sparkle),
     drawSeams(d, plan.seams, { body, sleeves, t, accent, shapes }),
   ];
   if (plan.hem) garment.push(drawHem(d, plan.hem, body, t, fill, accent));
+  else garment.push(hemThickness(d, shapes, smoothPath(body.hem, false), t));
   const buttonTones = look.cloth.fabric === 'denim' ? tones('copper') : accent;
   if (plan.cuff) for (const s of sleeves) garment.push(drawCuff(d, plan.cuff, s, t, fill, buttonTones));
   if (plan.pockets.length) garment.push(drawPockets(d, plan.pockets, t, buttonTones));
@@ -159,4 +181,40 @@ export function drawTop(look: TopLook): ItemArt {
   const d = new Drawing();
   d.add(paintGarment(d, look, planFor(look)));
   return { worn: [{ svg: d.toString(), box: TOP_BOX }] };
+}
+
+/** A see-through sleeve: the arm shows through a veil of the cloth, its edge and soft folds drawn lightly. */
+function sheerSleeve(d: Drawing, shape: string, t: Tones): string {
+  return group(
+    {},
+    el('path', { d: shape, fill: t.fill, 'fill-opacity': 0.5 }),
+    highlightBand(d, [shape], '#ffffff', { offset: [3, 2], blur: 2, opacity: 0.35 }),
+    el('path', {
+      d: shape,
+      fill: 'none',
+      stroke: t.outline,
+      'stroke-width': 1.6,
+      'stroke-opacity': 0.8,
+      'stroke-linejoin': 'round',
+    }),
+  );
+}
+
+/**
+ * A sleeve's print laid again along the arm: the sleeve is a panel of its own, cut on the arm's
+ * slant, so its stripes and checks turn with the arm instead of running on from the body.
+ */
+function printAlongArm(d: Drawing, shape: string, fill: string, side: Side): string {
+  const shoulder = armFrame(side, 0).point;
+  const along = armFrame(side, 0.35).along;
+  const angle = (Math.atan2(-along.x, along.y) * 180) / Math.PI;
+  const turn = `rotate(${angle.toFixed(2)} ${shoulder.x.toFixed(2)} ${shoulder.y.toFixed(2)})`;
+  return clipped(
+    d,
+    shape,
+    group(
+      { transform: turn },
+      el('rect', { x: shoulder.x - 160, y: shoulder.y - 60, width: 320, height: 420, fill }),
+    ),
+  );
 }

@@ -27,7 +27,7 @@ import {
   stripes,
   zebra,
 } from '../../art/kit/patterns';
-import { highlightBand, metalBands, shadowBand } from '../../art/kit/shading';
+import { leatherShine, metalBands, shadowBand } from '../../art/kit/shading';
 import { unionClip } from './clip';
 import type { Drawing } from '../../art/kit/svg';
 import { circlePath, el, fmt, group } from '../../art/kit/svg';
@@ -384,10 +384,7 @@ export function clothFinish(
       parts.push(sheen(d, shapes, box, t.highlight, 0.45));
       break;
     case 'leather':
-      parts.push(
-        shadowBand(d, shapes, t.outline, { offset: [-5, -3], blur: 1.2, opacity: 0.22 }),
-        highlightBand(d, shapes, t.highlight, { offset: [2.2, 2.2], blur: 0.4, opacity: 0.75 }),
-      );
+      parts.push(leatherShine(d, shapes, t.highlight, t.outline));
       break;
     case 'velvet':
       parts.push(velvet(d, shapes, t));

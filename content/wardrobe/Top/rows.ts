@@ -33,7 +33,7 @@ export const TOP_ROWS: TopRow[] = [
     name: 'cream cable knit sweater',
     rale: 0,
     property: [3, 2, 4],
-    look: { kind: 'sweater', cloth: c('cream', 'cable') },
+    look: { kind: 'sweater', fit: 'oversized', length: 'tunic', cloth: c('cream', 'cable') },
   },
   {
     name: 'red ribbed tank top',
@@ -78,6 +78,7 @@ export const TOP_ROWS: TopRow[] = [
     look: {
       kind: 'jersey',
       cloth: c('red', 'mesh'),
+      sleeve: 'none',
       accent: 'white',
       motif: { kind: 'number', text: '23', colour: 'white' },
     },
@@ -105,7 +106,12 @@ export const TOP_ROWS: TopRow[] = [
     name: 'black graphic skull tee',
     rale: 0,
     property: [5, 3, 6],
-    look: { kind: 'tee', cloth: c('black', 'jersey'), motif: { kind: 'skull', colour: 'white' } },
+    look: {
+      kind: 'tee',
+      fit: 'oversized',
+      cloth: c('black', 'jersey'),
+      motif: { kind: 'skull', colour: 'white' },
+    },
   },
   {
     name: 'lilac chiffon bow blouse',
@@ -122,7 +128,13 @@ export const TOP_ROWS: TopRow[] = [
     name: 'mustard button cardigan',
     rale: 0,
     property: [4, 3, 1],
-    look: { kind: 'cardigan', cloth: c('mustard', 'knit'), accent: 'cream', inner: c('white', 'jersey') },
+    look: {
+      kind: 'cardigan',
+      length: 'crop',
+      cloth: c('mustard', 'knit'),
+      accent: 'cream',
+      inner: c('white', 'jersey'),
+    },
   },
   // 15
   {
@@ -147,7 +159,12 @@ export const TOP_ROWS: TopRow[] = [
     name: 'baby pink heart sweater',
     rale: 0,
     property: [1, 3, 2],
-    look: { kind: 'sweater', cloth: c('baby pink', 'knit'), motif: { kind: 'heart', colour: 'red' } },
+    look: {
+      kind: 'sweater',
+      length: 'crop',
+      cloth: c('baby pink', 'knit'),
+      motif: { kind: 'heart', colour: 'red' },
+    },
   },
   {
     name: 'white ribbed tank top',
@@ -162,6 +179,7 @@ export const TOP_ROWS: TopRow[] = [
     property: [3, 5, 4],
     look: {
       kind: 'shirt',
+      fit: 'oversized',
       cloth: c('red', 'cotton', { kind: 'plaid', bands: ['black', 'black', 'white'] }),
       accent: 'black',
     },
@@ -172,6 +190,7 @@ export const TOP_ROWS: TopRow[] = [
     property: [2, 0, 5],
     look: {
       kind: 'corset',
+      hem: 'peplum',
       cloth: c('burgundy', 'velvet'),
       trims: { lace: 'black', lacing: 'gold', gems: 'red' },
     },
@@ -180,7 +199,12 @@ export const TOP_ROWS: TopRow[] = [
     name: 'white smiley face tee',
     rale: 0,
     property: [3, 1, 6],
-    look: { kind: 'tee', cloth: c('white', 'jersey'), motif: { kind: 'smiley', colour: 'yellow' } },
+    look: {
+      kind: 'tee',
+      length: 'crop',
+      cloth: c('white', 'jersey'),
+      motif: { kind: 'smiley', colour: 'yellow' },
+    },
   },
   {
     name: 'black tailored blazer',
@@ -192,7 +216,13 @@ export const TOP_ROWS: TopRow[] = [
     name: 'lavender open cardigan',
     rale: 0,
     property: [3, 1, 4],
-    look: { kind: 'cardigan', cloth: c('lavender', 'knit'), open: true, inner: c('white', 'jersey') },
+    look: {
+      kind: 'cardigan',
+      length: 'tunic',
+      cloth: c('lavender', 'knit'),
+      open: true,
+      inner: c('white', 'jersey'),
+    },
   },
   // 25
   {
@@ -201,6 +231,7 @@ export const TOP_ROWS: TopRow[] = [
     property: [6, 5, 2],
     look: {
       kind: 'space',
+      sleeve: 'puff',
       cloth: c('silver', 'metallic'),
       accent: 'turquoise',
       trims: { sparkle: true, piping: 'turquoise' },
@@ -216,13 +247,17 @@ export const TOP_ROWS: TopRow[] = [
     name: 'light blue pinstripe shirt',
     rale: 0,
     property: [0, 3, 4],
-    look: { kind: 'shirt', cloth: c('light blue', 'cotton', { kind: 'pinstripes', colour: 'white' }) },
+    look: {
+      kind: 'shirt',
+      sleeve: 'rolled',
+      cloth: c('light blue', 'cotton', { kind: 'pinstripes', colour: 'white' }),
+    },
   },
   {
     name: 'mint cable knit sweater',
     rale: 0,
     property: [1, 3, 4],
-    look: { kind: 'sweater', cloth: c('mint', 'cable') },
+    look: { kind: 'sweater', fit: 'oversized', cloth: c('mint', 'cable') },
   },
   {
     name: 'blue denim jacket',
@@ -252,7 +287,12 @@ export const TOP_ROWS: TopRow[] = [
     name: 'pink bear hoodie',
     rale: 0,
     property: [1, 3, 6],
-    look: { kind: 'hoodie', cloth: c('pink', 'fleece'), motif: { kind: 'bear', colour: 'tan' } },
+    look: {
+      kind: 'hoodie',
+      fit: 'oversized',
+      cloth: c('pink', 'fleece'),
+      motif: { kind: 'bear', colour: 'tan' },
+    },
   },
   {
     name: 'purple one-shoulder top',
@@ -303,6 +343,7 @@ export const TOP_ROWS: TopRow[] = [
     property: [0, 2, 1],
     look: {
       kind: 'tweedJacket',
+      length: 'crop',
       cloth: c('pink', 'tweed'),
       inner: c('black', 'jersey'),
       trims: { goldTrim: true },
@@ -379,7 +420,7 @@ export const TOP_ROWS: TopRow[] = [
     name: 'navy v-neck sweater',
     rale: 0,
     property: [0, 4, 3],
-    look: { kind: 'sweater', cloth: c('navy', 'knit'), neckline: 'v' },
+    look: { kind: 'sweater', sleeve: 'threeQuarter', cloth: c('navy', 'knit'), neckline: 'v' },
   },
   // 50
   {
@@ -416,7 +457,7 @@ export const TOP_ROWS: TopRow[] = [
     name: 'mint crewneck sweatshirt',
     rale: 0,
     property: [4, 3, 1],
-    look: { kind: 'sweatshirt', cloth: c('mint', 'fleece') },
+    look: { kind: 'sweatshirt', length: 'crop', cloth: c('mint', 'fleece') },
   },
   // 55
   {
@@ -425,6 +466,7 @@ export const TOP_ROWS: TopRow[] = [
     property: [2, 0, 1],
     look: {
       kind: 'corset',
+      length: 'hip',
       cloth: c('ivory', 'satin'),
       trims: { lace: 'white', lacing: 'champagne', pearls: 'white', embroidery: 'blush', goldTrim: true },
     },
@@ -439,13 +481,19 @@ export const TOP_ROWS: TopRow[] = [
     name: 'red silk bow blouse',
     rale: 1,
     property: [0, 2, 5],
-    look: { kind: 'blouse', cloth: c('red', 'satin'), sleeve: 'long', neckline: 'v', trims: { bow: 'red' } },
+    look: {
+      kind: 'blouse',
+      cloth: c('red', 'satin'),
+      sleeve: 'bishop',
+      neckline: 'v',
+      trims: { bow: 'red' },
+    },
   },
   {
     name: 'light denim jacket',
     rale: 0,
     property: [3, 4, 5],
-    look: { kind: 'denimJacket', cloth: c('light denim', 'denim') },
+    look: { kind: 'denimJacket', fit: 'oversized', cloth: c('light denim', 'denim') },
   },
   {
     name: 'lavender fuzzy sweater',
@@ -481,7 +529,13 @@ export const TOP_ROWS: TopRow[] = [
     name: 'black satin bomber jacket',
     rale: 0,
     property: [5, 2, 3],
-    look: { kind: 'bomber', cloth: c('black', 'satin'), accent: 'charcoal', trims: { embroidery: 'rose' } },
+    look: {
+      kind: 'bomber',
+      length: 'crop',
+      cloth: c('black', 'satin'),
+      accent: 'charcoal',
+      trims: { embroidery: 'rose' },
+    },
   },
   {
     name: 'baby pink floral cami',
@@ -499,7 +553,7 @@ export const TOP_ROWS: TopRow[] = [
     name: 'camel turtleneck sweater',
     rale: 0,
     property: [0, 3, 4],
-    look: { kind: 'turtleneck', cloth: c('camel', 'knit'), fit: 'regular' },
+    look: { kind: 'turtleneck', length: 'tunic', cloth: c('camel', 'knit'), fit: 'regular' },
   },
   {
     name: 'blue soccer jersey',
@@ -541,7 +595,12 @@ export const TOP_ROWS: TopRow[] = [
     name: 'gold sequin one-shoulder top',
     rale: 2,
     property: [2, 6, 0],
-    look: { kind: 'oneShoulder', cloth: c('gold', 'sequin'), trims: { gems: 'white', sparkle: true } },
+    look: {
+      kind: 'oneShoulder',
+      length: 'crop',
+      cloth: c('gold', 'sequin'),
+      trims: { gems: 'white', sparkle: true },
+    },
   },
   {
     name: 'grey v-neck tee',
@@ -570,7 +629,12 @@ export const TOP_ROWS: TopRow[] = [
     name: 'yellow strawberry sweatshirt',
     rale: 0,
     property: [1, 3, 6],
-    look: { kind: 'sweatshirt', cloth: c('yellow', 'fleece'), motif: { kind: 'strawberry', colour: 'red' } },
+    look: {
+      kind: 'sweatshirt',
+      fit: 'oversized',
+      cloth: c('yellow', 'fleece'),
+      motif: { kind: 'strawberry', colour: 'red' },
+    },
   },
   // 75
   {
@@ -580,7 +644,7 @@ export const TOP_ROWS: TopRow[] = [
     look: {
       kind: 'blouse',
       cloth: c('cream', 'lace'),
-      sleeve: 'long',
+      sleeve: 'puffLong',
       neckline: 'crew',
       trims: { lace: 'cream', pearls: 'white' },
     },
@@ -660,6 +724,7 @@ export const TOP_ROWS: TopRow[] = [
     property: [5, 6, 2],
     look: {
       kind: 'bikerJacket',
+      length: 'crop',
       cloth: c('black', 'leather'),
       inner: c('red', 'jersey'),
       trims: { studs: true, belt: 'black' },
@@ -669,7 +734,12 @@ export const TOP_ROWS: TopRow[] = [
     name: 'sky blue star tee',
     rale: 0,
     property: [1, 3, 4],
-    look: { kind: 'tee', cloth: c('sky blue', 'jersey'), motif: { kind: 'star', colour: 'yellow' } },
+    look: {
+      kind: 'tee',
+      sleeve: 'cap',
+      cloth: c('sky blue', 'jersey'),
+      motif: { kind: 'star', colour: 'yellow' },
+    },
   },
   {
     name: 'emerald velvet cami',
@@ -732,7 +802,7 @@ export const TOP_ROWS: TopRow[] = [
     look: {
       kind: 'blouse',
       cloth: c('blush', 'satin'),
-      sleeve: 'long',
+      sleeve: 'bell',
       neckline: 'crew',
       trims: { bow: 'blush' },
     },
@@ -750,6 +820,7 @@ export const TOP_ROWS: TopRow[] = [
     property: [0, 2, 4],
     look: {
       kind: 'tweedJacket',
+      sleeve: 'threeQuarter',
       cloth: c('white', 'tweed'),
       inner: c('black', 'jersey'),
       trims: { piping: 'black' },
@@ -777,13 +848,18 @@ export const TOP_ROWS: TopRow[] = [
     name: 'red track jacket',
     rale: 0,
     property: [3, 6, 5],
-    look: { kind: 'trackJacket', cloth: c('red', 'nylon'), accent: 'white' },
+    look: { kind: 'trackJacket', length: 'crop', cloth: c('red', 'nylon'), accent: 'white' },
   },
   {
     name: 'lavender moon sweatshirt',
     rale: 0,
     property: [3, 1, 6],
-    look: { kind: 'sweatshirt', cloth: c('lavender', 'fleece'), motif: { kind: 'moon', colour: 'yellow' } },
+    look: {
+      kind: 'sweatshirt',
+      length: 'tunic',
+      cloth: c('lavender', 'fleece'),
+      motif: { kind: 'moon', colour: 'yellow' },
+    },
   },
   // 100
   {
@@ -822,6 +898,7 @@ export const TOP_ROWS: TopRow[] = [
     property: [2, 5, 0],
     look: {
       kind: 'corset',
+      length: 'crop',
       cloth: { colour: 'black', fabric: 'lace', lining: 'charcoal' },
       trims: { lace: 'black', lacing: 'silver', gems: 'wine', ruffle: 'black' },
     },
@@ -859,7 +936,7 @@ export const TOP_ROWS: TopRow[] = [
     name: 'black silk shirt',
     rale: 0,
     property: [0, 5, 2],
-    look: { kind: 'shirt', cloth: c('black', 'satin') },
+    look: { kind: 'shirt', sleeve: 'threeQuarter', cloth: c('black', 'satin') },
   },
   {
     name: 'emerald silk mandarin top',
@@ -871,7 +948,7 @@ export const TOP_ROWS: TopRow[] = [
     name: 'pink gingham shirt',
     rale: 0,
     property: [1, 3, 4],
-    look: { kind: 'shirt', cloth: c('pink', 'cotton', { kind: 'gingham', colour: 'white' }) },
+    look: { kind: 'shirt', hem: 'tie', cloth: c('pink', 'cotton', { kind: 'gingham', colour: 'white' }) },
   },
   // 110
   {

@@ -352,7 +352,7 @@ export function planTop(look: TopLook): TopPlan {
       const b = shape(
         look,
         { neckline: 'crew', length: 'waist', fit: 'regular' },
-        { width: 0.16, depth: 4, bottom: -22, hemDip: 0 },
+        { width: 0.16, depth: 4, bottom: look.length === 'crop' ? -80 : -22, hemDip: 0 },
       );
       return {
         ...base,
@@ -432,7 +432,15 @@ export function planTop(look: TopLook): TopPlan {
         bodice: shape(
           look,
           { neckline: 'sweetheart', length: 'waist', fit: 'fitted' },
-          { hang: 'strapless', topY: -146, depth: 78, bottom: -46, hemDip: 12, ease: 1 },
+          // A bustier stops under the bust; a longline corset runs down over the hips.
+          {
+            hang: 'strapless',
+            topY: -146,
+            depth: 78,
+            bottom: look.length === 'crop' ? -84 : look.length === 'hip' ? -4 : -46,
+            hemDip: 12,
+            ease: 1,
+          },
         ),
         sleeve: 'none',
         front: 'lacing',
@@ -450,17 +458,24 @@ export function planTop(look: TopLook): TopPlan {
         hem: 'elastic',
         seams: [],
       };
-    case 'jersey':
+    case 'jersey': {
+      // A basketball jersey is cut sleeveless, on wide straps with deep armholes.
+      const s = sleeve('short');
       return {
         ...base,
-        bodice: shape(look, { neckline: 'v', length: 'hip', fit: 'loose' }, { depth: 22 }),
-        sleeve: sleeve('short'),
+        bodice: shape(
+          look,
+          { neckline: 'v', length: 'hip', fit: 'loose' },
+          s === 'none' ? { depth: 26, hang: 'straps', width: 0.44, strapEnd: 0.7 } : { depth: 22 },
+        ),
+        sleeve: s,
         collar: 'ribNeck',
         collarAccent: true,
-        cuff: 'band',
-        seams: ['armhole', 'sideStripes'],
+        cuff: s === 'none' ? undefined : 'band',
+        seams: s === 'none' ? ['sideStripes'] : ['armhole', 'sideStripes'],
         motifY: -140,
       };
+    }
     case 'sailor':
       return {
         ...base,

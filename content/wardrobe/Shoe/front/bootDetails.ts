@@ -196,7 +196,7 @@ export function bootDetails(ctx: FootContext): string {
           rim!.map((p, i, all) => pt(p.x + (i === 0 ? -s : i === all.length - 1 ? s : 0) * 1.5, p.y)),
           2,
         ),
-        2.6,
+        4.2,
         look.trims.fluff,
       ),
     );

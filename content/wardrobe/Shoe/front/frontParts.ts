@@ -1,6 +1,5 @@
 /**
- * The worn view's pieces for one foot: the heel peeking out on the inner side, the sole's
- * rim round the toes, a low shoe's upper below its vamp line, a boot's shaft and foot in one
+ * The worn view's pieces for one foot: the sole's rim round the toes, a low shoe's upper below its vamp line, a boot's shaft and foot in one
  * outline, a sandal's footbed and straps.
  */
 import { type Side, innerX, legEdges, outerX } from '../../../art/figure/anatomy';
@@ -40,43 +39,6 @@ const SOLE_RIM: Record<SoleStyle, { from: number; widen: number; depth: number }
 /** The upper's own contour round the foot. */
 export function upperContour(side: Side, form: Form): Point[] {
   return shoeContour(side, form.ease, form.toe);
-}
-
-/** The heel, seen behind the foot where it peeks out on the inner side. */
-export function heelPost(side: Side, form: Form): Piece | undefined {
-  const h = form.heelHeight;
-  const visible = h >= 12 && form.heel !== 'wedge' && form.heel !== 'flat';
-  if (!visible) return undefined;
-  const s = outward(side);
-  // The heel stands behind the foot, under its heel; the feet turn out a little, so it shows
-  // beside the inner edge below the ankle (never up beside the bare ankle of a backless
-  // shoe), longer and further out the higher it is.
-  const k = Math.min(1, (h - 10) / 20);
-  const topY = form.back === 'open' ? 428 : 418;
-  const tipY = Math.max(topY + 6, form.heel === 'kitten' ? 430 : lerp(432, 443, k));
-  const top = pt(innerX(side, 404) + s * 2.5, topY);
-  const tip = pt(innerX(side, 404) - s * (form.heel === 'kitten' ? 3.5 : lerp(4, 5.5, k)), tipY);
-  const [wTop, wTip] = {
-    stiletto: [4.6, 1.5],
-    kitten: [3.8, 1.5],
-    block: [6.5, 4.8],
-    cuban: [6, 4.2],
-    louis: [6, 3.6],
-    wedge: [0, 0],
-    flat: [0, 0],
-  }[form.heel];
-  const at = (f: number) => lerpPoint(top, tip, f);
-  const width = (f: number) => {
-    const w = lerp(wTop, wTip, f);
-    // A stiletto narrows fast below the seat; a Louis heel has a waist and a flared foot.
-    if (form.heel === 'stiletto') return lerp(wTop, wTip, Math.sqrt(f));
-    if (form.heel === 'louis') return w * (1 - 0.45 * Math.sin(Math.PI * f));
-    return w;
-  };
-  const fs = [0, 0.35, 0.7, 1];
-  const left = fs.map((f) => pt(at(f).x - width(f) / 2, at(f).y));
-  const right = fs.map((f) => pt(at(f).x + width(f) / 2, at(f).y)).reverse();
-  return piece([...left, ...right]);
 }
 
 /** The sole's rim: seen round the toes (and up the sides for thick soles) under the upper. */

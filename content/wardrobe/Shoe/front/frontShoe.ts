@@ -1,7 +1,8 @@
 /**
- * The worn pair: both feet drawn in one piece, each foot back to front: the heel behind, the
- * sole's rim, the upper (a low shoe, a boot, or a sandal's footbed and straps), then the
- * kind's details and the trims.
+ * The worn pair: both feet drawn in one piece, each foot back to front: the sole's rim, the
+ * upper (a low shoe, a boot, or a sandal's footbed and straps), then the kind's details and
+ * the trims. Seen from the front a heel stands hidden behind the foot; the list picture, seen
+ * from the side, shows it.
  */
 import { type Side, SIDES } from '../../../art/figure/anatomy';
 import type { Box } from '../../../art/kit/geometry';
@@ -11,26 +12,15 @@ import { Drawing, el, group } from '../../../art/kit/svg';
 import type { ArtPiece } from '../../types';
 import { type Form, formOf } from '../forms';
 import type { Material, ShoeLook } from '../look';
-import {
-  OUTLINE,
-  fillOpacity,
-  finish,
-  liningTones,
-  soleTones,
-  tonesOr,
-  upperFill,
-  upperTones,
-} from '../materials';
-import { heelColour, soleColour } from '../shoeColours';
+import { OUTLINE, fillOpacity, finish, liningTones, soleTones, upperFill, upperTones } from '../materials';
+import { soleColour } from '../shoeColours';
 import { frontDetails, sandalStraps } from './frontDetails';
 import { tongue } from './lacing';
-import { footAndLeg } from './footContour';
 import {
   type Piece,
   bootLining,
   bootPiece,
   footbed,
-  heelPost,
   legSpan,
   lowUpperPiece,
   soleRim,
@@ -103,7 +93,6 @@ function drawFoot(d: Drawing, side: Side, look: ShoeLook, form: Form): { markup:
     opacity: fillOpacity(look.material),
   };
   const sole = soleTones(soleColour(look, form));
-  const heelT = tonesOr(heelColour(look, form), sole);
   const contour = upperContour(side, form);
   const ctx: FootContext = { d, side, look, form, upper, contour, drawn: [] };
   const parts: string[] = [];
@@ -113,17 +102,6 @@ function drawFoot(d: Drawing, side: Side, look: ShoeLook, form: Form): { markup:
     ctx.drawn.push(p);
   };
 
-  const heel = heelPost(side, form);
-  if (heel) {
-    const how: Paint = {
-      t: heelT,
-      fill: heelT.fill,
-      material: look.material === 'glass' ? 'glass' : 'patent',
-      opacity: look.material === 'glass' ? 0.6 : undefined,
-    };
-    parts.push(behindFoot(d, side, paint(d, heel, how, 1.3)));
-    ctx.drawn.push(heel);
-  }
   const solePaint: Paint = {
     t: sole,
     fill: sole.fill,
@@ -171,16 +149,6 @@ function drawFoot(d: Drawing, side: Side, look: ShoeLook, form: Form): { markup:
   return { markup: group({}, ...parts), drawn: ctx.drawn };
 }
 
-/** Markup kept behind the bare foot and leg: only what shows beside them is drawn. */
-function behindFoot(d: Drawing, side: Side, markup: string): string {
-  const id = d.id('behind');
-  const foot = footAndLeg(side);
-  const outside =
-    `M-400 -600H400V600H-400Z` + `M${foot.map((p) => `${p.x.toFixed(2)} ${p.y.toFixed(2)}`).join('L')}Z`;
-  d.def(el('clipPath', { id }, el('path', { d: outside, 'clip-rule': 'evenodd' })));
-  return group({ 'clip-path': `url(#${id})` }, markup);
-}
-
 /** The lining inside a boot's top, beside the leg only (the leg itself passes in front of it). */
 function liningInside(ctx: FootContext, rim: Piece['points']): string {
   const { d, side } = ctx;
@@ -214,5 +182,5 @@ export function frontPair(look: ShoeLook, form: Form = formOf(look)): ArtPiece {
     drawn.push(...foot.drawn);
   }
   const box: Box = padBox(boundsOf(drawn.flatMap((p) => p.points)), 30);
-  return { svg: d.toString(), box, resolution: 2 };
+  return { svg: d.toString(), box };
 }

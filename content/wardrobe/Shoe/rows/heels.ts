@@ -121,7 +121,7 @@ export const HEELS: ShoeRow[] = [
     kind: 'strappySandal',
     colour: 'silver',
     material: 'metallic',
-    trims: { gems: 'white', sparkle: true, buckle: 'silver' },
+    trims: { wings: 'silver', gems: 'white', sparkle: true, buckle: 'silver' },
   }),
   shoe('rose gold jewelled sandals', 1, [exquisite, formal, cute], {
     kind: 'strappySandal',
@@ -134,7 +134,7 @@ export const HEELS: ShoeRow[] = [
     colour: 'red',
     material: 'velvet',
     heelColour: 'gold',
-    trims: { embroidery: 'gold', gems: 'gold', sparkle: true },
+    trims: { wings: 'gold', embroidery: 'gold', gems: 'gold', sparkle: true },
   }),
   shoe('black chain strap sandals', 0, [cool, exquisite, formal], {
     kind: 'strappySandal',

@@ -26,5 +26,5 @@ export function sidePicture(look: ShoeLook): ArtPiece {
     ...far.silhouette.flatMap((o) => o.points).map((p) => add(p, FAR_OFFSET)),
   ];
   const svg = d.toString();
-  return { svg, box: tightBox(svg, boundsOf(points)), resolution: 2 };
+  return { svg, box: tightBox(svg, boundsOf(points)) };
 }
