@@ -14,6 +14,12 @@ const RECORD_FIELDS =
   'freeTime|freeEnd|freeLucky|isLucky|signDay|isSign|signDate|loginDay|GuideStep|isGuide';
 const RECORD_OWNER = 'change the save record through playerRecord (src/game/PlayerRecord.ts)';
 /** Views and cells call the record's actions: they never write a field of it nor save it. */
+/** A screen's rewarded video goes through a request it holds, so leaving the screen gives it up. */
+const HELD_VIDEOS = {
+  selector: "CallExpression[callee.object.name='SDKManager'][callee.property.name='showRewardVideo']",
+  message:
+    'Ask through a request the screen holds (SDKManager.rewardVideoRequest()) and give it up as the screen goes.',
+};
 const RECORD_WRITES = [
   {
     selector: "CallExpression[callee.property.name='saveData']",
@@ -111,7 +117,7 @@ export default tseslint.config(
     files: ['src/views/**/*.ts', 'src/cells/**/*.ts'],
     ignores: ['**/*.test.ts', '**/testing/**'],
     rules: {
-      'no-restricted-syntax': ['error', ...RECORD_WRITES],
+      'no-restricted-syntax': ['error', ...RECORD_WRITES, HELD_VIDEOS],
       'no-restricted-imports': ['error', { patterns: RECORD_HELPERS }],
     },
   },

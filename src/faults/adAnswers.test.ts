@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { VideoOutcome } from '../ads/ScriptedAdKit';
 import { HostScriptedAdKit } from '../ads/testing/HostScriptedAdKit';
-import { SDKManager } from '../framework/SDKManager';
+import { RewardVideoRequest, SDKManager } from '../framework/SDKManager';
 import { startRewardGame, type RewardGame } from '../views/reward/testing/rewardGame';
 import { soundDocument } from './testing/damagedSaves';
 import { FaultFigures } from './testing/faultFigures';
@@ -103,6 +103,32 @@ describe.each(KITS.map((kit) => [kit] as const))('through %s', (kit) => {
 
     it('a watched video grants more than leaving without one', () => {
       expect(yardsticks.watched).not.toEqual(yardsticks.left);
+    });
+
+    it('asks through the request its screen holds, never the facade by hand', async () => {
+      const g = await start();
+      let inRequest = false;
+      const ask = RewardVideoRequest.prototype.ask;
+      vi.spyOn(RewardVideoRequest.prototype, 'ask').mockImplementation(function (
+        this: RewardVideoRequest,
+        onAnswer,
+      ) {
+        inRequest = true;
+        try {
+          return ask.call(this, onAnswer);
+        } finally {
+          inRequest = false;
+        }
+      });
+      const shown: boolean[] = [];
+      const show = SDKManager.showRewardVideo.bind(SDKManager);
+      vi.spyOn(SDKManager, 'showRewardVideo').mockImplementation((callback) => {
+        shown.push(inRequest);
+        show(callback);
+      });
+      g.kit.queueVideo('later');
+      await asker.ask(g);
+      expect(shown).toEqual([true]);
     });
 
     it.each(ANSWERS.map((answer) => [answer.name, answer] as const))(

@@ -249,6 +249,59 @@ describe('rewarded videos', () => {
   });
 });
 
+describe('a rewarded-video request held by a screen', () => {
+  it('passes one answer on, at once or later, and is free to ask again after it', () => {
+    const request = SDKManager.rewardVideoRequest();
+    const results: RewardVideoResult[] = [];
+    kit.queueVideo('closed', 'later');
+    expect(request.ask((result) => results.push(result))).toBe(true);
+    expect(results).toEqual([2]);
+    expect(request.pending).toBe(false);
+    expect(request.ask((result) => results.push(result))).toBe(true);
+    expect(request.pending).toBe(true);
+    kit.answerVideo(true);
+    expect(results).toEqual([2, 1]);
+    expect(request.pending).toBe(false);
+  });
+
+  it('ignores a second ask while a video is out, and the kit is asked once', () => {
+    const request = SDKManager.rewardVideoRequest();
+    const results: string[] = [];
+    kit.queueVideo('later');
+    request.ask(() => results.push('first'));
+    expect(request.ask(() => results.push('second'))).toBe(false);
+    expect(kit.count('showRewardVideo')).toBe(1);
+    kit.answerVideo(true);
+    expect(results).toEqual(['first']);
+  });
+
+  it('once given up, a late answer reaches nobody, and a new ask answers on its own', () => {
+    const request = SDKManager.rewardVideoRequest();
+    const results: string[] = [];
+    kit.queueVideo('later', 'later');
+    request.ask(() => results.push('given up'));
+    request.giveUp();
+    expect(request.pending).toBe(false);
+    request.ask((result) => results.push(`new ${result}`));
+    kit.answerVideo(true);
+    kit.answerVideo(false);
+    expect(results).toEqual(['new 2']);
+  });
+
+  it("keeps one request apart from another screen's", () => {
+    const mine = SDKManager.rewardVideoRequest();
+    const theirs = SDKManager.rewardVideoRequest();
+    const results: string[] = [];
+    kit.queueVideo('later', 'later');
+    mine.ask(() => results.push('mine'));
+    theirs.ask(() => results.push('theirs'));
+    mine.giveUp();
+    kit.answerVideo(true);
+    kit.answerVideo(true);
+    expect(results).toEqual(['theirs']);
+  });
+});
+
 describe('start-up', () => {
   it('writes the channel into the kit before asking it to initialise ads', () => {
     SDKManager.initialize('1234000', 'app-9');

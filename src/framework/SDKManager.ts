@@ -54,6 +54,43 @@ function safely<A extends unknown[]>(fn: ((...args: A) => void) | undefined, ...
 }
 
 /**
+ * One screen's (or one round's) rewarded video. The screen holds one and asks through it; when
+ * the screen goes it gives the request up, and whatever the video answers after that reaches
+ * nobody: a late answer pays nothing. One video at a time: a second ask while one is out is
+ * ignored.
+ */
+export class RewardVideoRequest {
+  /** The ask whose answer is still awaited, or null. */
+  private out: object | null = null;
+
+  /** A video has been asked for and has neither answered nor been given up. */
+  get pending(): boolean {
+    return this.out !== null;
+  }
+
+  /**
+   * Asks for a video; `onAnswer` gets the result code once, unless the request is given up
+   * first. False (and nothing asked) while an earlier video is still out.
+   */
+  ask(onAnswer: (result: RewardVideoResult) => void): boolean {
+    if (this.out) return false;
+    const ask = {};
+    this.out = ask;
+    SDKManager.showRewardVideo((result) => {
+      if (this.out !== ask) return;
+      this.out = null;
+      onAnswer(result);
+    });
+    return true;
+  }
+
+  /** The screen or round has gone: the video still out is nobody's any more. */
+  giveUp(): void {
+    this.out = null;
+  }
+}
+
+/**
  * The advertising facade: every screen asks for ads here, never the kit. Requests are
  * guarded by the no-ads build switch and the kit's availability flags; rewarded videos
  * answer with a result code exactly once, within the request or later. On vivo quick games
@@ -217,6 +254,11 @@ export class SDKManager {
       logger.error('rewarded video failed:', error);
       answer(false);
     }
+  }
+
+  /** A request object for a screen or a round to hold; see `RewardVideoRequest`. */
+  static rewardVideoRequest(): RewardVideoRequest {
+    return new RewardVideoRequest();
   }
 
   static getAdCount(): number {

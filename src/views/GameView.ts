@@ -115,12 +115,10 @@ export class GameView extends ViewBase {
   private list: ItemList | null = null;
   private readonly presentation = new ScorePresentation();
   private meters: StyleMeters | null = null;
-  /** Each round is its own: a video answered after the round has ended dresses nothing. */
-  private round = 0;
   /** Outfits put on through "推荐搭配" this run. */
   suggestedOutfits = 0;
-  /** The round whose "推荐搭配" video is still out, or -1. */
-  private suggestionAsked = -1;
+  /** The round's "推荐搭配" video: given up when the round ends, so a late answer dresses nothing. */
+  private readonly suggestion = SDKManager.rewardVideoRequest();
   /** The pending list fill runs under its own owner so it can be dropped alone. */
   private readonly fillTimer = {};
   /** The open list has been filled (its fill delay is over). */
@@ -186,12 +184,13 @@ export class GameView extends ViewBase {
     getEngine().scheduler.cancel(this.fillTimer);
     this.unsubscribeBackdrop?.();
     this.stopMeters?.();
+    this.suggestion.giveUp();
     super.onDestroy();
   }
 
   /** Starts a round of a city's mission. */
   init(city: string, index: number): void {
-    this.round += 1;
+    this.suggestion.giveUp();
     // The round plays on this tab's own copy of the record; another tab's changes wait for its end.
     archiveManager.holdOwnCopy();
     this.openView();
@@ -225,12 +224,8 @@ export class GameView extends ViewBase {
    */
   suggestOutfit(): void {
     // One video at a time; one that never answers is given up when the round ends.
-    if (this.settled || this.suggestionAsked === this.round) return;
-    const round = this.round;
-    this.suggestionAsked = round;
-    SDKManager.showRewardVideo((result) => {
-      if (round !== this.round) return;
-      this.suggestionAsked = -1;
+    if (this.settled) return;
+    this.suggestion.ask((result) => {
       if (result === 0) viewManager?.getView('TipView')?.show('暂无广告');
       if (result !== 1 || this.settled) return;
       this.dressSuggestion();
@@ -297,7 +292,7 @@ export class GameView extends ViewBase {
   /** Leaves the round for the home view (the back button, or the result view as it closes). */
   override closeView(callback?: ViewCallback | null): boolean {
     if (!super.closeView(callback)) return false;
-    this.round += 1;
+    this.suggestion.giveUp();
     // What the round earned is merged with what other tabs stored meanwhile, before the home view shows.
     archiveManager.releaseOwnCopy();
     this.presentation.stop();

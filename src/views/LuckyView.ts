@@ -104,9 +104,8 @@ export class LuckyView extends Component {
   private readonly motion = gsap.timeline({ paused: true, autoRemoveChildren: true });
   private labelShrink: gsap.core.Tween | null = null;
   private set_up = false;
-  /** A video has been asked for and has not answered; its request number. */
-  private videoOut = false;
-  private videoRequest = 0;
+  /** The video spin's video; given up when the page is shown again. */
+  private readonly video = SDKManager.rewardVideoRequest();
 
   /** Set-up, once: wheel at rest, the kinds shuffled, the buttons bound; boxes and lights 0.1 s later. */
   initLuckNode(): void {
@@ -133,12 +132,8 @@ export class LuckyView extends Component {
       this.roll(undefined, true);
     } else if (data === 'video') {
       this.rolling = true;
-      this.videoOut = true;
-      const request = ++this.videoRequest;
-      SDKManager.showRewardVideo((result) => {
-        // A video given up when the page was shown again spins nothing.
-        if (request !== this.videoRequest) return;
-        this.videoOut = false;
+      // A video given up when the page was shown again spins nothing.
+      this.video.ask((result) => {
         if (result === 1) this.roll();
         else this.rolling = false;
       });
@@ -226,6 +221,7 @@ export class LuckyView extends Component {
   override onDestroy(): void {
     getEngine().scheduler.cancel(this);
     this.motion.kill();
+    this.video.giveUp();
     this.labelShrink?.kill();
   }
 
@@ -234,9 +230,8 @@ export class LuckyView extends Component {
    * tapped again; should it answer after all, it spins nothing.
    */
   private giveUpVideo(): void {
-    if (!this.videoOut) return;
-    this.videoOut = false;
-    this.videoRequest += 1;
+    if (!this.video.pending) return;
+    this.video.giveUp();
     this.rolling = false;
   }
 

@@ -60,10 +60,8 @@ export class PopView extends ViewBase {
   price = 0;
   priceStyle: OfferKind = 'coin';
 
-  /** The video asked for by "视频领取" has not answered yet. */
-  private answering = false;
-  /** Each opening is its own: a video answered after its offer has gone pays nothing later. */
-  private opening = 0;
+  /** The video of "视频领取": given up as the offer leaves, so a late answer pays nothing. */
+  private readonly video = SDKManager.rewardVideoRequest();
   /** `hide` has begun: the offer only leaves now. */
   private leaving = false;
   /** The slide in or out that runs now. */
@@ -84,6 +82,7 @@ export class PopView extends ViewBase {
     this.unsubscribeResize = null;
     this.killMotion();
     this.stopRays();
+    this.video.giveUp();
     super.onDestroy();
   }
 
@@ -108,8 +107,7 @@ export class PopView extends ViewBase {
   /** Opens through the view base; the interstitial is asked for 0.7 s later. */
   override openView(callback?: ViewCallback | null): boolean {
     if (!super.openView(callback)) return false;
-    this.answering = false;
-    this.opening += 1;
+    this.video.giveUp();
     this.leaving = false;
     getEngine().scheduler.once(this, OFFER.intersDelay, () => SDKManager.showInters());
     return true;
@@ -118,6 +116,7 @@ export class PopView extends ViewBase {
   /** Closes through the view base and brings the currency bar back. */
   override closeView(callback?: ViewCallback | null): boolean {
     if (!super.closeView(callback)) return false;
+    this.video.giveUp();
     this.killMotion();
     this.stopRays();
     currencyBar()?.show();
@@ -126,13 +125,8 @@ export class PopView extends ViewBase {
 
   /** "视频领取": the offer's amount for a video watched to the end. */
   getReward(): void {
-    if (!this.node.visible || this.answering || this.leaving) return;
-    this.answering = true;
-    const opening = this.opening;
-    SDKManager.showRewardVideo((result) => {
-      if (opening !== this.opening) return;
-      this.answering = false;
-      if (this.isDestroyed || !this.node.visible || this.leaving) return;
+    if (!this.node.visible || this.leaving) return;
+    this.video.ask((result) => {
       if (result === 0) showTip('暂无广告');
       else if (result === 1) this.grant();
     });
@@ -142,6 +136,7 @@ export class PopView extends ViewBase {
   hide(): void {
     if (!this.node.visible || this.leaving) return;
     this.leaving = true;
+    this.video.giveUp();
     this.killMotion();
     const root = this.RootNode;
     const timeline = gsap.timeline({ onComplete: () => this.closeView() });

@@ -10,7 +10,7 @@ import { encodePng } from '../engine/render/canvas2d';
 import { archiveManager } from '../framework/ArchiveManager';
 import { logger } from '../framework/Logger';
 import { PoolManager } from '../framework/PoolManager';
-import { SDKManager, type RewardVideoResult } from '../framework/SDKManager';
+import { SDKManager } from '../framework/SDKManager';
 import { soundsManager } from '../framework/SoundsManager';
 import { ViewBase, type ViewCallback } from '../framework/ViewBase';
 import { viewManager } from '../framework/ViewManager';
@@ -105,8 +105,8 @@ export class SettleView extends ViewBase {
   settleDiamond = 0;
   BoxID = -1;
 
-  /** Each result is its own; a late video answer of an earlier one pays nothing. */
-  private result = 0;
+  /** The triple claim's video: given up when the result goes, so a late answer pays nothing. */
+  private readonly triple = SDKManager.rewardVideoRequest();
   /** Set once a claim has paid (or the player left): every claim button is dead until the next result. */
   private claimed = true;
   private sequence: gsap.core.Timeline | null = null;
@@ -178,6 +178,7 @@ export class SettleView extends ViewBase {
     this.stopSequence();
     for (const animation of this.idle) animation.kill();
     this.idle.length = 0;
+    this.triple.giveUp();
     super.onDestroy();
   }
 
@@ -241,7 +242,7 @@ export class SettleView extends ViewBase {
   ): void {
     this.stopSequence();
     this.openView();
-    this.result += 1;
+    this.triple.giveUp();
     this.claimed = false;
     this.settleCoin = 0;
     this.settleDiamond = 0;
@@ -281,12 +282,13 @@ export class SettleView extends ViewBase {
       return;
     }
     if (data !== '3') return;
-    // A video that never answers must not lock the player out: the normal claim stays open,
-    // and whatever answers after a claim has paid (or after the view closed) pays nothing.
-    const result = this.result;
-    SDKManager.showRewardVideo((answer: RewardVideoResult) => {
+    // A video that never answers must not lock the player out: a new tap gives it up and asks
+    // again, the normal claim stays open, and whatever answers after a claim has paid (or after
+    // the view closed) pays nothing.
+    this.triple.giveUp();
+    this.triple.ask((answer) => {
       // No video, or one left early: the view stays as it was and both claims stay open.
-      if (answer === 1 && result === this.result) this.pay(3);
+      if (answer === 1) this.pay(3);
     });
   }
 
@@ -338,7 +340,7 @@ export class SettleView extends ViewBase {
   /** Leaves the result: the cards and buttons go at once, the dressing view closes and the home view comes back. */
   override closeView(callback?: ViewCallback | null): boolean {
     this.claimed = true;
-    this.result += 1;
+    this.triple.giveUp();
     // "再接再厉" calls this as a button handler, with its node where a callback would be.
     const after = typeof callback === 'function' ? callback : null;
     if (!super.closeView(() => this.afterClose(after))) return false;

@@ -59,3 +59,15 @@ if (rich) playerRecord.grant('coin', 5);
     );
   });
 });
+
+describe('no view or cell asks for a rewarded video by hand', () => {
+  const FACADE = "import { SDKManager } from '../framework/SDKManager';\n";
+
+  it('a direct ask is refused; an ask through a held request passes', async () => {
+    expect(
+      await recordErrors(`${FACADE}SDKManager.showRewardVideo(() => {});\n`, 'src/views/Probe.ts'),
+    ).toHaveLength(1);
+    const held = `${FACADE}const video = SDKManager.rewardVideoRequest();\nvideo.ask(() => {});\nvideo.giveUp();\n`;
+    expect(await recordErrors(held, 'src/cells/Probe.ts')).toEqual([]);
+  });
+});

@@ -43,9 +43,8 @@ export class ShopPage extends Component {
   /** The built boxes by box kind. */
   BoxArr: Container[] = [];
   private atlases: readonly SpriteAtlas[] = [];
-  /** A rewarded video has been asked for and has not answered yet; its request number. */
-  private videoPending = false;
-  private videoRequest = 0;
+  /** The video box's video; given up when the page is shown again. */
+  private readonly video = SDKManager.rewardVideoRequest();
   /** The last frame the page was shown, to tell when it is shown again. */
   private lastFrame = -2;
 
@@ -89,10 +88,7 @@ export class ShopPage extends Component {
    */
   override update(): void {
     const frame = getEngine().clock.frame;
-    if (frame !== this.lastFrame + 1 && this.videoPending) {
-      this.videoPending = false;
-      this.videoRequest += 1;
-    }
+    if (frame !== this.lastFrame + 1) this.video.giveUp();
     this.lastFrame = frame;
   }
 
@@ -183,13 +179,9 @@ export class ShopPage extends Component {
 
   /** No balance changes: the box is the video's reward, opened only when it was watched to the end. */
   private watchForBox(kind: number): void {
-    if (this.videoPending || !this.canOpenBoxes()) return;
-    this.videoPending = true;
-    const request = ++this.videoRequest;
-    SDKManager.showRewardVideo((result) => {
-      // A video given up when the page was shown again opens nothing.
-      if (request !== this.videoRequest) return;
-      this.videoPending = false;
+    if (this.video.pending || !this.canOpenBoxes()) return;
+    // A video given up when the page was shown again opens nothing.
+    this.video.ask((result) => {
       if (this.isDestroyed) return;
       if (result === 0) showTip('暂无广告');
       else if (result === 1) this.openBox(kind);
