@@ -6,6 +6,7 @@ import { Component, getComponent } from '../engine/nodes/Component';
 import { setActive } from '../engine/nodes/ComponentSystem';
 import { childNamed, findNode } from '../engine/nodes/nodeQueries';
 import { Widget } from '../engine/ui/Widget';
+import { callHook, type LifecycleHooks } from './lifecycleHooks';
 import { logger } from './Logger';
 import { clampAlpha } from './plainValues';
 
@@ -41,7 +42,7 @@ function laterTextIn(): Promise<unknown> | null {
   return waits.length > 0 ? Promise.all(waits) : null;
 }
 
-export class ViewBase extends Component {
+export class ViewBase extends Component implements LifecycleHooks {
   _viewName = '';
   _layout = 0;
   isOpenAnimation = false;
@@ -87,11 +88,21 @@ export class ViewBase extends Component {
     this.#clip = null;
   }
 
+  // Lifecycle hooks, for a view to override: `onShow` as its open begins, `onHide` once it is
+  // hidden; while it is shown, `onPause` and `onResume` as the game goes to the background and
+  // comes back, and `onResize` after the screen changed size (the view manager tells them).
+  onShow(): void {}
+  onHide(): void {}
+  onPause(): void {}
+  onResume(): void {}
+  onResize(): void {}
+
   /** Shows the view; returns false when the request was dropped (already shown or animating). */
   openView(callback?: ViewCallback | null): boolean {
     if (this.node.visible || this.isAnimation) return false;
     this.openViewCallback = callback ?? null;
     setActive(this.node, true);
+    callHook(this, 'onShow');
     this.#holdUntilDrawable();
     if (!this.isOpenAnimation) {
       this.#call(this.openViewCallback);
@@ -138,6 +149,7 @@ export class ViewBase extends Component {
       // Without animation the caller still sees the view when its callback runs.
       this.#call(this.closeViewCallback);
       setActive(this.node, false);
+      callHook(this, 'onHide');
       return true;
     }
     const viewNode = this.viewNode;
@@ -173,6 +185,7 @@ export class ViewBase extends Component {
   closeCallback(): void {
     this.isAnimation = false;
     setActive(this.node, false);
+    callHook(this, 'onHide');
     this.#call(this.closeViewCallback);
   }
 

@@ -204,3 +204,80 @@ describe('open, close, get and remove by name', () => {
     expect(manager.addView(viewPrefab('A', 0))?._viewName).toBe('A');
   });
 });
+
+describe('the views’ lifecycle hooks', () => {
+  /** Every hook of every view, in order, as "view hook". */
+  let told: string[];
+
+  class HookedView extends ViewBase {
+    override onShow(): void {
+      told.push(`${this._viewName} show`);
+    }
+    override onHide(): void {
+      told.push(`${this._viewName} hide`);
+    }
+    override onPause(): void {
+      told.push(`${this._viewName} pause`);
+    }
+    override onResume(): void {
+      told.push(`${this._viewName} resume`);
+    }
+    override onResize(): void {
+      told.push(`${this._viewName} resize`);
+    }
+  }
+
+  function hookedPrefab(name: string, props: Partial<HookedView> = {}): Prefab {
+    return new Prefab(name, () => {
+      const root = new Container({ label: name });
+      root.addChild(new Container({ label: 'viewNode' }));
+      addComponent(root, HookedView, { _viewName: name, ...props });
+      return root;
+    });
+  }
+
+  beforeEach(() => {
+    told = [];
+  });
+
+  it('show as the open begins, hide once a fading view is hidden; a dropped request tells nothing', async () => {
+    const manager = startManager({
+      prefabList: [hookedPrefab('Plain'), hookedPrefab('Fading', { isOpenAnimation: true })],
+    });
+    manager.openView('Plain');
+    manager.openView('Plain');
+    manager.closeView('Plain');
+    manager.openView('Fading');
+    expect(told).toEqual(['Plain show', 'Plain hide', 'Fading show']);
+    await engine.advance(0.5);
+    manager.closeView('Fading');
+    expect(told.at(-1)).toBe('Fading show');
+    await engine.advance(0.5);
+    expect(told.at(-1)).toBe('Fading hide');
+  });
+
+  it('pause, resume and resize reach the shown views only, and stop when the manager goes', () => {
+    const manager = startManager({ prefabList: [hookedPrefab('Shown'), hookedPrefab('Hidden')] });
+    manager.openView('Shown');
+    told = [];
+    engine.lifecycle.emitHide();
+    engine.lifecycle.emitShow();
+    engine.resize(800, 1280);
+    expect(told).toEqual(['Shown pause', 'Shown resume', 'Shown resize']);
+    destroyNode(manager.node);
+    told = [];
+    engine.lifecycle.emitHide();
+    engine.resize(720, 1280);
+    expect(told).toEqual([]);
+  });
+
+  it('a hook that throws is logged and the view still opens', () => {
+    const manager = startManager({ prefabList: [hookedPrefab('Broken')] });
+    const view = manager.getView('Broken')!;
+    view.onShow = () => {
+      throw new Error('hook broke');
+    };
+    expect(manager.openView('Broken')?.node.visible).toBe(true);
+    expect(logger.history.some((line) => line.includes('hook broke'))).toBe(true);
+  });
+});

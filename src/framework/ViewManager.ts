@@ -5,6 +5,7 @@ import { addComponent, Component, getComponent } from '../engine/nodes/Component
 import { destroyNode } from '../engine/nodes/ComponentSystem';
 import { nodeSize } from '../engine/nodes/NodeSize';
 import { Widget } from '../engine/ui/Widget';
+import { callHook, type LifecycleHook } from './lifecycleHooks';
 import { logger } from './Logger';
 import { ViewBase, type ViewCallback } from './ViewBase';
 
@@ -35,9 +36,16 @@ export class ViewManager extends Component {
   /** Shrinks layers on screens wider than 16:9. */
   isOpenIPadWidget = false;
   viewList: ViewBase[] = [];
+  private unwire: (() => void)[] = [];
 
   override onLoad(): void {
     viewManager = this;
+    const engine = getEngine();
+    this.unwire = [
+      engine.lifecycle.onHide(() => this.tellShown('onPause')),
+      engine.lifecycle.onShow(() => this.tellShown('onResume')),
+      engine.screen.onResize(() => this.tellShown('onResize')),
+    ];
     const widget = getComponent(this.node, Widget) ?? addComponent(this.node, Widget, FULL_SCREEN);
     widget.enabled = true;
     widget.updateAlignment();
@@ -45,6 +53,8 @@ export class ViewManager extends Component {
   }
 
   override onDestroy(): void {
+    for (const unwire of this.unwire) unwire();
+    this.unwire = [];
     if (viewManager === this) viewManager = null as unknown as ViewManager;
   }
 
@@ -102,6 +112,11 @@ export class ViewManager extends Component {
     const removed = this.viewList.filter((view) => view._viewName === name);
     this.viewList = this.viewList.filter((view) => view._viewName !== name);
     for (const view of removed) destroyNode(view.node);
+  }
+
+  /** Tells every shown view (the game went to the background, came back, the screen resized). */
+  private tellShown(hook: LifecycleHook): void {
+    for (const view of [...this.viewList]) if (view.node.visible && !view.isDestroyed) callHook(view, hook);
   }
 
   private createLayer(index: number): Container {

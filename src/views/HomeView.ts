@@ -8,6 +8,7 @@ import { getComponent } from '../engine/nodes/Component';
 import { setActive } from '../engine/nodes/ComponentSystem';
 import type { ProgressBar } from '../engine/ui/ProgressBar';
 import type { ScrollView } from '../engine/ui/ScrollView';
+import { tellPage } from '../framework/lifecycleHooks';
 import { logger } from '../framework/Logger';
 import { SDKManager } from '../framework/SDKManager';
 import { ViewBase, type ViewCallback } from '../framework/ViewBase';
@@ -165,6 +166,12 @@ export class HomeView extends ViewBase {
     if (this.MissionList) this.MissionList.alpha = 0;
     this.selectMenuItem(homeTables.PAGE_CITY);
     return opened;
+  }
+
+  /** The page on show when the home view comes back is shown again too. */
+  override onShow(): void {
+    const page = this.MenuNodeList[this.NowMenuID];
+    if (page?.visible) tellPage(page, 'onShow');
   }
 
   /** Switches to page `page` (0 sign-in, 1 wheel, 2 cities, 3 shop); the current page does nothing. */

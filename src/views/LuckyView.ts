@@ -100,7 +100,8 @@ export class LuckyView extends Component {
   /** Seconds the page has been shown since the set-up: the clock of everything on it. */
   private pageTime = 0;
   private nextCheck = 0;
-  private lastFrame = -2;
+  /** The page has been shown again since the last update. */
+  private shownAgain = false;
   private readonly motion = gsap.timeline({ paused: true, autoRemoveChildren: true });
   private labelShrink: gsap.core.Tween | null = null;
   private set_up = false;
@@ -200,11 +201,14 @@ export class LuckyView extends Component {
     );
   }
 
+  /** The page is shown (again): its first update gives up a video still out and reads the countdown. */
+  onShow(): void {
+    this.shownAgain = true;
+  }
+
   override update(dt: number): void {
-    const frame = getEngine().clock.frame;
-    const justShown = frame !== this.lastFrame + 1;
-    this.lastFrame = frame;
-    if (justShown) {
+    if (this.shownAgain) {
+      this.shownAgain = false;
       this.giveUpVideo();
       this.checkTime();
       this.nextCheck = this.pageTime + CHECK_PERIOD;

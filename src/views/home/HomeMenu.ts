@@ -4,6 +4,7 @@ import { whenPicturesIn } from '../../engine/assets/PendingPictures';
 import { offTouch, onTap } from '../../engine/input/Touch';
 import { setActive } from '../../engine/nodes/ComponentSystem';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/platform/Screen';
+import { tellPage } from '../../framework/lifecycleHooks';
 import { clampAlpha } from '../../framework/plainValues';
 import { PoolManager } from '../../framework/PoolManager';
 import type { HomeView } from '../HomeView';
@@ -82,6 +83,8 @@ export function switchPage(view: HomeView, page: number): void {
     const leaving = SHOWN_PAGE.get(view);
     if (leaving && leaving !== entering) fadeOutPage(leaving);
     if (entering) fadeInPage(entering);
+    if (leaving !== entering) tellPage(leaving, 'onHide');
+    tellPage(entering, 'onShow');
     SHOWN_PAGE.set(view, entering ?? null);
     if (page === PAGE_CITY) view.updateCityItem();
     else if (page === PAGE_SHOP) view.updateShopItem();

@@ -1,7 +1,6 @@
 import type { Container } from 'pixi.js';
 import type { Prefab } from '../../engine/assets/Prefab';
 import type { SpriteAtlas } from '../../engine/assets/SpriteAtlas';
-import { getEngine } from '../../engine/Engine';
 import { Component, getComponent } from '../../engine/nodes/Component';
 import { setNodeSize } from '../../engine/nodes/NodeSize';
 import type { ScrollView } from '../../engine/ui/ScrollView';
@@ -33,8 +32,6 @@ export class SignPage extends Component {
   /** The cells by day index. */
   cells: Container[] = [];
   private boxAtlas: readonly SpriteAtlas[] = [];
-  /** The frame of the last update: a gap means the page has just been shown again. */
-  private lastFrame = -2;
 
   /** Builds the seven cells from the pool and fills them; returns them by day index. */
   initSignItem(signItem: Prefab | null, boxAtlas: readonly SpriteAtlas[]): Container[] {
@@ -85,10 +82,9 @@ export class SignPage extends Component {
     list.scrollToOffset(Math.max(0, bottom - list.height));
   }
 
-  override update(): void {
-    const frame = getEngine().clock.frame;
-    if (frame !== this.lastFrame + 1) this.refresh();
-    this.lastFrame = frame;
+  /** The page is shown (again): a new day may have begun meanwhile. */
+  onShow(): void {
+    this.refresh();
   }
 
   /** Applies the new-day rule to the record; true when it changed. */

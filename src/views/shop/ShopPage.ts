@@ -3,7 +3,6 @@ import type { Prefab } from '../../engine/assets/Prefab';
 import type { SpriteAtlas } from '../../engine/assets/SpriteAtlas';
 import { offTouch, onTap } from '../../engine/input/Touch';
 import { Component, getComponent } from '../../engine/nodes/Component';
-import { getEngine } from '../../engine/Engine';
 import { setNodeHeight } from '../../engine/nodes/NodeSize';
 import { archiveManager } from '../../framework/ArchiveManager';
 import { logger } from '../../framework/Logger';
@@ -45,8 +44,6 @@ export class ShopPage extends Component {
   private atlases: readonly SpriteAtlas[] = [];
   /** The video box's video; given up when the page is shown again. */
   private readonly video = SDKManager.rewardVideoRequest();
-  /** The last frame the page was shown, to tell when it is shown again. */
-  private lastFrame = -2;
 
   /** Builds the shelves and boxes once; returns the boxes by kind. */
   initShopItem(parts: ShopParts): Container[] {
@@ -83,13 +80,11 @@ export class ShopPage extends Component {
   }
 
   /**
-   * Runs while the page is shown. Coming back to it, a video that never answered is given up,
-   * so its box can be asked for again; should it answer after all, it opens nothing.
+   * Coming back to the page, a video that never answered is given up, so its box can be asked
+   * for again; should it answer after all, it opens nothing.
    */
-  override update(): void {
-    const frame = getEngine().clock.frame;
-    if (frame !== this.lastFrame + 1) this.video.giveUp();
-    this.lastFrame = frame;
+  onShow(): void {
+    this.video.giveUp();
   }
 
   /** Sets every box's button up again for the balances of this moment. */
