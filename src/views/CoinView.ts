@@ -6,9 +6,8 @@ import { setActive } from '../engine/nodes/ComponentSystem';
 import { archiveManager } from '../framework/ArchiveManager';
 import { Delegate } from '../framework/Delegate';
 import { eventManager } from '../framework/EventManager';
-import { logger } from '../framework/Logger';
+import { offerCurrency } from './flow/screenFlow';
 import { PoolManager } from '../framework/PoolManager';
-import { viewManager } from '../framework/ViewManager';
 import { ViewBase, type ViewCallback } from '../framework/ViewBase';
 import { playerRecord } from '../game/PlayerRecord';
 
@@ -231,9 +230,7 @@ export class CoinView extends ViewBase {
 
 /** The currency offer pop-up: `init("coin")` or `init("diamond")`. */
 function openOffer(kind: 'coin' | 'diamond'): void {
-  const offer = viewManager?.getView('PopView');
-  if (offer) offer.init(kind);
-  else logger.info('PopView 没有找到');
+  offerCurrency(kind);
 }
 
 declare module '../framework/ViewManager' {

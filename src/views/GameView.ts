@@ -37,6 +37,7 @@ import { ItemList, type ListedItem } from './game/ItemList';
 import { ScorePresentation } from './game/ScorePresentation';
 import { SCORED_CATEGORIES, ScoreState, starsFor } from './game/ScoreState';
 import { StyleMeters } from './game/StyleMeters';
+import { backHome, showResult } from './flow/screenFlow';
 
 /** Target rows stand 40 apart, the first lowest; score items 190 apart, the first leftmost. */
 const TARGET_ROW_X = -105;
@@ -47,8 +48,6 @@ const CAMERA_MOVE_SECONDS = 0.3;
 const FILL_DELAY = 0.4;
 /** The sort toggle while on. */
 const SORT_ON_TINT = 0xf58db5;
-/** The interstitial follows the home view's return after this long. */
-const INTERSTITIAL_DELAY = 0.7;
 
 /** Saved names the catalogue does not know, logged once each. */
 const unknownNamesLogged = new Set<string>();
@@ -298,10 +297,7 @@ export class GameView extends ViewBase {
     this.presentation.stop();
     this.dropPendingFill();
     this.score.gameGoal = [0, 0, 0];
-    viewManager.openView('HomeView', () => {
-      viewManager.getView('HomeView')?.updateCityItem();
-      getEngine().scheduler.once(this, INTERSTITIAL_DELAY, () => SDKManager.showInters());
-    });
+    backHome();
     this.cleanNode();
     return true;
   }
@@ -479,12 +475,7 @@ export class GameView extends ViewBase {
   }
 
   private handOver(stars: number): void {
-    const result = viewManager?.getView('SettleView');
-    if (!result) {
-      logger.info('SettleView 没有找到');
-      return;
-    }
-    result.init(stars, this.MissionStyle ?? '', this.MissionIndex);
+    showResult(stars, this.MissionStyle ?? '', this.MissionIndex);
   }
 
   /** The backdrop covers the screen whatever its shape, though the design is fitted inside it. */

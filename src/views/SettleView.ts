@@ -14,6 +14,7 @@ import { SDKManager } from '../framework/SDKManager';
 import { soundsManager } from '../framework/SoundsManager';
 import { ViewBase, type ViewCallback } from '../framework/ViewBase';
 import { viewManager } from '../framework/ViewManager';
+import { closedBoxPicture, dropBox, flyReward, leaveResult, roundOnScreen } from './flow/screenFlow';
 import { AssetManager } from '../game/AssetManager';
 import { clothesManager } from '../game/ClothesManager';
 import { THUMBNAIL_BOX } from '../game/thumbnailFit';
@@ -318,7 +319,7 @@ export class SettleView extends ViewBase {
 
   /** The photo of the current look, as a canvas (the PNG is made from it). */
   paintPhoto(): ICanvas {
-    const round = viewManager?.getView('GameView');
+    const round = roundOnScreen();
     if (!round?.ModelNode) throw new Error('no dressed figure to photograph');
     return paintOutfitPhoto({
       backdrop: round.backdrop?.texture ?? null,
@@ -334,7 +335,7 @@ export class SettleView extends ViewBase {
   }
 
   private missionName(): string {
-    return viewManager?.getView('GameView')?.MissionName?.text ?? '';
+    return roundOnScreen()?.MissionName?.text ?? '';
   }
 
   /** Leaves the result: the cards and buttons go at once, the dressing view closes and the home view comes back. */
@@ -348,7 +349,7 @@ export class SettleView extends ViewBase {
     this.stopSequence();
     this.hideCardsAndButtons();
     // A result shown again over the home view has no dressing view under it.
-    if (!this.resumed) viewManager?.getView('GameView')?.closeView();
+    if (!this.resumed) leaveResult();
     const config = Config.ins;
     if (config?.isMI) SDKManager.hideNativeImage();
     else if (config?.isVIVO) SDKManager.hideBanner();
@@ -377,14 +378,9 @@ export class SettleView extends ViewBase {
     const coins = this.settleCoin * times;
     const diamonds = this.settleDiamond * times;
     const box = playerRecord.claim(this.current, coins, diamonds, this.BoxID);
-    const bar = viewManager?.getView('CoinView');
-    bar?.creatReward(COIN_FLIGHT_FROM, 'Coin');
-    bar?.creatReward(DIAMOND_FLIGHT_FROM, 'Diamond');
-    if (box) {
-      const boxView = viewManager?.getView('BoxView');
-      if (boxView) boxView.dropPending(box.id);
-      else logger.warning('SettleView: no box view for the won box', this.BoxID);
-    }
+    flyReward(COIN_FLIGHT_FROM, 'Coin');
+    flyReward(DIAMOND_FLIGHT_FROM, 'Diamond');
+    if (box && !dropBox(box.id)) logger.warning('SettleView: no box view for the won box', this.BoxID);
     this.closeView();
   }
 
@@ -440,7 +436,7 @@ export class SettleView extends ViewBase {
   }
 
   private showBox(sequence: gsap.core.Timeline, kind: number, besideItem: boolean): void {
-    const frame = viewManager?.getView('HomeView')?.Box_Atlas[kind]?.getSpriteFrame('Box_close');
+    const frame = closedBoxPicture(kind);
     if (this.boxPicture && frame) this.boxPicture.texture = frame;
     if (!this.BoxBg) return;
     this.BoxBg.x = besideItem ? BOX_CARD_X.besideItem : BOX_CARD_X.alone;

@@ -4,7 +4,6 @@ import { offTouch, onTap } from '../../engine/input/Touch';
 import { getComponent } from '../../engine/nodes/Component';
 import { setActive } from '../../engine/nodes/ComponentSystem';
 import { setNodeHeight } from '../../engine/nodes/NodeSize';
-import { viewManager } from '../../framework/ViewManager';
 import { clampAlpha } from '../../framework/plainValues';
 import { PoolManager } from '../../framework/PoolManager';
 import { gameRecord } from '../../game/GameRecord';
@@ -13,7 +12,8 @@ import { MissionItemManager } from '../../cells/MissionItemManager';
 import type { HomeView } from '../HomeView';
 import { cityKeyOf } from './CityPage';
 import { MISSIONS_PER_CITY, PAGE_SIGN, STARS_PER_MISSION } from './homeTables';
-import { coinView, startGameView } from './peerViews';
+import { startRound } from '../flow/screenFlow';
+import { coinView } from './peerViews';
 
 /** The mission list of one city: 24 cells, playable by the running star total. */
 
@@ -90,10 +90,9 @@ export function selectMission(view: HomeView, city: number): void {
 export function startMission(view: HomeView, mission: number): void {
   const city = view.MissionCity;
   if (!city) return;
-  startGameView(city, mission);
   hideMissionList(view);
   view.NowMenuID = PAGE_SIGN;
-  viewManager?.closeView('HomeView');
+  startRound(city, mission);
 }
 
 /** The city page comes back at once; the list fades out and its cells are cleared when it has gone. */

@@ -13,10 +13,3 @@ export function showTip(text: string): void {
   if (view) view.show(text);
   else logger.info('TipView 没有找到', text);
 }
-
-/** Hands a mission to the dressing view: `init(cityKey, missionIndex)` opens it for that mission. */
-export function startGameView(cityKey: string, mission: number): void {
-  const view = viewManager?.getView('GameView');
-  if (view) view.init(cityKey, mission);
-  else logger.info('GameView 没有找到', cityKey, mission);
-}

@@ -6,6 +6,7 @@ import { Component, getComponent } from '../../engine/nodes/Component';
 import { setNodeHeight } from '../../engine/nodes/NodeSize';
 import { archiveManager } from '../../framework/ArchiveManager';
 import { logger } from '../../framework/Logger';
+import { openBox } from '../flow/screenFlow';
 import { PoolManager } from '../../framework/PoolManager';
 import { SDKManager } from '../../framework/SDKManager';
 import { viewManager } from '../../framework/ViewManager';
@@ -184,7 +185,7 @@ export class ShopPage extends Component {
   }
 
   private openBox(kind: number): void {
-    viewManager?.getView('BoxView')?.init(kind);
+    openBox(kind);
   }
 
   /** Without the box view nothing is charged, as nothing could be given. */
