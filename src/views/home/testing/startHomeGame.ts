@@ -6,7 +6,6 @@ import { USER_DATA_KEY } from '../../../framework/ArchiveManager';
 import { logger } from '../../../framework/Logger';
 import { SDKManager } from '../../../framework/SDKManager';
 import { viewManager } from '../../../framework/ViewManager';
-import { AssetManager } from '../../../game/AssetManager';
 import { STARTING_WARDROBE } from '../../../game/firstRunDefaults';
 import type { GameRecord } from '../../../game/GameRecord';
 import { startTestGame, type TestGame } from '../../../scene/testing/startTestGame';
@@ -55,8 +54,6 @@ export async function startGameWithSave(
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   logger.history.length = 0;
-  AssetManager._jsonList.clear();
-  AssetManager._soundList.clear();
   SDKManager.reset();
   const kit = new ScriptedAdKit();
   SDKManager.useKit(kit);
