@@ -1,4 +1,4 @@
-import type { Container, Text, Texture } from 'pixi.js';
+import type { Container, Sprite, Text, Texture } from 'pixi.js';
 import { gsap } from 'gsap';
 import type { Prefab } from '../engine/assets/Prefab';
 import type { SpriteAtlas } from '../engine/assets/SpriteAtlas';
@@ -12,6 +12,7 @@ import { logger } from '../framework/Logger';
 import { SDKManager } from '../framework/SDKManager';
 import { ViewBase, type ViewCallback } from '../framework/ViewBase';
 import { viewManager } from '../framework/ViewManager';
+import { coverScreen } from '../prefabs/kit/screenCover';
 import type { Mission, MissionRecord } from '../game/MissionManager';
 import { playerRecord } from '../game/PlayerRecord';
 import { initCityItem, updateCityItem } from './home/CityPage';
@@ -22,7 +23,7 @@ import { followOtherTabs } from './home/otherTabChanges';
 import { OwnedItemRebuild } from './home/OwnedItemRebuild';
 import { coinView } from './home/peerViews';
 import { SignPage } from './home/SignPage';
-import { BANNER_RESERVE, coverScreen, fitBottomMenu, fitMirroredHalves } from './home/screenFit';
+import { BANNER_RESERVE, fitBottomMenu, fitMirroredHalves } from './home/screenFit';
 import { LuckyView } from './LuckyView';
 import { ShopPage } from './shop/ShopPage';
 
@@ -63,7 +64,7 @@ export class HomeView extends ViewBase {
 
   // Screen fit
   /** The backdrop behind every page, covering the whole screen. */
-  HomeBg: Container | null = null;
+  HomeBg: Sprite | null = null;
   scale_width = 1;
   scale_height = 1;
   BottomLeft: Container | null = null;
@@ -256,7 +257,7 @@ export class HomeView extends ViewBase {
     const s = Math.min(this.scale_width, this.scale_height);
     const screen = getEngine().screen;
     const screenBottom = screen.height / 2 / s;
-    coverScreen(this.HomeBg, screen.width, screen.height, s);
+    coverScreen(this.HomeBg, s);
     // The gear hangs from the screen's top left corner, level with the currency bar.
     this.SettingButton?.position.set(
       -screen.width / 2 / s + SETTING_MARGIN.x,

@@ -7,21 +7,6 @@ export const MENU_BAR_HEIGHT = 140;
 /** Design units kept free under the menu for the banner advertisement. */
 export const BANNER_RESERVE = 112;
 
-/** A picture that covers the whole screen behind the layout (scaled by `s`), whatever the screen's shape. */
-export function coverScreen(
-  picture: Container | null,
-  screenWidth: number,
-  screenHeight: number,
-  s: number,
-): void {
-  if (!picture || s <= 0) return;
-  const width = picture.width / Math.abs(picture.scale.x || 1);
-  const height = picture.height / Math.abs(picture.scale.y || 1);
-  if (width <= 0 || height <= 0) return;
-  picture.scale.set(Math.max(screenWidth / width, screenHeight / height) / s);
-  picture.position.set(0, 0);
-}
-
 /**
  * Two halves of a background picture, the right one the mirror of the left: under the layout
  * scale `s` each covers half the screen width. The halves are anchored at their bottom-right
