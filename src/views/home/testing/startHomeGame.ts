@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { ScriptedAdKit } from '../../../ads/ScriptedAdKit';
+import { getComponent } from '../../../engine/nodes/Component';
 import { MemoryKeyValueStorage } from '../../../engine/platform/KeyValueStorage';
 import type { TestEngineOptions } from '../../../engine/testing/TestEngine';
 import { USER_DATA_KEY } from '../../../framework/ArchiveManager';
@@ -11,6 +12,10 @@ import type { GameRecord } from '../../../game/GameRecord';
 import { startTestGame, type TestGame } from '../../../scene/testing/startTestGame';
 import type { CoinView } from '../../CoinView';
 import type { HomeView } from '../../HomeView';
+import { CityPage } from '../CityPage';
+import { HomeMenu } from '../HomeMenu';
+import { MissionListPage } from '../MissionList';
+import { HomeScreenFit } from '../screenFit';
 
 export interface HomeGame extends TestGame {
   home: HomeView;
@@ -75,4 +80,19 @@ export async function startHomeGame(
   const { home } = game;
   await game.engine.until(() => home.node.visible && !home.isAnimation, 30);
   return game;
+}
+
+/** The parts of the home view, each the component on its own node. */
+export function homeParts(home: HomeView): {
+  menu: HomeMenu;
+  cityPage: CityPage;
+  missionList: MissionListPage;
+  screenFit: HomeScreenFit;
+} {
+  return {
+    menu: getComponent(home.BottomMenu!, HomeMenu)!,
+    cityPage: getComponent(home.CityNode!, CityPage)!,
+    missionList: getComponent(home.MissionList!, MissionListPage)!,
+    screenFit: getComponent(home.viewNode!, HomeScreenFit)!,
+  };
 }
