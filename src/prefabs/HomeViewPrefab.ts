@@ -5,6 +5,10 @@ import { addComponent } from '../engine/nodes/Component';
 import { AnimationType } from '../framework/ViewBase';
 import { CITY_KEYS } from '../game/MissionManager';
 import { BOX_KIND_COUNT } from '../views/home/homeTables';
+import { CityPage } from '../views/home/CityPage';
+import { HomeMenu } from '../views/home/HomeMenu';
+import { MissionListPage } from '../views/home/MissionList';
+import { HomeScreenFit } from '../views/home/screenFit';
 import { HomeView } from '../views/HomeView';
 import { CityItemPrefab } from './home/CityItemPrefab';
 import { MenuItemPrefab } from './home/MenuItemPrefab';
@@ -70,6 +74,23 @@ function buildHomeView(): Container {
     list.node,
     setting,
   ]);
+  addComponent(viewNode, HomeScreenFit, {
+    HomeBg: background,
+    SettingButton: setting,
+    BottomLeft: bottomLeft,
+    BottomRight: bottomRight,
+    ShopLeft: shop.left,
+    ShopRight: shop.right,
+  });
+  addComponent(bottomMenu, HomeMenu, { MenuBar: menuBar });
+  addComponent(cityNode, CityPage);
+  addComponent(list.node, MissionListPage, {
+    MissionTitle: list.title,
+    ProgressBarCityScreen: list.starBar,
+    MissionStarLabel: list.starLabel,
+    BackButton: list.backButton,
+    MissionScroll: list.scroll,
+  });
   const root = group('HomeView', {}, [viewNode]);
   addComponent(root, HomeView, {
     isOpenAnimation: true,
@@ -80,16 +101,9 @@ function buildHomeView(): Container {
     CityNode: cityNode,
     ShopNode: shop.node,
     BottomMenu: bottomMenu,
-    MenuBar: menuBar,
     menuItem: MenuItemPrefab,
     MenuBtn_Atlas: menuAtlas(),
     MissionList: list.node,
-    SettingButton: setting,
-    HomeBg: background,
-    BottomLeft: bottomLeft,
-    BottomRight: bottomRight,
-    ShopLeft: shop.left,
-    ShopRight: shop.right,
     Box_Atlas: boxAtlases(),
     CityBg: cityPictures(),
     cityItem: CityItemPrefab,
@@ -99,11 +113,6 @@ function buildHomeView(): Container {
     signItem: SignItemPrefab,
     content: list.content,
     ShopParent: shop.shelves,
-    MissionTitle: list.title,
-    ProgressBarCityScreen: list.starBar,
-    MissionStarLabel: list.starLabel,
-    BackButton: list.backButton,
-    MissionScroll: list.scroll,
   });
   return root;
 }

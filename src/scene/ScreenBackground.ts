@@ -1,6 +1,7 @@
 import { Sprite } from 'pixi.js';
 import { getEngine } from '../engine/Engine';
 import { Component } from '../engine/nodes/Component';
+import { coverScreen } from '../prefabs/kit/screenCover';
 import { uiTexture } from '../prefabs/kit/uiTextures';
 
 /** A picture that covers the whole screen, whatever its shape, refitted on resize. */
@@ -23,9 +24,6 @@ export class ScreenBackground extends Component {
   }
 
   private fit(): void {
-    const sprite = this.sprite;
-    if (!sprite || sprite.texture.width === 0) return;
-    const { width, height } = getEngine().screen;
-    sprite.scale.set(Math.max(width / sprite.texture.width, height / sprite.texture.height));
+    coverScreen(this.sprite);
   }
 }

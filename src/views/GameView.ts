@@ -1,3 +1,4 @@
+import { coverScreen } from '../prefabs/kit/screenCover';
 import type { Container, Sprite, Text, Texture } from 'pixi.js';
 import { gsap } from 'gsap';
 import { getEngine } from '../engine/Engine';
@@ -480,14 +481,7 @@ export class GameView extends ViewBase {
 
   /** The backdrop covers the screen whatever its shape, though the design is fitted inside it. */
   private coverScreen(): void {
-    const backdrop = this.backdrop;
-    if (!backdrop || backdrop.texture.width === 0) return;
-    const screen = getEngine().screen;
-    const designWidth = screen.width / screen.scale;
-    const designHeight = screen.height / screen.scale;
-    backdrop.scale.set(
-      Math.max(designWidth / backdrop.texture.width, designHeight / backdrop.texture.height),
-    );
+    coverScreen(this.backdrop, getEngine().screen.scale);
   }
 }
 

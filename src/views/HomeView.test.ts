@@ -14,6 +14,7 @@ import { viewManager } from '../framework/ViewManager';
 import { ICON_IDLE_ALPHA } from './home/HomeMenu';
 import { REBUILT_CATEGORIES } from './home/OwnedItemRebuild';
 import {
+  homeParts,
   returningPlayer,
   startGameWithSave,
   startHomeGame,
@@ -218,7 +219,7 @@ describe('the screen fit', () => {
         width / 2,
         width,
       ]);
-      const bar = home.MenuBar!.getBounds();
+      const bar = homeParts(home).menu.MenuBar!.getBounds();
       expect(bar.left).toBeLessThanOrEqual(0);
       expect(bar.right).toBeGreaterThanOrEqual(width);
       // The menu rests on the banner's strip at the bottom.
@@ -238,7 +239,7 @@ describe('the screen fit', () => {
     const { home, engine } = game;
     await engine.advance(0.5);
     const s = 720 / 1280;
-    const bar = home.MenuBar!.getBounds();
+    const bar = homeParts(home).menu.MenuBar!.getBounds();
     const lowestCard = Math.max(...home.CityArr.map((card) => card.getBounds().bottom));
     expect(bar.top).toBeGreaterThanOrEqual(lowestCard);
     expect(bar.bottom).toBeCloseTo(720 - 112 * s, 3);

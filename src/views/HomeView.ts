@@ -1,34 +1,29 @@
-import type { Container, Text, Texture } from 'pixi.js';
-import { gsap } from 'gsap';
+import type { Container, Texture } from 'pixi.js';
 import type { Prefab } from '../engine/assets/Prefab';
 import type { SpriteAtlas } from '../engine/assets/SpriteAtlas';
 import { getEngine } from '../engine/Engine';
 import { onTap } from '../engine/input/Touch';
 import { getComponent } from '../engine/nodes/Component';
 import { setActive } from '../engine/nodes/ComponentSystem';
-import type { ProgressBar } from '../engine/ui/ProgressBar';
-import type { ScrollView } from '../engine/ui/ScrollView';
 import { tellPage } from '../framework/lifecycleHooks';
 import { logger } from '../framework/Logger';
 import { SDKManager } from '../framework/SDKManager';
 import { ViewBase, type ViewCallback } from '../framework/ViewBase';
 import { viewManager } from '../framework/ViewManager';
-import type { Mission, MissionRecord } from '../game/MissionManager';
+import type { MissionRecord } from '../game/MissionManager';
 import { playerRecord } from '../game/PlayerRecord';
-import { initCityItem, updateCityItem } from './home/CityPage';
-import { buildMenu, switchPage } from './home/HomeMenu';
+import { CityPage } from './home/CityPage';
+import { HomeMenu } from './home/HomeMenu';
 import * as homeTables from './home/homeTables';
-import { hideMissionList, selectMission } from './home/MissionList';
+import { MissionListPage } from './home/MissionList';
 import { followOtherTabs } from './home/otherTabChanges';
 import { OwnedItemRebuild } from './home/OwnedItemRebuild';
 import { coinView } from './home/peerViews';
+import { HomeScreenFit } from './home/screenFit';
 import { SignPage } from './home/SignPage';
-import { BANNER_RESERVE, coverScreen, fitBottomMenu, fitMirroredHalves } from './home/screenFit';
 import { LuckyView } from './LuckyView';
 import { ShopPage } from './shop/ShopPage';
 
-/** The settings gear's centre from the screen's top left corner. */
-const SETTING_MARGIN = { x: 44, y: 52 };
 /** Seconds between two tries of the owned-item rebuild. */
 const REBUILD_PERIOD = 1;
 
@@ -37,6 +32,11 @@ const REBUILD_PERIOD = 1;
  * page with its mission lists, and the picture sets of the reward boxes that other views
  * borrow. Every open lands on the city page. While it loads it also fills the catalogue's
  * owned maps from the save record.
+ *
+ * Each page is a component on its page node that builds and keeps its own parts (`CityPage`,
+ * `MissionListPage`, `SignPage`, `LuckyView`, `ShopPage`), as are the menu (`HomeMenu`) and
+ * the fit to the screen (`HomeScreenFit`, on `viewNode`). The view holds what they are built
+ * from, hands it to them with the calls back they need, and answers for them to other views.
  */
 export class HomeView extends ViewBase {
   override _viewName = 'HomeView';
@@ -49,28 +49,11 @@ export class HomeView extends ViewBase {
   ShopNode: Container | null = null;
   /** The pages by page index: sign-in, wheel, cities, shop. */
   MenuNodeList: Container[] = [];
-  NowMenuID = 0;
   BottomMenu: Container | null = null;
-  /** The menu bar picture inside `BottomMenu`, behind the entries. */
-  MenuBar: Container | null = null;
   menuItem: Prefab | null = null;
   MenuBtn_Atlas: SpriteAtlas | null = null;
   MenuName: readonly string[] = homeTables.MenuName;
-  /** The built menu entries, by page index. */
-  MenuItems: Container[] = [];
   MissionList: Container | null = null;
-  /** The gear at the screen's top left: the sound settings. */
-  SettingButton: Container | null = null;
-
-  // Screen fit
-  /** The backdrop behind every page, covering the whole screen. */
-  HomeBg: Container | null = null;
-  scale_width = 1;
-  scale_height = 1;
-  BottomLeft: Container | null = null;
-  BottomRight: Container | null = null;
-  ShopLeft: Container | null = null;
-  ShopRight: Container | null = null;
 
   // Shared pictures and prefabs
   Box_Atlas: SpriteAtlas[] = [];
@@ -82,33 +65,80 @@ export class HomeView extends ViewBase {
   signItem: Prefab | null = null;
   content: Container | null = null;
   ShopParent: Container | null = null;
-  CityArr: Container[] = [];
   BoxArr: Container[] = [];
   SignArr: Container[] = [];
 
-  // City page and mission list
+  // City page and mission list tables
   CityName: readonly string[] = homeTables.CityName;
   StarNeed: readonly number[] = homeTables.StarNeed;
   unlockDiamond: readonly number[] = homeTables.unlockDiamond;
   MissionStarNeed: readonly number[] = homeTables.MissionStarNeed;
-  MissionData: Map<number, MissionRecord> | null = null;
-  MissionStar: number[] = [];
-  MissionCount = 0;
-  AllStar = 0;
-  /** The city whose list is open (or was open last). */
-  MissionCity: Mission | null = null;
-  /** The list panel's title, star bar with its text, back button and scrolling window. */
-  MissionTitle: Text | null = null;
-  ProgressBarCityScreen: ProgressBar | null = null;
-  MissionStarLabel: Text | null = null;
-  BackButton: Container | null = null;
-  MissionScroll: ScrollView | null = null;
 
   private readonly ownedItems = new OwnedItemRebuild();
   private unsubscribeResize: (() => void) | null = null;
   private stopFollowingOtherTabs: (() => void) | null = null;
-  /** Bumped by every ask for a mission list and by its closing: a late ask opens nothing. */
-  private missionListAsk = 0;
+
+  /** The current page (0 sign-in, 1 wheel, 2 cities, 3 shop), kept by the menu. */
+  get NowMenuID(): number {
+    return this.menu()?.NowMenuID ?? 0;
+  }
+
+  set NowMenuID(page: number) {
+    const menu = this.menu();
+    if (menu) menu.NowMenuID = page;
+  }
+
+  /** The built menu entries, by page index. */
+  get MenuItems(): Container[] {
+    return this.menu()?.MenuItems ?? [];
+  }
+
+  /** The built city cards, by city index. */
+  get CityArr(): Container[] {
+    return this.cityPage()?.CityArr ?? [];
+  }
+
+  // What the mission list holds while it is open.
+  get MissionData(): Map<number, MissionRecord> | null {
+    return this.missionList()?.MissionData ?? null;
+  }
+
+  get MissionStar(): number[] {
+    return this.missionList()?.MissionStar ?? [];
+  }
+
+  get MissionCount(): number {
+    return this.missionList()?.MissionCount ?? 0;
+  }
+
+  get AllStar(): number {
+    return this.missionList()?.AllStar ?? 0;
+  }
+
+  // The screen fit's factors and the halves it lays out.
+  get scale_width(): number {
+    return this.screenFit()?.scaleWidth ?? 1;
+  }
+
+  get scale_height(): number {
+    return this.screenFit()?.scaleHeight ?? 1;
+  }
+
+  get BottomLeft(): Container | null {
+    return this.screenFit()?.BottomLeft ?? null;
+  }
+
+  get BottomRight(): Container | null {
+    return this.screenFit()?.BottomRight ?? null;
+  }
+
+  get ShopLeft(): Container | null {
+    return this.screenFit()?.ShopLeft ?? null;
+  }
+
+  get ShopRight(): Container | null {
+    return this.screenFit()?.ShopRight ?? null;
+  }
 
   override onLoad(): void {
     super.onLoad();
@@ -116,8 +146,8 @@ export class HomeView extends ViewBase {
     getEngine().scheduler.repeat(this, REBUILD_PERIOD, this.rebuildTick);
     this.fitScreen();
     this.buildPages();
-    if (this.BackButton) onTap(this.BackButton, this, () => this.hideMissionList_Click());
-    if (this.SettingButton) onTap(this.SettingButton, this, () => viewManager?.openView('SettingsView'));
+    const setting = this.screenFit()?.SettingButton;
+    if (setting) onTap(setting, this, () => viewManager?.openView('SettingsView'));
     for (const page of [this.TaskNode, this.LuckyNode, this.ShopNode, this.MissionList, this.CityNode]) {
       if (page) setActive(page, false);
     }
@@ -125,7 +155,7 @@ export class HomeView extends ViewBase {
       this.measureScreen();
       this.fitScreen();
     });
-    this.stopFollowingOtherTabs = followOtherTabs(this);
+    this.stopFollowingOtherTabs = followOtherTabs(this, () => this.refreshPages());
   }
 
   override onDestroy(): void {
@@ -134,9 +164,6 @@ export class HomeView extends ViewBase {
     this.unsubscribeResize = null;
     this.stopFollowingOtherTabs?.();
     this.stopFollowingOtherTabs = null;
-    const animated = [...this.MenuNodeList, ...this.MenuItems.map((entry) => entry.getChildByLabel('Icon'))];
-    if (this.MissionList) animated.push(this.MissionList);
-    for (const node of animated) if (node) gsap.killTweensOf([node, node.scale]);
     super.onDestroy();
   }
 
@@ -176,32 +203,32 @@ export class HomeView extends ViewBase {
 
   /** Switches to page `page` (0 sign-in, 1 wheel, 2 cities, 3 shop); the current page does nothing. */
   selectMenuItem(page: number): void {
-    switchPage(this, page);
+    this.menu()?.selectMenuItem(page);
   }
 
+  /** Builds the four city cards through the city page's own component. */
   initCityItem(): void {
-    initCityItem(this);
+    this.cityPage()?.initCityItem({
+      cityItem: this.cityItem,
+      CityBg: this.CityBg,
+      CityName: this.CityName,
+      StarNeed: this.StarNeed,
+      unlockDiamond: this.unlockDiamond,
+      openMissions: (city) => this.selectMission(city),
+    });
   }
 
+  /** Refreshes the city cards from the save record. */
   updateCityItem(): void {
-    updateCityItem(this);
+    this.cityPage()?.updateCityItem();
   }
 
   /**
-   * Opens the mission list of a city (city index 0 to 3). The missions' names are drawn in
-   * the font's later faces: the list opens once they are in (asked for at once), unless the
-   * player has left the city page meanwhile.
+   * Opens the mission list of a city (city index 0 to 3), once the missions' names can be
+   * drawn, unless the player has left the city page meanwhile.
    */
   selectMission(city: number): void {
-    const ask = ++this.missionListAsk;
-    const glyphs = getEngine().laterGlyphs('urgent');
-    if (!glyphs) {
-      selectMission(this, city);
-      return;
-    }
-    void glyphs.then(() => {
-      if (ask === this.missionListAsk && !this.isDestroyed && this.node.visible) selectMission(this, city);
-    });
+    this.missionList()?.selectMission(city, () => this.node.visible);
   }
 
   /** The back button: the currency bar comes back, then the list closes. */
@@ -211,8 +238,7 @@ export class HomeView extends ViewBase {
   }
 
   hideMissionList(): void {
-    this.missionListAsk += 1;
-    hideMissionList(this);
+    this.missionList()?.hideMissionList();
   }
 
   /** Builds the seven sign-in cells through the page's own component. */
@@ -241,11 +267,47 @@ export class HomeView extends ViewBase {
     return this.ShopNode ? getComponent(this.ShopNode, ShopPage) : null;
   }
 
+  private cityPage(): CityPage | null {
+    return this.CityNode ? getComponent(this.CityNode, CityPage) : null;
+  }
+
+  private missionList(): MissionListPage | null {
+    return this.MissionList ? getComponent(this.MissionList, MissionListPage) : null;
+  }
+
+  private menu(): HomeMenu | null {
+    return this.BottomMenu ? getComponent(this.BottomMenu, HomeMenu) : null;
+  }
+
+  private screenFit(): HomeScreenFit | null {
+    return this.viewNode ? getComponent(this.viewNode, HomeScreenFit) : null;
+  }
+
   private buildPages(): void {
-    buildMenu(this);
     this.MenuNodeList = [this.TaskNode, this.LuckyNode, this.CityNode, this.ShopNode].filter(
       (page): page is Container => page !== null,
     );
+    this.menu()?.buildMenu({
+      menuItem: this.menuItem,
+      MenuBtn_Atlas: this.MenuBtn_Atlas,
+      MenuName: this.MenuName,
+      pages: this.MenuNodeList,
+      onPageShown: (page) => {
+        if (page === homeTables.PAGE_CITY) this.updateCityItem();
+        else if (page === homeTables.PAGE_SHOP) this.updateShopItem();
+      },
+    });
+    this.missionList()?.build({
+      MissionItem: this.MissionItem,
+      content: this.content,
+      MissionStarNeed: this.MissionStarNeed,
+      CityName: this.CityName,
+      cityPage: this.cityPage(),
+      onBack: () => this.hideMissionList_Click(),
+      // The next open switches to the city page afresh, with its fade-in and a refresh.
+      // The next open of the home view switches to the city page afresh; the flow closes this one.
+      onMissionStarted: () => (this.NowMenuID = homeTables.PAGE_SIGN),
+    });
     this.initCityItem();
     this.initSignItem();
     this.initShopItem();
@@ -253,26 +315,20 @@ export class HomeView extends ViewBase {
     playerRecord.fillEmptyStarLists();
   }
 
+  /** Another tab changed the record: every page shows it as it is now. */
+  private refreshPages(): void {
+    this.updateCityItem();
+    this.missionList()?.refreshIfOpen();
+    if (this.TaskNode) getComponent(this.TaskNode, SignPage)?.fill();
+    this.updateShopItem();
+  }
+
   private measureScreen(): void {
-    const screen = getEngine().screen;
-    this.scale_width = screen.scaleWidth;
-    this.scale_height = screen.scaleHeight;
+    this.screenFit()?.measure();
   }
 
   private fitScreen(): void {
-    const s = Math.min(this.scale_width, this.scale_height);
-    const screen = getEngine().screen;
-    const screenBottom = screen.height / 2 / s;
-    coverScreen(this.HomeBg, screen.width, screen.height, s);
-    // The gear hangs from the screen's top left corner, level with the currency bar.
-    this.SettingButton?.position.set(
-      -screen.width / 2 / s + SETTING_MARGIN.x,
-      -screen.height / 2 / s + SETTING_MARGIN.y,
-    );
-    // The street scene stands on the banner's strip, behind the menu; the shop's halves fill the page.
-    fitMirroredHalves(this.BottomLeft, this.BottomRight, screen.width, s, screenBottom - BANNER_RESERVE);
-    fitMirroredHalves(this.ShopLeft, this.ShopRight, screen.width, s, screenBottom, screen.height / s);
-    fitBottomMenu(this, screen.height, s);
+    this.screenFit()?.fit(this.menu());
   }
 
   private readonly rebuildTick = (): void => {

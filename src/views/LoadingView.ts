@@ -29,6 +29,7 @@ import { fetchFirstRoundWardrobe } from '../game/firstRoundWardrobe';
 import { gameRecord } from '../game/GameRecord';
 import { missionManager, type Mission, type MissionRecord } from '../game/MissionManager';
 import { playerRecord } from '../game/PlayerRecord';
+import { coverScreen } from '../prefabs/kit/screenCover';
 import { HOME_GROUP, LOADING_GROUP, loadOtherUiGroups } from '../prefabs/kit/uiTextures';
 
 /** The notices stay 2 s once loading is done, then fade out over 0.3 s before the home view opens. */
@@ -308,10 +309,7 @@ export class LoadingView extends ViewBase {
   }
 
   private fitBackground(): void {
-    const background = this.background;
-    if (!background || background.texture.width === 0) return;
-    const { width, height } = getEngine().screen;
-    background.scale.set(Math.max(width / background.texture.width, height / background.texture.height));
+    coverScreen(this.background);
   }
 }
 

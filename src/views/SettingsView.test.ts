@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { archiveManager, USER_DATA_KEY } from '../framework/ArchiveManager';
 import { viewManager } from '../framework/ViewManager';
-import { returningPlayer, startHomeGame, type HomeGame } from './home/testing/startHomeGame';
+import { homeParts, returningPlayer, startHomeGame, type HomeGame } from './home/testing/startHomeGame';
 import { KNOB_X } from './SettingsView';
 
 let game: HomeGame | null = null;
@@ -16,7 +16,7 @@ const stored = (g: HomeGame): { mVolume: number; sVolume: number } =>
   JSON.parse(g.storage.data.get(USER_DATA_KEY) ?? '{}');
 
 async function openSettings(g: HomeGame) {
-  g.engine.tap(g.home.SettingButton!);
+  g.engine.tap(homeParts(g.home).screenFit.SettingButton!);
   await g.engine.advance(0.3);
   const view = viewManager.getView('SettingsView')!;
   expect(view.node.visible).toBe(true);

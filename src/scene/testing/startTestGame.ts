@@ -1,9 +1,8 @@
-import { GsapDriver } from '../../engine/time/gsapDriver';
 import { TestEngine, type TestEngineOptions } from '../../engine/testing/TestEngine';
-import { eventManager } from '../../framework/EventManager';
-import { preloadUiTextures, resetUiTextures } from '../../prefabs/kit/uiTextures';
+import { preloadUiTextures } from '../../prefabs/kit/uiTextures';
 import { programLoad } from '../programLoad';
 import { CONTENT_BUNDLE, startMainScene } from '../startGame';
+import { resetSharedState } from './resetSharedState';
 
 export interface TestGame {
   engine: TestEngine;
@@ -17,9 +16,7 @@ export interface TestGame {
  * `options.storage` to play as a returning player.
  */
 export async function startTestGame(options: TestEngineOptions = {}): Promise<TestGame> {
-  GsapDriver.killAll();
-  eventManager.clear();
-  resetUiTextures();
+  resetSharedState();
   const engine = new TestEngine(options);
   programLoad();
   const bundle = await engine.settle(engine.assets.loadBundle(CONTENT_BUNDLE));
@@ -30,8 +27,7 @@ export async function startTestGame(options: TestEngineOptions = {}): Promise<Te
     engine,
     dispose() {
       engine.dispose();
-      eventManager.clear();
-      resetUiTextures();
+      resetSharedState();
     },
   };
 }

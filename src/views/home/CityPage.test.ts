@@ -5,7 +5,7 @@ import { viewManager } from '../../framework/ViewManager';
 import { gameRecord } from '../../game/GameRecord';
 import { CityItem } from '../../cells/CityItem';
 import type { TipView } from '../TipView';
-import { returningPlayer, startHomeGame, type HomeGame } from './testing/startHomeGame';
+import { homeParts, returningPlayer, startHomeGame, type HomeGame } from './testing/startHomeGame';
 
 let game: HomeGame | null = null;
 
@@ -74,7 +74,7 @@ describe('unlocking a city', () => {
     expect(card(1).starNumber!.text).toBe('0/72');
     engine.tap(card(1).StartBtn!);
     expect(home.MissionList!.visible).toBe(true);
-    expect(home.MissionCity).toBe('NewYork');
+    expect(homeParts(home).missionList.MissionCity).toBe('NewYork');
   });
 
   it('99 diamonds: the diamond offer is asked for, the tip says "钻石不足", nothing else changes', async () => {

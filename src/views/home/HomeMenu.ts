@@ -1,19 +1,18 @@
 import type { Container, Sprite } from 'pixi.js';
 import { gsap } from 'gsap';
+import type { Prefab } from '../../engine/assets/Prefab';
+import type { SpriteAtlas } from '../../engine/assets/SpriteAtlas';
 import { whenPicturesIn } from '../../engine/assets/PendingPictures';
 import { offTouch, onTap } from '../../engine/input/Touch';
+import { Component } from '../../engine/nodes/Component';
 import { setActive } from '../../engine/nodes/ComponentSystem';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/platform/Screen';
 import { tellPage } from '../../framework/lifecycleHooks';
 import { clampAlpha } from '../../framework/plainValues';
 import { PoolManager } from '../../framework/PoolManager';
-import type { HomeView } from '../HomeView';
-import { PAGE_CITY, PAGE_SHOP } from './homeTables';
-
-/** The bottom menu and the page switch of the home view. */
 
 export const MENU_ENTRY_COUNT = 4;
-/** Entries sit 125 screen units apart, from -185; each is drawn at 1.1 times the larger screen factor. */
+/** Entries sit 125 screen units apart, from -185; each is drawn at 1.1 times the menu's factor. */
 const ENTRY_SPACING = 125;
 const ENTRY_FIRST_X = -185;
 const ENTRY_SCALE = 1.1;
@@ -24,24 +23,15 @@ const ICON_SELECT_TIME = 0.2;
 const ICON_IDLE_TIME = 0.1;
 export const PAGE_FADE_TIME = 0.4;
 
-/** Takes the four entries from the pool, gives each its icon and text, and binds its tap. */
-export function buildMenu(view: HomeView): void {
-  const menu = view.BottomMenu;
-  if (!menu || !view.menuItem) return;
-  view.MenuItems = [];
-  for (let i = 0; i < MENU_ENTRY_COUNT; i++) {
-    const entry = PoolManager.getInstance().getNode(view.menuItem);
-    menu.addChild(entry);
-    const icon = entry.getChildByLabel('Icon') as Sprite | null;
-    const frame = view.MenuBtn_Atlas?.getSpriteFrame(String(i));
-    if (icon && frame) icon.texture = frame;
-    const text = entry.getChildByLabel('Label') as { text: string } | null;
-    if (text) text.text = view.MenuName[i] ?? '';
-    offTouch(entry, view);
-    onTap(entry, view, () => view.selectMenuItem(i));
-    view.MenuItems.push(entry);
-  }
-  positionMenuEntries(view);
+/** What the menu is built from; the home view holds these. */
+export interface MenuParts {
+  menuItem: Prefab | null;
+  MenuBtn_Atlas: SpriteAtlas | null;
+  MenuName: readonly string[];
+  /** The pages by page index. */
+  pages: readonly Container[];
+  /** Runs as page `page` comes in (the city page and the shop refresh). */
+  onPageShown: (page: number) => void;
 }
 
 /**
@@ -50,65 +40,123 @@ export function buildMenu(view: HomeView): void {
  * height at the smaller factor; m is held to that, so the menu keeps the strip the design
  * gives it at the bottom and never grows over the page above.
  */
-export function menuFactor(view: HomeView): number {
-  const larger = Math.max(view.scale_width, view.scale_height);
-  const layout = Math.min(view.scale_width, view.scale_height);
-  const landscape = view.scale_width * DESIGN_WIDTH > view.scale_height * DESIGN_HEIGHT;
+export function menuFactor(scaleWidth: number, scaleHeight: number): number {
+  const larger = Math.max(scaleWidth, scaleHeight);
+  const layout = Math.min(scaleWidth, scaleHeight);
+  const landscape = scaleWidth * DESIGN_WIDTH > scaleHeight * DESIGN_HEIGHT;
   return landscape ? layout : larger;
 }
 
-/** Places the entries for the current screen: ((125 i - 185) m, 0) at scale 1.1 m. */
-export function positionMenuEntries(view: HomeView): void {
-  const m = menuFactor(view);
-  view.MenuItems.forEach((entry, i) => {
-    entry.position.set((ENTRY_SPACING * i + ENTRY_FIRST_X) * m, 0);
-    entry.scale.set(ENTRY_SCALE * m);
-  });
-}
-
 /**
- * Makes `page` the current page: its icon grows, the others settle back; the current page
- * fades out and hides, the new one fades in; the city page and the shop refresh. Tapping the
- * current page's entry does nothing at all.
+ * The bottom menu of the home view, on its `BottomMenu` node: four entries from the pool, and
+ * the page switch they run. Exactly one page is current; tapping its entry does nothing at all.
  */
-export function switchPage(view: HomeView, page: number): void {
-  if (page === view.NowMenuID) return;
-  animateIcons(view, page);
-  view.NowMenuID = page;
-  const entering = view.MenuNodeList[page];
-  // A page whose pictures are still on their way comes in (and the shown one goes) once they are in.
-  const waiting = entering ? whenPicturesIn(entering) : null;
-  const swap = (): void => {
-    if (view.NowMenuID !== page || view.isDestroyed) return;
-    const leaving = SHOWN_PAGE.get(view);
-    if (leaving && leaving !== entering) fadeOutPage(leaving);
-    if (entering) fadeInPage(entering);
-    if (leaving !== entering) tellPage(leaving, 'onHide');
-    tellPage(entering, 'onShow');
-    SHOWN_PAGE.set(view, entering ?? null);
-    if (page === PAGE_CITY) view.updateCityItem();
-    else if (page === PAGE_SHOP) view.updateShopItem();
-  };
-  if (waiting) void waiting.then(swap);
-  else swap();
-}
+export class HomeMenu extends Component {
+  /** The menu bar picture behind the entries. */
+  MenuBar: Container | null = null;
+  /** The built entries, by page index. */
+  MenuItems: Container[] = [];
+  /** The current page; 0 at first with every page hidden, so the first switch to any other is a full one. */
+  NowMenuID = 0;
+  private pages: readonly Container[] = [];
+  private onPageShown: (page: number) => void = () => undefined;
+  /** The page shown (or fading in). */
+  private shownPage: Container | null = null;
+  private factor = 1;
 
-/** The page each home view shows (or is fading in). */
-const SHOWN_PAGE = new WeakMap<HomeView, Container | null>();
+  /** Takes the four entries from the pool, gives each its icon and text, and binds its tap. */
+  buildMenu(parts: MenuParts): Container[] {
+    this.pages = parts.pages;
+    this.onPageShown = parts.onPageShown;
+    this.MenuItems = [];
+    if (!parts.menuItem) return this.MenuItems;
+    for (let i = 0; i < MENU_ENTRY_COUNT; i++) {
+      const entry = PoolManager.getInstance().getNode(parts.menuItem);
+      this.node.addChild(entry);
+      const icon = entry.getChildByLabel('Icon') as Sprite | null;
+      const frame = parts.MenuBtn_Atlas?.getSpriteFrame(String(i));
+      if (icon && frame) icon.texture = frame;
+      const text = entry.getChildByLabel('Label') as { text: string } | null;
+      if (text) text.text = parts.MenuName[i] ?? '';
+      offTouch(entry, this);
+      onTap(entry, this, () => this.selectMenuItem(i));
+      this.MenuItems.push(entry);
+    }
+    this.positionEntries();
+    return this.MenuItems;
+  }
 
-function animateIcons(view: HomeView, selected: number): void {
-  view.MenuItems.forEach((entry, i) => {
-    const icon = entry.getChildByLabel('Icon');
-    if (!icon) return;
-    gsap.killTweensOf([icon, icon.scale]);
-    const chosen = i === selected;
-    const scale = chosen ? ICON_SELECTED_SCALE : 1;
-    const duration = chosen ? ICON_SELECT_TIME : ICON_IDLE_TIME;
-    const ease = chosen ? 'back.out' : 'back.in';
-    gsap.to(icon.scale, { x: scale, y: scale, duration, ease });
-    // Back easing overshoots; opacity stays within its range.
-    gsap.to(icon, { alpha: chosen ? 1 : ICON_IDLE_ALPHA, duration, ease, modifiers: { alpha: clampAlpha } });
-  });
+  /**
+   * Lays the menu out in screen units at the factor m (its entries sit at multiples of m), so
+   * it undoes the layout scale `s`; it rests on `bottom` (layout units).
+   */
+  fit(m: number, s: number, bottom: number, barHeight: number): void {
+    if (s <= 0) return;
+    this.factor = m;
+    this.node.scale.set(1 / s);
+    this.node.position.set(0, bottom - (barHeight * m) / 2 / s);
+    this.MenuBar?.scale.set(m);
+    this.positionEntries();
+  }
+
+  /**
+   * Makes `page` the current page: its icon grows, the others settle back; the current page
+   * fades out and hides, the new one fades in, and then refreshes.
+   */
+  selectMenuItem(page: number): void {
+    if (page === this.NowMenuID) return;
+    this.animateIcons(page);
+    this.NowMenuID = page;
+    const entering = this.pages[page];
+    // A page whose pictures are still on their way comes in (and the shown one goes) once they are in.
+    const waiting = entering ? whenPicturesIn(entering) : null;
+    const swap = (): void => {
+      if (this.NowMenuID !== page || this.isDestroyed) return;
+      const leaving = this.shownPage;
+      if (leaving && leaving !== entering) fadeOutPage(leaving);
+      if (entering) fadeInPage(entering);
+      if (leaving !== entering) tellPage(leaving, 'onHide');
+      tellPage(entering, 'onShow');
+      this.shownPage = entering ?? null;
+      this.onPageShown(page);
+    };
+    if (waiting) void waiting.then(swap);
+    else swap();
+  }
+
+  override onDestroy(): void {
+    const animated = [...this.pages, ...this.MenuItems.map((entry) => entry.getChildByLabel('Icon'))];
+    for (const node of animated) if (node) gsap.killTweensOf([node, node.scale]);
+  }
+
+  /** Places the entries: ((125 i - 185) m, 0) at scale 1.1 m. */
+  private positionEntries(): void {
+    const m = this.factor;
+    this.MenuItems.forEach((entry, i) => {
+      entry.position.set((ENTRY_SPACING * i + ENTRY_FIRST_X) * m, 0);
+      entry.scale.set(ENTRY_SCALE * m);
+    });
+  }
+
+  private animateIcons(selected: number): void {
+    this.MenuItems.forEach((entry, i) => {
+      const icon = entry.getChildByLabel('Icon');
+      if (!icon) return;
+      gsap.killTweensOf([icon, icon.scale]);
+      const chosen = i === selected;
+      const scale = chosen ? ICON_SELECTED_SCALE : 1;
+      const duration = chosen ? ICON_SELECT_TIME : ICON_IDLE_TIME;
+      const ease = chosen ? 'back.out' : 'back.in';
+      gsap.to(icon.scale, { x: scale, y: scale, duration, ease });
+      // Back easing overshoots; opacity stays within its range.
+      gsap.to(icon, {
+        alpha: chosen ? 1 : ICON_IDLE_ALPHA,
+        duration,
+        ease,
+        modifiers: { alpha: clampAlpha },
+      });
+    });
+  }
 }
 
 /**

@@ -7,7 +7,7 @@ import { gameRecord, type CityKey } from '../../game/GameRecord';
 import { CityItem } from '../../cells/CityItem';
 import { MissionItemManager } from '../../cells/MissionItemManager';
 import { group } from '../../prefabs/kit/nodes';
-import { returningPlayer, startHomeGame, type HomeGame } from './testing/startHomeGame';
+import { homeParts, returningPlayer, startHomeGame, type HomeGame } from './testing/startHomeGame';
 
 let game: HomeGame | null = null;
 
@@ -72,15 +72,15 @@ describe('which missions are playable', () => {
     }
     for (const i of expected) expect(needText(cells()[i])).toBeNull();
     expect(game.home.AllStar).toBe(total);
-    expect(game.home.MissionStarLabel!.text).toBe(`${total}/72`);
-    expect(game.home.ProgressBarCityScreen!.progress).toBeCloseTo(total / 72, 6);
+    expect(homeParts(game.home).missionList.MissionStarLabel!.text).toBe(`${total}/72`);
+    expect(homeParts(game.home).missionList.ProgressBarCityScreen!.progress).toBeCloseTo(total / 72, 6);
   });
 
   it('a city opened with no stars at all offers only its first mission', async () => {
     game = await startHomeGame({ diamond: 500, gameData: returningPlayer() });
     await openList(3, []);
     expect(playable()).toEqual([0]);
-    expect(game.home.MissionTitle!.text).toBe('里约热内卢');
+    expect(homeParts(game.home).missionList.MissionTitle!.text).toBe('里约热内卢');
   });
 });
 
@@ -104,7 +104,7 @@ describe('the cells', () => {
     game = await startHomeGame();
     const { home, engine } = game;
     await openList(0, fill(24, 3));
-    const scroll = home.MissionScroll!;
+    const scroll = homeParts(home).missionList.MissionScroll!;
     const window = scroll.node.getBounds();
     for (let offset = 0; offset <= scroll.maxOffset; offset += 50) {
       scroll.scrollToOffset(offset);
@@ -182,7 +182,7 @@ describe('closing the list', () => {
     await openList(0, fill(24, 1));
     expect(coins.coinNode!.visible).toBe(false);
     expect(home.CityNode!.visible).toBe(false);
-    engine.tap(home.BackButton!);
+    engine.tap(homeParts(home).missionList.BackButton!);
     expect(home.CityNode!.visible).toBe(true);
     expect(home.AllStar).toBe(0);
     await engine.advance(0.1);
@@ -199,7 +199,7 @@ describe('closing the list', () => {
     game = await startHomeGame();
     const { home, engine } = game;
     await openList(0, fill(24, 0));
-    engine.tap(home.BackButton!);
+    engine.tap(homeParts(home).missionList.BackButton!);
     await engine.advance(0.1);
     engine.tap(getComponent(home.CityArr[0], CityItem)!.StartBtn!);
     await engine.advance(1);

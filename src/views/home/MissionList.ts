@@ -1,21 +1,22 @@
-import type { Container } from 'pixi.js';
+import type { Container, Text } from 'pixi.js';
 import { gsap } from 'gsap';
+import type { Prefab } from '../../engine/assets/Prefab';
+import { getEngine } from '../../engine/Engine';
 import { offTouch, onTap } from '../../engine/input/Touch';
-import { getComponent } from '../../engine/nodes/Component';
+import { Component, getComponent } from '../../engine/nodes/Component';
 import { setActive } from '../../engine/nodes/ComponentSystem';
 import { setNodeHeight } from '../../engine/nodes/NodeSize';
+import type { ProgressBar } from '../../engine/ui/ProgressBar';
+import type { ScrollView } from '../../engine/ui/ScrollView';
 import { clampAlpha } from '../../framework/plainValues';
 import { PoolManager } from '../../framework/PoolManager';
 import { gameRecord } from '../../game/GameRecord';
-import { CITY_KEYS, missionManager } from '../../game/MissionManager';
+import { CITY_KEYS, missionManager, type Mission, type MissionRecord } from '../../game/MissionManager';
 import { MissionItemManager } from '../../cells/MissionItemManager';
-import type { HomeView } from '../HomeView';
-import { cityKeyOf } from './CityPage';
-import { MISSIONS_PER_CITY, PAGE_SIGN, STARS_PER_MISSION } from './homeTables';
+import type { CityPage } from './CityPage';
+import { MISSIONS_PER_CITY, STARS_PER_MISSION } from './homeTables';
 import { startRound } from '../flow/screenFlow';
 import { coinView } from './peerViews';
-
-/** The mission list of one city: 24 cells, playable by the running star total. */
 
 export const LIST_OPEN_TIME = 0.2;
 export const LIST_CLOSE_TIME = 0.2;
@@ -24,95 +25,180 @@ const CELL_FIRST_Y = 70;
 const CELL_SPACING = 135;
 const CONTENT_HEIGHT_PER_CELL = 145;
 
+/** What the list is built from; the home view holds these. */
+export interface MissionListParts {
+  MissionItem: Prefab | null;
+  /** The scroll content the cells go into. */
+  content: Container | null;
+  MissionStarNeed: readonly number[];
+  CityName: readonly string[];
+  /** The city page the list stands in for, and that names the cities' keys. */
+  cityPage: CityPage | null;
+  /** The back button's tap. */
+  onBack: () => void;
+  /** A mission was started and the list has closed; the round opens next. */
+  onMissionStarted: () => void;
+}
+
+const NO_PARTS: MissionListParts = {
+  MissionItem: null,
+  content: null,
+  MissionStarNeed: [],
+  CityName: [],
+  cityPage: null,
+  onBack: () => undefined,
+  onMissionStarted: () => undefined,
+};
+
 /**
- * Hides the currency bar and the city page, shows the list and fills it. A list reopened
- * while the previous one is still fading out stays shown: the fade and its end are dropped,
- * and so are the cells it would have cleared.
+ * The mission list of one city, on its panel node: 24 cells, playable by the running star
+ * total, shown in place of the city page.
  */
-export function selectMission(view: HomeView, city: number): void {
-  const list = view.MissionList;
-  const content = view.content;
-  const prefab = view.MissionItem;
-  if (!list || !content || !prefab) return;
-  coinView()?.hide();
-  if (view.CityNode) setActive(view.CityNode, false);
-  gsap.killTweensOf(list);
-  recycleCells(content);
-  setActive(list, true);
-  list.interactiveChildren = true;
-  gsap.to(list, { alpha: 1, duration: LIST_OPEN_TIME, ease: 'back.out', modifiers: { alpha: clampAlpha } });
+export class MissionListPage extends Component {
+  /** The panel's title, star bar with its text, back button and scrolling window. */
+  MissionTitle: Text | null = null;
+  ProgressBarCityScreen: ProgressBar | null = null;
+  MissionStarLabel: Text | null = null;
+  BackButton: Container | null = null;
+  MissionScroll: ScrollView | null = null;
 
-  const key = cityKeyOf(view, city);
-  view.MissionCount = MISSIONS_PER_CITY;
-  view.MissionData = missionManager?.city(key) ?? null;
-  view.MissionStar = gameRecord().Star?.[key] ?? [];
-  view.MissionCity = CITY_KEYS.find((k) => k === key) ?? null;
-  view.AllStar = 0;
+  MissionData: Map<number, MissionRecord> | null = null;
+  MissionStar: number[] = [];
+  MissionCount = 0;
+  /** The city's star total while the list is open; 0 while it is closed. */
+  AllStar = 0;
+  /** The city whose list is open (or was open last). */
+  MissionCity: Mission | null = null;
+  private parts: MissionListParts = NO_PARTS;
+  /** Bumped by every ask for a list and by its closing: a late ask opens nothing. */
+  private ask = 0;
 
-  for (let i = 0; i < view.MissionCount; i++) {
-    const cell = PoolManager.getInstance().getNode(prefab);
-    const startButton = cell.getChildByLabel('StartBtn');
-    offTouch(cell, view);
-    if (startButton) offTouch(startButton, view);
-    cell.position.set(0, CELL_FIRST_Y + CELL_SPACING * i);
-    content.addChild(cell);
-
-    const stars = Number(view.MissionStar[i]) || 0;
-    view.AllStar += stars;
-    const need = view.MissionStarNeed[i] ?? 0;
-    const locked = need > view.AllStar;
-    const needLabel = cell.getChildByLabel('NeedLabel') as (Container & { text: string }) | null;
-    if (startButton) setActive(startButton, !locked);
-    if (needLabel) {
-      if (locked) needLabel.text = `需要${need}颗星星`;
-      setActive(needLabel, locked);
-    }
-    if (startButton) onTap(startButton, view, () => startMission(view, i));
-
-    const title = view.MissionData?.get(i)?.name ?? '';
-    const item = getComponent(cell, MissionItemManager);
-    if (item?.label) item.label.text = title;
-    item?.initItem(title, stars, i);
+  build(parts: MissionListParts): void {
+    this.parts = parts;
+    if (this.BackButton) onTap(this.BackButton, this, () => this.parts.onBack());
   }
 
-  setNodeHeight(content, CONTENT_HEIGHT_PER_CELL * view.MissionCount);
-  view.MissionScroll?.scrollToTop();
-  const total = STARS_PER_MISSION * view.MissionCount;
-  if (view.MissionTitle) view.MissionTitle.text = view.CityName[city] ?? '';
-  if (view.MissionStarLabel) view.MissionStarLabel.text = `${view.AllStar}/${total}`;
-  if (view.ProgressBarCityScreen) view.ProgressBarCityScreen.progress = total > 0 ? view.AllStar / total : 0;
-}
+  /**
+   * Opens the list of a city (city index 0 to 3). The missions' names are drawn in the font's
+   * later faces: the list opens once they are in (asked for at once), unless `stillWanted`
+   * says the player has left meanwhile.
+   */
+  selectMission(city: number, stillWanted: () => boolean): void {
+    const ask = ++this.ask;
+    const glyphs = getEngine().laterGlyphs('urgent');
+    if (!glyphs) {
+      this.show(city);
+      return;
+    }
+    void glyphs.then(() => {
+      if (ask === this.ask && !this.isDestroyed && stillWanted()) this.show(city);
+    });
+  }
 
-/**
- * The dressing view takes over: it gets the city and the mission, the list closes, and the
- * next open of the home view switches to the city page afresh. The currency bar stays hidden.
- */
-export function startMission(view: HomeView, mission: number): void {
-  const city = view.MissionCity;
-  if (!city) return;
-  hideMissionList(view);
-  view.NowMenuID = PAGE_SIGN;
-  startRound(city, mission);
-}
+  /**
+   * Hides the currency bar and the city page, shows the list and fills it. A list reopened
+   * while the previous one is still fading out stays shown: the fade and its end are dropped,
+   * and so are the cells it would have cleared.
+   */
+  show(city: number): void {
+    const list = this.node;
+    const { content, MissionItem: prefab, cityPage } = this.parts;
+    if (!content || !prefab) return;
+    coinView()?.hide();
+    if (cityPage) setActive(cityPage.node, false);
+    gsap.killTweensOf(list);
+    recycleCells(content);
+    setActive(list, true);
+    list.interactiveChildren = true;
+    gsap.to(list, { alpha: 1, duration: LIST_OPEN_TIME, ease: 'back.out', modifiers: { alpha: clampAlpha } });
 
-/** The city page comes back at once; the list fades out and its cells are cleared when it has gone. */
-export function hideMissionList(view: HomeView): void {
-  const list = view.MissionList;
-  if (view.CityNode) setActive(view.CityNode, true);
-  view.AllStar = 0;
-  if (!list) return;
-  // A fading list no longer holds the screen: the city page below takes taps at once.
-  list.interactiveChildren = false;
-  gsap.killTweensOf(list);
-  gsap.to(list, {
-    alpha: 0,
-    duration: LIST_CLOSE_TIME,
-    ease: 'none',
-    onComplete: () => {
-      setActive(list, false);
-      if (view.content) recycleCells(view.content);
-    },
-  });
+    const key = cityPage ? cityPage.cityKeyOf(city) : CITY_KEYS[city];
+    this.MissionCount = MISSIONS_PER_CITY;
+    this.MissionData = missionManager?.city(key) ?? null;
+    this.MissionStar = gameRecord().Star?.[key] ?? [];
+    this.MissionCity = CITY_KEYS.find((k) => k === key) ?? null;
+    this.AllStar = 0;
+
+    for (let i = 0; i < this.MissionCount; i++) {
+      const cell = PoolManager.getInstance().getNode(prefab);
+      const startButton = cell.getChildByLabel('StartBtn');
+      offTouch(cell, this);
+      if (startButton) offTouch(startButton, this);
+      cell.position.set(0, CELL_FIRST_Y + CELL_SPACING * i);
+      content.addChild(cell);
+
+      const stars = Number(this.MissionStar[i]) || 0;
+      this.AllStar += stars;
+      const need = this.parts.MissionStarNeed[i] ?? 0;
+      const locked = need > this.AllStar;
+      const needLabel = cell.getChildByLabel('NeedLabel') as (Container & { text: string }) | null;
+      if (startButton) setActive(startButton, !locked);
+      if (needLabel) {
+        if (locked) needLabel.text = `需要${need}颗星星`;
+        setActive(needLabel, locked);
+      }
+      if (startButton) onTap(startButton, this, () => this.startMission(i));
+
+      const title = this.MissionData?.get(i)?.name ?? '';
+      const item = getComponent(cell, MissionItemManager);
+      if (item?.label) item.label.text = title;
+      item?.initItem(title, stars, i);
+    }
+
+    setNodeHeight(content, CONTENT_HEIGHT_PER_CELL * this.MissionCount);
+    this.MissionScroll?.scrollToTop();
+    const total = STARS_PER_MISSION * this.MissionCount;
+    if (this.MissionTitle) this.MissionTitle.text = this.parts.CityName[city] ?? '';
+    if (this.MissionStarLabel) this.MissionStarLabel.text = `${this.AllStar}/${total}`;
+    if (this.ProgressBarCityScreen)
+      this.ProgressBarCityScreen.progress = total > 0 ? this.AllStar / total : 0;
+  }
+
+  /** An open list shows the record as it is now (another tab may have changed the stars). */
+  refreshIfOpen(): void {
+    const list = this.node;
+    const cityPage = this.parts.cityPage;
+    if (!list.visible || !list.interactiveChildren || !this.MissionCity || !cityPage) return;
+    const city = cityPage.CityArr.findIndex((_, c) => cityPage.cityKeyOf(c) === this.MissionCity);
+    if (city >= 0) this.show(city);
+  }
+
+  /**
+   * The dressing view takes over: the list closes, the home view hears of it, and the flow
+   * opens the round with the city and the mission. The currency bar stays hidden.
+   */
+  startMission(mission: number): void {
+    const city = this.MissionCity;
+    if (!city) return;
+    this.hideMissionList();
+    this.parts.onMissionStarted();
+    startRound(city, mission);
+  }
+
+  /** The city page comes back at once; the list fades out and its cells are cleared when it has gone. */
+  hideMissionList(): void {
+    this.ask += 1;
+    const list = this.node;
+    const { cityPage, content } = this.parts;
+    if (cityPage) setActive(cityPage.node, true);
+    this.AllStar = 0;
+    // A fading list no longer holds the screen: the city page below takes taps at once.
+    list.interactiveChildren = false;
+    gsap.killTweensOf(list);
+    gsap.to(list, {
+      alpha: 0,
+      duration: LIST_CLOSE_TIME,
+      ease: 'none',
+      onComplete: () => {
+        setActive(list, false);
+        if (content) recycleCells(content);
+      },
+    });
+  }
+
+  override onDestroy(): void {
+    gsap.killTweensOf([this.node, this.node.scale]);
+  }
 }
 
 /** The cells go back to the pool; the next list takes them again. */

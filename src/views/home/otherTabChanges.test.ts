@@ -8,10 +8,9 @@ import { viewManager } from '../../framework/ViewManager';
 import { clothesManager } from '../../game/ClothesManager';
 import { localDateText } from '../../game/signIn';
 import { RECORD_TAKEN_IN_TIP } from './recordTakenInTip';
-import { returningPlayer, startHomeGame, type HomeGame } from './testing/startHomeGame';
+import { homeParts, returningPlayer, startHomeGame, type HomeGame } from './testing/startHomeGame';
 import { startRewardGame } from '../reward/testing/rewardGame';
 import { LuckyView } from '../LuckyView';
-import { unlockCity } from './CityPage';
 
 let game: HomeGame | null = null;
 
@@ -148,7 +147,7 @@ const LATE_WORD_CASES: LateWordCase[] = [
       d.diamond -= 100;
       d.gameData.Stage = [1, 1, 0, 0];
     },
-    here: async (g) => unlockCity(g.home, 1),
+    here: async (g) => homeParts(g.home).cityPage.unlockCity(1),
     expected: () => {
       expect(archiveManager.diamond).toBe(50);
       expect(archiveManager.gameData.Stage).toEqual([1, 1, 0, 0]);

@@ -1,25 +1,62 @@
-import type { Container } from 'pixi.js';
-import type { HomeView } from '../HomeView';
-import { menuFactor, positionMenuEntries } from './HomeMenu';
+import type { Container, Sprite } from 'pixi.js';
+import { getEngine } from '../../engine/Engine';
+import { Component } from '../../engine/nodes/Component';
+import { coverScreen } from '../../prefabs/kit/screenCover';
+import { menuFactor, type HomeMenu } from './HomeMenu';
 
 /** Height of the menu bar picture at scale 1. */
 export const MENU_BAR_HEIGHT = 140;
 /** Design units kept free under the menu for the banner advertisement. */
 export const BANNER_RESERVE = 112;
+/** The settings gear's centre from the screen's top left corner. */
+const SETTING_MARGIN = { x: 44, y: 52 };
 
-/** A picture that covers the whole screen behind the layout (scaled by `s`), whatever the screen's shape. */
-export function coverScreen(
-  picture: Container | null,
-  screenWidth: number,
-  screenHeight: number,
-  s: number,
-): void {
-  if (!picture || s <= 0) return;
-  const width = picture.width / Math.abs(picture.scale.x || 1);
-  const height = picture.height / Math.abs(picture.scale.y || 1);
-  if (width <= 0 || height <= 0) return;
-  picture.scale.set(Math.max(screenWidth / width, screenHeight / height) / s);
-  picture.position.set(0, 0);
+/**
+ * The home view's fit to the screen's shape, on its `viewNode`: the two factors of the screen
+ * against the 720 x 1280 design, the backdrop covering the screen, the gear at the top left,
+ * the street scene and the shop's halves, and the bottom menu above the banner's strip.
+ */
+export class HomeScreenFit extends Component {
+  /** The backdrop behind every page. */
+  HomeBg: Sprite | null = null;
+  /** The gear at the screen's top left: the sound settings. */
+  SettingButton: Container | null = null;
+  BottomLeft: Container | null = null;
+  BottomRight: Container | null = null;
+  ShopLeft: Container | null = null;
+  ShopRight: Container | null = null;
+  /** Screen width / 720 and screen height / 1280, as last measured. */
+  scaleWidth = 1;
+  scaleHeight = 1;
+
+  measure(): void {
+    const screen = getEngine().screen;
+    this.scaleWidth = screen.scaleWidth;
+    this.scaleHeight = screen.scaleHeight;
+  }
+
+  /** Lays everything out for the factors last measured; the menu follows when there is one. */
+  fit(menu: HomeMenu | null): void {
+    const s = Math.min(this.scaleWidth, this.scaleHeight);
+    const screen = getEngine().screen;
+    const screenBottom = screen.height / 2 / s;
+    coverScreen(this.HomeBg, s);
+    // The gear hangs from the screen's top left corner, level with the currency bar.
+    this.SettingButton?.position.set(
+      -screen.width / 2 / s + SETTING_MARGIN.x,
+      -screen.height / 2 / s + SETTING_MARGIN.y,
+    );
+    // The street scene stands on the banner's strip, behind the menu; the shop's halves fill the page.
+    fitMirroredHalves(this.BottomLeft, this.BottomRight, screen.width, s, screenBottom - BANNER_RESERVE);
+    fitMirroredHalves(this.ShopLeft, this.ShopRight, screen.width, s, screenBottom, screen.height / s);
+    // The menu is laid out in screen units and rests just above the banner's strip.
+    menu?.fit(
+      menuFactor(this.scaleWidth, this.scaleHeight),
+      s,
+      screenBottom - BANNER_RESERVE,
+      MENU_BAR_HEIGHT,
+    );
+  }
 }
 
 /**
@@ -47,19 +84,4 @@ export function fitMirroredHalves(
   right.scale.set(-scale, scale);
   left.position.set(0, bottom);
   right.position.set(0, bottom);
-}
-
-/**
- * The bottom menu is laid out in screen units (its entries sit at multiples of the larger
- * screen factor), so it undoes the layout scale; it rests just above the banner's strip at
- * the bottom edge of the screen.
- */
-export function fitBottomMenu(view: HomeView, screenHeight: number, s: number): void {
-  const menu = view.BottomMenu;
-  if (!menu || s <= 0) return;
-  const m = menuFactor(view);
-  menu.scale.set(1 / s);
-  menu.position.set(0, (screenHeight / 2 - (MENU_BAR_HEIGHT * m) / 2) / s - BANNER_RESERVE);
-  if (view.MenuBar) view.MenuBar.scale.set(m);
-  positionMenuEntries(view);
 }

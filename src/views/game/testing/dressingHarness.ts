@@ -8,11 +8,8 @@ import { getEngine } from '../../../engine/Engine';
 import { addComponent } from '../../../engine/nodes/Component';
 import { MemoryKeyValueStorage } from '../../../engine/platform/KeyValueStorage';
 import { TestEngine } from '../../../engine/testing/TestEngine';
-import { GsapDriver } from '../../../engine/time/gsapDriver';
 import { archiveManager } from '../../../framework/ArchiveManager';
-import { eventManager } from '../../../framework/EventManager';
 import { logger } from '../../../framework/Logger';
-import { PoolManager } from '../../../framework/PoolManager';
 import { SDKManager } from '../../../framework/SDKManager';
 import { ViewBase } from '../../../framework/ViewBase';
 import { ViewManager, viewManager } from '../../../framework/ViewManager';
@@ -30,8 +27,9 @@ import {
 } from '../../../game/MissionManager';
 import { group } from '../../../prefabs/kit/nodes';
 import { GameViewPrefab } from '../../../prefabs/GameViewPrefab';
-import { preloadUiTextures, resetUiTextures } from '../../../prefabs/kit/uiTextures';
+import { preloadUiTextures } from '../../../prefabs/kit/uiTextures';
 import { programLoad } from '../../../scene/programLoad';
+import { resetSharedState } from '../../../scene/testing/resetSharedState';
 import type { GameView } from '../../GameView';
 
 export interface DressingHarness {
@@ -75,17 +73,7 @@ export function recordingView<T extends ViewBase>(type: new () => T): Container 
 }
 
 export async function startDressing(options: { extraViews?: Container[] } = {}): Promise<DressingHarness> {
-  GsapDriver.killAll();
-  eventManager.clear();
-  resetUiTextures();
-  PoolManager.getInstance().clear();
-  for (const cache of [
-    AssetManager._prefabList,
-    AssetManager._textureList,
-    AssetManager._jsonList,
-    AssetManager._soundList,
-  ])
-    cache.clear();
+  resetSharedState();
   const engine = new TestEngine({ storage: new MemoryKeyValueStorage() });
   programLoad();
   const bundle = await engine.settle(engine.assets.loadBundle(AssetManager._bundle));
@@ -130,9 +118,7 @@ export async function startDressing(options: { extraViews?: Container[] } = {}):
     dispose() {
       getEngine().scheduler.cancelAll();
       engine.dispose();
-      PoolManager.getInstance().clear();
-      eventManager.clear();
-      resetUiTextures();
+      resetSharedState();
     },
   };
 }

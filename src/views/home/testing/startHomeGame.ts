@@ -1,17 +1,21 @@
 import { vi } from 'vitest';
 import { ScriptedAdKit } from '../../../ads/ScriptedAdKit';
+import { getComponent } from '../../../engine/nodes/Component';
 import { MemoryKeyValueStorage } from '../../../engine/platform/KeyValueStorage';
 import type { TestEngineOptions } from '../../../engine/testing/TestEngine';
 import { USER_DATA_KEY } from '../../../framework/ArchiveManager';
 import { logger } from '../../../framework/Logger';
 import { SDKManager } from '../../../framework/SDKManager';
 import { viewManager } from '../../../framework/ViewManager';
-import { AssetManager } from '../../../game/AssetManager';
 import { STARTING_WARDROBE } from '../../../game/firstRunDefaults';
 import type { GameRecord } from '../../../game/GameRecord';
 import { startTestGame, type TestGame } from '../../../scene/testing/startTestGame';
 import type { CoinView } from '../../CoinView';
 import type { HomeView } from '../../HomeView';
+import { CityPage } from '../CityPage';
+import { HomeMenu } from '../HomeMenu';
+import { MissionListPage } from '../MissionList';
+import { HomeScreenFit } from '../screenFit';
 
 export interface HomeGame extends TestGame {
   home: HomeView;
@@ -55,8 +59,6 @@ export async function startGameWithSave(
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   logger.history.length = 0;
-  AssetManager._jsonList.clear();
-  AssetManager._soundList.clear();
   SDKManager.reset();
   const kit = new ScriptedAdKit();
   SDKManager.useKit(kit);
@@ -78,4 +80,19 @@ export async function startHomeGame(
   const { home } = game;
   await game.engine.until(() => home.node.visible && !home.isAnimation, 30);
   return game;
+}
+
+/** The parts of the home view, each the component on its own node. */
+export function homeParts(home: HomeView): {
+  menu: HomeMenu;
+  cityPage: CityPage;
+  missionList: MissionListPage;
+  screenFit: HomeScreenFit;
+} {
+  return {
+    menu: getComponent(home.BottomMenu!, HomeMenu)!,
+    cityPage: getComponent(home.CityNode!, CityPage)!,
+    missionList: getComponent(home.MissionList!, MissionListPage)!,
+    screenFit: getComponent(home.viewNode!, HomeScreenFit)!,
+  };
 }

@@ -6,11 +6,10 @@ import { USER_DATA_KEY } from '../../../framework/ArchiveManager';
 import { viewManager } from '../../../framework/ViewManager';
 import { clothesManager } from '../../../game/ClothesManager';
 import { CITY_KEYS, type Mission } from '../../../game/MissionManager';
-import { startMission } from '../../home/MissionList';
 import type { BoxView } from '../../BoxView';
 import type { GameView } from '../../GameView';
 import type { SettleView } from '../../SettleView';
-import { startHomeGame, type HomeGame, type StoredSave } from '../../home/testing/startHomeGame';
+import { homeParts, startHomeGame, type HomeGame, type StoredSave } from '../../home/testing/startHomeGame';
 
 export interface RewardGame extends HomeGame {
   result: SettleView;
@@ -40,7 +39,7 @@ export async function startRewardGame(
     stored: () => JSON.parse(game.storage.data.get(USER_DATA_KEY) ?? '{}'),
     async openRound(city, mission) {
       game.home.selectMission(CITY_KEYS.indexOf(city as Mission));
-      startMission(game.home, mission);
+      homeParts(game.home).missionList.startMission(mission);
       await game.engine.advance(0.6);
     },
   };
