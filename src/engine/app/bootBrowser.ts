@@ -1,4 +1,4 @@
-import { Container, type Application } from 'pixi.js';
+import type { Application } from 'pixi.js';
 import { AssetSystem } from '../assets/AssetSystem';
 import { browserFetcher, Downloader } from '../assets/Downloader';
 import type { AudioChannel } from '../audio/AudioChannel';
@@ -10,13 +10,10 @@ import { LocalKeyValueStorage } from '../platform/KeyValueStorage';
 import { Lifecycle } from '../platform/Lifecycle';
 import { Screen } from '../platform/Screen';
 import { PageStartScreen } from '../platform/StartScreen';
-import { remeasureTexts } from '../render/remeasureTexts';
-import { ComponentSystem } from '../nodes/ComponentSystem';
 import { Clock } from '../time/Clock';
-import { FrameLoop } from '../time/FrameLoop';
-import { GsapDriver } from '../time/gsapDriver';
 import { Scheduler } from '../time/Scheduler';
 import { createAutomationApi, installAutomationBridge } from './AutomationBridge';
+import { buildSceneGraph } from './sceneGraph';
 import { browserDecoders } from './browserDecoders';
 import { GameFont, pageFontManifest } from './loadGameFont';
 import { driveFrames, textureMemory, warmUp } from './rendererTools';
@@ -79,19 +76,12 @@ export async function bootBrowser(options: BootOptions): Promise<BrowserEngine> 
   });
   options.parent.appendChild(app.canvas);
   const stage = app.stage;
-  stage.label = 'stage';
-  const sceneRoot = new Container({ label: 'Canvas' });
-  stage.addChild(sceneRoot);
-  // A label drawn before the font is in would keep the stand-in glyphs (its texture is cached
-  // by text and style): the scene is not drawn until then, and every label measures again.
-  sceneRoot.renderable = false;
-  const fontReady = font.ready.then((family) => {
-    if (family) remeasureTexts(stage);
-    sceneRoot.renderable = true;
-    return family;
+  const { sceneRoot, fontReady, components, loop } = buildSceneGraph(app, font, {
+    clock,
+    scheduler,
+    downloader,
+    audio,
   });
-  const components = new ComponentSystem(stage);
-  const loop = new FrameLoop(clock, new GsapDriver(), scheduler, downloader, audio, components);
 
   const engine: BrowserEngine = {
     app,

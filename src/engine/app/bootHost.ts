@@ -1,6 +1,6 @@
 import 'pixi.js/webworker';
 import 'pixi.js/events';
-import { Container, DOMAdapter, EventSystem, extensions, ResizePlugin, type Application } from 'pixi.js';
+import { DOMAdapter, EventSystem, extensions, ResizePlugin, type Application } from 'pixi.js';
 import { AssetSystem } from '../assets/AssetSystem';
 import { Downloader } from '../assets/Downloader';
 import type { AudioChannel } from '../audio/AudioChannel';
@@ -9,12 +9,8 @@ import { setEngine, type Engine } from '../Engine';
 import { setFileOfferer } from '../platform/offerFile';
 import { Lifecycle } from '../platform/Lifecycle';
 import { Screen } from '../platform/Screen';
-import { remeasureTexts } from '../render/remeasureTexts';
 import { setPngEncoder } from '../render/canvas2d';
-import { ComponentSystem } from '../nodes/ComponentSystem';
 import { Clock } from '../time/Clock';
-import { FrameLoop } from '../time/FrameLoop';
-import { GsapDriver } from '../time/gsapDriver';
 import { Scheduler } from '../time/Scheduler';
 import { hostAudioChannel, TouchSignal } from '../platform/host/hostAudio';
 import { hostDecoders } from '../platform/host/hostDecoders';
@@ -31,6 +27,7 @@ import { attachHostTouches } from '../platform/host/hostTouches';
 import { hostUserAgent, readHostWindow, type HostWindow } from '../platform/host/hostWindow';
 import type { MiniGameHost } from '../platform/host/MiniGameHost';
 import { createAutomationApi, installAutomationBridge } from './AutomationBridge';
+import { buildSceneGraph } from './sceneGraph';
 import { driveFrames, textureMemory, warmUp } from './rendererTools';
 import { QuickStartApplication } from './startApplication';
 
@@ -120,18 +117,13 @@ export async function bootHost(options: HostBootOptions): Promise<HostEngine> {
     skipExtensionImports: true,
   });
   const stage = app.stage;
-  stage.label = 'stage';
   stage.eventMode = 'static';
-  const sceneRoot = new Container({ label: 'Canvas' });
-  stage.addChild(sceneRoot);
-  sceneRoot.renderable = false;
-  const fontReady = font.ready.then((family) => {
-    if (family) remeasureTexts(stage);
-    sceneRoot.renderable = true;
-    return family;
+  const { sceneRoot, fontReady, components, loop } = buildSceneGraph(app, font, {
+    clock,
+    scheduler,
+    downloader,
+    audio,
   });
-  const components = new ComponentSystem(stage);
-  const loop = new FrameLoop(clock, new GsapDriver(), scheduler, downloader, audio, components);
 
   const engine: HostEngine = {
     app,
