@@ -97,7 +97,7 @@ export class ModelManager extends Component {
     return this.drawn!;
   }
 
-  /** Draws `outfit` from now on, and at once. */
+  /** Draws `outfit` from now on; what it wears now starts loading in the background. */
   wear(outfit: Outfit): void {
     this.stopDrawing?.();
     this.drawn = outfit;
@@ -106,7 +106,9 @@ export class ModelManager extends Component {
       if (change.kind === 'reset') this.wanted.clear();
       this.draw();
     });
-    this.draw();
+    // The figure is dressed as the scene is built, long before a round: its garments come in
+    // the background, after the loading and home screens' files; a tap or a round asks at once.
+    this.draw('background');
   }
 
   /** Undresses the figure's outfit: base garments in the four base layers, every other layer empty. */
