@@ -98,7 +98,10 @@ describe('two tabs on one save in a real browser', () => {
     expect(await coinLabel(a)).toBe('420');
     await collectBox(a);
     const afterBox = await stored(a);
-    expect(owned(afterBox).length).toBe(owned(start).length + 1);
+    // The card's item is the player's: one more item, or none when the card dealt one owned already.
+    expect(owned(afterBox)).toEqual(expect.arrayContaining(owned(start)));
+    expect(owned(afterBox).length - owned(start).length).toBeLessThanOrEqual(1);
+    expect(afterBox.gameData.pendingBoxes).toEqual([]);
     await settle(b, 30);
     expect(await tipShown(b)).toBe(RECORD_TAKEN_IN_TIP);
     expect(await coinLabel(b)).toBe('420');
