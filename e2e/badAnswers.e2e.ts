@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
-import { homeIsShown, missionListIsShown, openGame, untilHome } from './support/game';
+import { homeIsShown, missionListIsShown, openGame, untilHome, untilOfflineReady } from './support/game';
 import { MAINTENANCE_PAGE, startStaticSite, type Misanswer } from './support/staticServer';
 
 const baseUrl = inject('baseUrl');
@@ -16,18 +16,6 @@ interface Index {
 const index = (): Index => JSON.parse(readFileSync('dist/Bundle/index.json', 'utf8'));
 const fontFiles = (): { regular: string; bold: string } =>
   JSON.parse(readFileSync('dist/Bundle/font/font.json', 'utf8')).files;
-
-/** The worker controls the page and keeps what the page fetched before it did. */
-async function untilOfflineReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 60_000,
-  });
-  await page.waitForFunction(
-    async () => (await (await caches.open('bundle-files')).keys()).length > 10,
-    undefined,
-    { timeout: 60_000, polling: 250 },
-  );
-}
 
 /** What the worker keeps for a bundle file: its length and the hash of its bytes, or null. */
 async function keptCopy(page: Page, file: string): Promise<{ bytes: number; sha1: string } | null> {
