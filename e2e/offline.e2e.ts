@@ -3,7 +3,17 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
-import { find, openGame, shown, step, stepUntil, tap, untilHome, enterFirstMission } from './support/game';
+import {
+  enterFirstMission,
+  find,
+  openGame,
+  shown,
+  step,
+  stepUntil,
+  tap,
+  untilHome,
+  untilOfflineReady,
+} from './support/game';
 import { startStaticSite } from './support/staticServer';
 
 const baseUrl = inject('baseUrl');
@@ -16,18 +26,6 @@ const NEXT_MARK = 'B-2';
 async function toHome(page: Page, url: string): Promise<void> {
   await openGame(page, url);
   await untilHome(page, 3000);
-}
-
-/** The worker controls the page and has kept what the page fetched before it did. */
-async function untilOfflineReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 60_000,
-  });
-  await page.waitForFunction(
-    async () => (await (await caches.open('bundle-files')).keys()).length > 10,
-    undefined,
-    { timeout: 60_000, polling: 250 },
-  );
 }
 
 /**

@@ -230,3 +230,15 @@ export async function collectBox(page: Page): Promise<void> {
   await stepUntil(page, () => !window.__automation.find('BoxView').some((node) => node.active), 600);
   await closeInterstitialIfShown(page);
 }
+
+/** The offline copy controls the page and has kept what the page fetched before it did. */
+export async function untilOfflineReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 60_000,
+  });
+  await page.waitForFunction(
+    async () => (await (await caches.open('bundle-files')).keys()).length > 10,
+    undefined,
+    { timeout: 60_000, polling: 250 },
+  );
+}
