@@ -2,6 +2,12 @@ import { Component } from './engine/nodes/Component';
 import { logger } from './framework/Logger';
 import { SDKManager } from './framework/SDKManager';
 import { buildSettings } from './buildSettings';
+import { viewAwaitsAnswer } from './ads/answerAwaited';
+import {
+  DEFAULT_INTERSTITIAL_PACING,
+  interstitialPacing,
+  type InterstitialPacingSettings,
+} from './ads/interstitialPacing';
 
 /** The distribution channels; the value indexes `channelList`. */
 export enum ChannelID {
@@ -55,7 +61,8 @@ export function channelNamed(name: string): ChannelID {
 
 /**
  * The channel setting of the build, on the main scene's `Config` node. On load it starts
- * the advertising facade with the channel's identifier and sets the ads' node group.
+ * the advertising facade with the channel's identifier and sets the ads' node group, and
+ * hands the kits' interstitial pacing its settings and the check for a waiting pop-up.
  * The store flags choose advertising variants of the Android app channel; the result view
  * reads `isMI` (native image) and `isVIVO` (banner).
  */
@@ -76,6 +83,8 @@ export class Config extends Component {
   isYMX = false;
   /** App id for the Kwai runtime, passed only on the KS channel. */
   ksAppId = buildSettings.ksAppId;
+  /** How often interstitials may show, in seconds; the kits pace by these values as they stand. */
+  interstitialPacing: InterstitialPacingSettings = { ...DEFAULT_INTERSTITIAL_PACING };
   /** Kept across scene changes; the game has one scene, so nothing ever unloads it. */
   persistent = false;
 
@@ -86,6 +95,8 @@ export class Config extends Component {
     if (this.channel === ChannelID.KS) SDKManager.initialize(channelId, this.ksAppId, true);
     else SDKManager.initialize(channelId);
     SDKManager.setGroup('UI');
+    interstitialPacing.settings = this.interstitialPacing;
+    interstitialPacing.answerAwaited = viewAwaitsAnswer;
   }
 
   override onDestroy(): void {

@@ -120,9 +120,24 @@ describe('banners and interstitials', () => {
     expect(host.banners).toHaveLength(1);
   });
 
-  it('an interstitial shows at each request; an empty unit id shows none of that kind', async () => {
+  it('interstitials show as the pacing lets them, after a watched video too; an empty unit id shows none of that kind', async () => {
     channelKit('0');
     SDKManager.showInters();
+    expect(host.interstitials).toHaveLength(0);
+    await engine.advance(60);
+    SDKManager.showInters();
+    SDKManager.showInters();
+    expect(host.interstitials[0].shows).toBe(1);
+    await engine.advance(60);
+    host.videoOutcomes.push('never');
+    SDKManager.showRewardVideo(() => undefined);
+    await engine.advance(1);
+    SDKManager.showInters();
+    host.videos[0].close(true);
+    await engine.advance(14.5);
+    SDKManager.showInters();
+    expect(host.interstitials[0].shows).toBe(1);
+    await engine.advance(0.5);
     SDKManager.showInters();
     expect(host.interstitials[0].shows).toBe(2);
     SDKManager.reset();

@@ -1,6 +1,7 @@
 import { logger } from '../framework/Logger';
 import type { AdKind, AdPlacement, AdShowArgs } from '../framework/AdKit';
 import { NoAdsKit } from '../framework/NoAdsKit';
+import { interstitialPacing, type InterstitialPacing } from './interstitialPacing';
 import type {
   HostAdError,
   HostBannerAd,
@@ -28,7 +29,7 @@ type VideoAnswer = (finished: boolean, shown?: boolean) => void;
  * One rewarded-video object for the whole run, as the hosts require: its close event says
  * whether the video was watched to the end; an error or no fill before anything showed is
  * "nothing shown". A banner sits at the bottom of the safe area, centred; interstitials show
- * when the facade asks.
+ * as the pacing rule allows.
  */
 export class HostAdKit extends NoAdsKit {
   private started = false;
@@ -41,6 +42,7 @@ export class HostAdKit extends NoAdsKit {
   constructor(
     private readonly host: MiniGameHost,
     private readonly units: HostAdUnits,
+    private readonly pacing: InterstitialPacing = interstitialPacing,
   ) {
     super();
   }
@@ -62,7 +64,8 @@ export class HostAdKit extends NoAdsKit {
 
   override show<K extends AdPlacement>(kind: K, ..._args: AdShowArgs[K]): void {
     if (kind === 'banner') this.showBanner();
-    else if (kind === 'interstitial') this.showInterstitial();
+    else if (kind === 'interstitial' && this.isAvailable('interstitial'))
+      this.pacing.request(() => this.showInterstitial());
   }
 
   override hide(kind: AdPlacement): void {
@@ -78,6 +81,7 @@ export class HostAdKit extends NoAdsKit {
     // A request whose video never answered gives way: only the latest one hears the next answer.
     this.pendingVideo = done;
     this.videoShowing = false;
+    this.pacing.videoStarted();
     const stillAsked = (): Promise<void> =>
       this.pendingVideo === done ? Promise.resolve() : Promise.reject({ errMsg: 'answered already' });
     // A video not loaded yet (or used up) is loaded once more, unless its error has answered.
@@ -121,6 +125,7 @@ export class HostAdKit extends NoAdsKit {
     this.pendingVideo = null;
     this.videoShowing = false;
     if (!done) return;
+    this.pacing.videoEnded(shown);
     done(finished, shown);
     // The next video is fetched while the player plays on.
     this.video?.load().catch(() => undefined);

@@ -3,7 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { onTap } from '../engine/input/Touch';
 import { findNode, isShownInTree } from '../engine/nodes/nodeQueries';
 import { TestEngine } from '../engine/testing/TestEngine';
+import { DEFAULT_INTERSTITIAL_PACING } from './interstitialPacing';
 import { testAds } from './TestModeKit';
+
+/** The quiet first minute in which no interstitial shows. */
+const QUIET_START = DEFAULT_INTERSTITIAL_PACING.quietStart;
 
 let engine: TestEngine;
 beforeEach(() => {
@@ -103,11 +107,12 @@ describe('the simulated rewarded video', () => {
 });
 
 describe('the overlay over the game', () => {
-  it('takes every touch while an interstitial shows, and gives them back once it is closed', () => {
+  it('takes every touch while an interstitial shows, and gives them back once it is closed', async () => {
     const button = gameButton();
     engine.tap(node('GameButton'));
     expect(button.taps()).toBe(1);
 
+    await engine.advance(QUIET_START);
     testAds.show('interstitial');
     expect(shown('AdInterstitial')).toBe(true);
     engine.tap(node('GameButton'));
@@ -143,8 +148,9 @@ describe('the overlay over the game', () => {
     expect(shown('AdBanner')).toBe(false);
   });
 
-  it('stays above nodes attached to the stage after it', () => {
+  it('stays above nodes attached to the stage after it', async () => {
     testAds.show('banner', 1);
+    await engine.advance(QUIET_START);
     engine.stage.addChild(new Container({ label: 'LateLayer' }));
     testAds.show('interstitial');
     expect(engine.stage.children.at(-1)?.label).toBe('AdOverlay');
@@ -166,6 +172,30 @@ describe('the overlay over the game', () => {
     const bounds = node('AdBanner').getBounds();
     expect(bounds.width).toBeCloseTo(1080, 0);
     expect(bounds.y + bounds.height).toBeCloseTo(2340, 0);
+  });
+});
+
+describe('the simulated interstitial is paced', () => {
+  it('none in the first minute, then one; none while a video plays or in the 15 s after it', async () => {
+    testAds.show('interstitial');
+    expect(shown('AdInterstitial')).toBe(false);
+    await engine.advance(QUIET_START);
+    testAds.show('interstitial');
+    expect(shown('AdInterstitial')).toBe(true);
+    engine.tap(node('AdInterstitialClose'));
+
+    await engine.advance(60);
+    testAds.showRewardVideo(() => {});
+    testAds.show('interstitial');
+    await engine.advance(15);
+    expect(shown('AdVideo')).toBe(false);
+    testAds.show('interstitial');
+    await engine.advance(14.5);
+    testAds.show('interstitial');
+    expect(shown('AdInterstitial')).toBe(false);
+    await engine.advance(0.5);
+    testAds.show('interstitial');
+    expect(shown('AdInterstitial')).toBe(true);
   });
 });
 

@@ -3,6 +3,7 @@ import { getEngine, hasEngine } from '../engine/Engine';
 import { logger } from '../framework/Logger';
 import type { AdKind, AdPlacement, AdShowArgs } from '../framework/AdKit';
 import { NoAdsKit } from '../framework/NoAdsKit';
+import { interstitialPacing, type InterstitialPacing } from './interstitialPacing';
 import { TestAdOverlay } from './TestAdOverlay';
 
 /** Length of a simulated rewarded video. */
@@ -42,6 +43,11 @@ export class TestModeKit extends NoAdsKit {
   private playing: PlayingVideo | null = null;
   private started = false;
 
+  /** Interstitials show as the pacing rule allows. */
+  constructor(private readonly pacing: InterstitialPacing = interstitialPacing) {
+    super();
+  }
+
   /** Makes one kind of ad available or not (a developer's or a test's switch). */
   setAvailable(kind: AdKind, available: boolean): void {
     this.available[kind] = available;
@@ -54,6 +60,7 @@ export class TestModeKit extends NoAdsKit {
     this.playing = null;
     this.overlay?.dispose();
     this.overlay = null;
+    this.pacing.reset();
   }
 
   get isVideoPlaying(): boolean {
@@ -74,7 +81,7 @@ export class TestModeKit extends NoAdsKit {
     if (kind === 'banner') {
       if (this.available.banner) this.showPart('banner');
     } else if (kind === 'interstitial') {
-      if (this.available.interstitial) this.showPart('interstitial');
+      if (this.available.interstitial) this.pacing.request(() => this.showPart('interstitial'));
     } else {
       logger.info('Ads: test mode does not simulate', kind);
     }
@@ -102,6 +109,7 @@ export class TestModeKit extends NoAdsKit {
     this.playing = { done, secondsLeft: TEST_VIDEO_SECONDS };
     overlay.setVideoProgress(TEST_VIDEO_SECONDS, 0);
     overlay.showPart(overlay.video, true);
+    this.pacing.videoStarted();
     gsap.to(overlay.progressFill.scale, { x: 1, duration: TEST_VIDEO_SECONDS, ease: 'none' });
     getEngine().scheduler.repeat(this, 1, () => this.tick());
   }
@@ -124,6 +132,7 @@ export class TestModeKit extends NoAdsKit {
     this.playing = null;
     this.stopVideoTimers();
     if (this.overlay) this.overlay.showPart(this.overlay.video, false);
+    this.pacing.videoEnded();
     playing.done(finished);
   }
 

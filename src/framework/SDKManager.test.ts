@@ -338,8 +338,9 @@ describe('the test channel "0" through the facade', () => {
     return node;
   };
 
-  it('runs the on-screen test mode: a banner and an interstitial show', () => {
+  it('runs the on-screen test mode: a banner and, once the first minute is over, an interstitial show', async () => {
     SDKManager.showBanner();
+    await engine.advance(60);
     SDKManager.showInters();
     expect(isShownInTree(stageNode('AdBanner'))).toBe(true);
     expect(isShownInTree(stageNode('AdInterstitial'))).toBe(true);

@@ -1,12 +1,18 @@
+import { UNPACED_TIMING } from '../ads/interstitialPacing';
+import { Config } from '../Config';
 import { logger } from '../framework/Logger';
 import { viewManager } from '../framework/ViewManager';
 
 /**
  * Developer shortcuts from the page's query: `?tip=text` shows a tip as soon as the scene
- * runs (a quick look at the tip box and a handle for browser tests).
+ * runs (a quick look at the tip box and a handle for browser tests); `?adPacing=off` lets
+ * interstitials come at every request, as soon as asked (browser tests that reach a screen
+ * through one), though still never over a box or pop-up that waits for an answer.
  */
 export function applyDebugParams(query: string): void {
   const params = new URLSearchParams(query);
+  if (params.get('adPacing') === 'off' && Config.ins)
+    Object.assign(Config.ins.interstitialPacing, UNPACED_TIMING);
   const tip = params.get('tip');
   if (tip) {
     const view = viewManager.getView('TipView');
