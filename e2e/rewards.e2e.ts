@@ -15,6 +15,8 @@ import {
   untilMissionList,
   enterFirstMission,
   finishWithThreeStars,
+  closeInterstitial,
+  interstitialIsShown,
 } from './support/game';
 
 const baseUrl = inject('baseUrl');
@@ -31,23 +33,13 @@ interface StoredRecord {
 const storedRecord = async (page: Page): Promise<StoredRecord> =>
   JSON.parse((await page.evaluate(() => localStorage.getItem('UserData'))) ?? '{}');
 
-/** Waits for the test-mode interstitial and closes it with its cross, as a player would. */
-async function closeInterstitial(page: Page): Promise<void> {
-  await stepUntil(
-    page,
-    () => window.__automation.find('AdOverlay AdInterstitialClose').some((n) => n.active),
-    240,
-  );
-  await tap(page, await shownOne(page, 'AdOverlay AdInterstitialClose'));
-  await settle(page, 6);
-}
-
 describe('a round pays in a real browser', () => {
   it('three stars in Sydney 0 with the starting wardrobe: result, normal claim, the box over the home view, a card, the next mission open', async () => {
     const context = await phoneContext(browser());
     const page = await context.newPage();
     const seen = watchConsole(page);
-    await openGame(page, baseUrl);
+    // Interstitials come at every request (no waits), so the test sees where each one goes.
+    await openGame(page, baseUrl, 'clock=manual&adPacing=off');
     await untilHome(page);
     await enterFirstMission(page);
 
@@ -81,13 +73,13 @@ describe('a round pays in a real browser', () => {
     expect(afterClaim.gameData.Star.Sydney[0]).toBe(3);
     expect(afterClaim.gameData.pendingBoxes).toHaveLength(1);
 
-    // The won box drops over the home view; the interstitial of the home view's return comes
-    // over it and the player closes it.
-    await closeInterstitial(page);
+    // The won box drops over the home view. The home view's return (0.7 s) and the landed box
+    // (0.5 s after landing) ask for interstitials; both wait while the box waits for the player.
     await page.screenshot({ path: `${SHOTS_DIR}/box_dropping.png` });
-    // The box asks for an interstitial of its own 0.5 s after it has landed.
-    await settle(page, 100, 4);
-    await closeInterstitial(page);
+    for (let i = 0; i < 40; i++) {
+      await settle(page, 4, 4);
+      expect(await page.evaluate(interstitialIsShown)).toBe(false);
+    }
     await page.screenshot({ path: `${SHOTS_DIR}/box_landed.png` });
     await tap(page, await shownOne(page, 'BoxView boxItem'));
     await settle(page, 48, 4);
@@ -100,6 +92,8 @@ describe('a round pays in a real browser', () => {
     const picked = (await shown(page, 'BoxView cardItem clothesbg Name')).find((name) => name.width > 0)!;
     await settle(page, 120, 12);
     expect((await shown(page, 'BoxView boxItem')).length).toBe(0);
+    // The box has gone: the interstitial held for it comes now, and the player closes it.
+    await closeInterstitial(page);
 
     // The cards show the items' display names; the record keeps their keys.
     const saved = await storedRecord(page);

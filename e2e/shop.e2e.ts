@@ -1,7 +1,16 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
-import { openGame, settle, shown, shownOne, stepUntil, tap } from './support/game';
+import {
+  closeInterstitial,
+  interstitialIsShown,
+  openGame,
+  settle,
+  shown,
+  shownOne,
+  stepUntil,
+  tap,
+} from './support/game';
 
 const baseUrl = inject('baseUrl');
 
@@ -25,8 +34,8 @@ async function playerPage(open: Browser, size?: { width: number; height: number 
   return await context.newPage();
 }
 
-async function openHome(page: Page): Promise<void> {
-  await openGame(page, baseUrl);
+async function openHome(page: Page, query = 'clock=manual'): Promise<void> {
+  await openGame(page, baseUrl, query);
   await stepUntil(
     page,
     () => window.__automation.find('HomeView CityNode').some((node) => node.active && node.alpha > 0.99),
@@ -45,6 +54,8 @@ async function openShop(page: Page): Promise<void> {
   );
 }
 
+const UNPACED = 'clock=manual&adPacing=off';
+
 const balances = async (page: Page): Promise<string[]> => [
   (await shownOne(page, 'CoinView coinNode Label')).text!,
   (await shownOne(page, 'CoinView diamondNode Label')).text!,
@@ -57,7 +68,8 @@ describe('the shop and the currency offer in a real browser', () => {
   it('claims the diamond offer through the simulated video, buys a coin box, and keeps both over a reload', async () => {
     const page = await playerPage(browser());
     const seen = watchConsole(page);
-    await openHome(page);
+    // Interstitials come at every request (no waits), so the test sees where each one goes.
+    await openHome(page, UNPACED);
     await openShop(page);
     expect(await balances(page)).toEqual(['500', '0']);
     // Each of the fifteen boxes shows one button: three diamond prices, the video box, eleven coin prices.
@@ -83,20 +95,16 @@ describe('the shop and the currency offer in a real browser', () => {
     ]);
     await page.screenshot({ path: `${SHOTS_DIR}/shop.png` });
 
-    // Too few diamonds: the tip, then the diamond offer slides in; an interstitial follows at 0.7 s.
+    // Too few diamonds: the tip, then the diamond offer slides in. Its interstitial (asked at 0.7 s)
+    // waits while the offer waits for the player: nothing over the offer's buttons.
     await tap(page, (await shown(page, 'ShopParent shopItem DiamondButton'))[0]);
     await settle(page, 6);
     expect((await shownOne(page, 'TipView TipLabel')).text).toBe('钻石不足');
-    await stepUntil(
-      page,
-      () => window.__automation.find('AdInterstitialClose').some((node) => node.active),
-      120,
-    );
+    await settle(page, 120);
+    expect(await page.evaluate(interstitialIsShown)).toBe(false);
     expect((await shownOne(page, 'PopView PriceLabel')).text).toBe('50');
     expect(await shown(page, 'PopView DiamondImage')).toHaveLength(1);
     expect(await shown(page, 'CoinView coinNode')).toHaveLength(0);
-    await tap(page, await shownOne(page, 'AdInterstitialClose'));
-    await settle(page, 12);
     await page.screenshot({ path: `${SHOTS_DIR}/shop_offer.png` });
 
     // The video plays its 15 s to the end: 50 diamonds, the panel leaves and the bar comes back.
@@ -104,6 +112,8 @@ describe('the shop and the currency offer in a real browser', () => {
     await stepUntil(page, () => window.__automation.find('AdVideo').some((node) => node.active), 60);
     await stepUntil(page, () => !window.__automation.find('AdVideo').some((node) => node.active), 1200, 30);
     await stepUntil(page, () => !window.__automation.find('PopView').some((node) => node.active), 120);
+    // The offer has been answered: its interstitial comes now, and the player closes it.
+    await closeInterstitial(page, 120);
     await settle(page, 24);
     expect(await balances(page)).toEqual(['500', '50']);
     expect(await storedSave(page)).toMatchObject({ coin: 500, diamond: 50 });
@@ -123,7 +133,7 @@ describe('the shop and the currency offer in a real browser', () => {
 
     // Closed before its card was picked: the balances stay and the box drops again.
     await page.reload();
-    await openHome(page);
+    await openHome(page, UNPACED);
     expect(await balances(page)).toEqual(['200', '50']);
     const reloaded = await storedSave(page);
     expect(reloaded).toMatchObject({ coin: 200, diamond: 50 });

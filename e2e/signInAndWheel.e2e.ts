@@ -3,7 +3,9 @@ import { describe, expect, inject, it } from 'vitest';
 import { ALL_CATEGORIES } from '../src/game/clothes';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
 import {
+  closeInterstitial,
   collectBox,
+  interstitialIsShown,
   find,
   openGame,
   openHubPage,
@@ -47,7 +49,8 @@ describe('the sign-in and the wheel in a real browser', () => {
     const context = await phoneContext(browser());
     const page = await context.newPage();
     const seen = watchConsole(page);
-    await openGame(page, baseUrl);
+    // Interstitials come at every request (no waits), so the test sees where each one goes.
+    await openGame(page, baseUrl, 'clock=manual&adPacing=off');
     await untilHome(page, 3000);
     const first = await stored(page);
 
@@ -89,18 +92,15 @@ describe('the sign-in and the wheel in a real browser', () => {
     expect(await find(page, 'LuckyNode freeButton').then(([button]) => button.active)).toBe(false);
 
     // The diamond offer from the currency bar's "+": 50 diamonds for the simulated video watched to its end.
+    // Its interstitial waits while the offer waits for the player, and comes once it has gone.
     await tap(page, await shownOne(page, 'CoinView diamondNode MoreButton'));
-    await stepUntil(
-      page,
-      () => window.__automation.find('AdInterstitialClose').some((node) => node.active),
-      120,
-    );
-    await tap(page, await shownOne(page, 'AdInterstitialClose'));
-    await settle(page, 12);
+    await settle(page, 120);
+    expect(await page.evaluate(interstitialIsShown)).toBe(false);
     await tap(page, await shownOne(page, 'PopView GetButton'));
     await stepUntil(page, () => window.__automation.find('AdVideo').some((node) => node.active), 60);
     await stepUntil(page, () => !window.__automation.find('AdVideo').some((node) => node.active), 1200, 30);
     await stepUntil(page, () => !window.__automation.find('PopView').some((node) => node.active), 120);
+    await closeInterstitial(page, 120);
     await settle(page, 24);
     expect((await shownOne(page, 'CoinView diamondNode Label')).text).toBe('50');
     expect((await stored(page)).diamond).toBe(50);

@@ -212,9 +212,21 @@ export async function closeInterstitialIfShown(page: Page): Promise<void> {
   await settle(page, 6);
 }
 
+/** In the page: the test-mode interstitial is up. */
+export const interstitialIsShown = (): boolean =>
+  window.__automation.find('AdOverlay AdInterstitialClose').some((node) => node.active);
+
+/** Waits for the test-mode interstitial and closes it with its cross, as a player would. */
+export async function closeInterstitial(page: Page, maxFrames = 240): Promise<void> {
+  await stepUntil(page, interstitialIsShown, maxFrames);
+  await tap(page, await shownOne(page, 'AdOverlay AdInterstitialClose'));
+  await settle(page, 6);
+}
+
 /**
  * The dropped box: lets it land, closes the interstitials that come, opens it, keeps the first
- * card and waits until the box has gone.
+ * card and waits until the box has gone, and for the interstitial that may follow it (an ad asked
+ * for while the box waited comes 0.7 s after it has gone).
  */
 export async function collectBox(page: Page): Promise<void> {
   await stepUntil(page, () => window.__automation.find('BoxView boxItem').some((node) => node.active), 600);
@@ -228,6 +240,7 @@ export async function collectBox(page: Page): Promise<void> {
   if (cards.length !== 4) throw new Error(`the box dealt ${cards.length} cards`);
   await tap(page, cards[0]);
   await stepUntil(page, () => !window.__automation.find('BoxView').some((node) => node.active), 600);
+  await settle(page, 60);
   await closeInterstitialIfShown(page);
 }
 

@@ -4,12 +4,13 @@ import type { Prefab } from '../../engine/assets/Prefab';
 import type { SpriteAtlas } from '../../engine/assets/SpriteAtlas';
 import { whenPicturesIn } from '../../engine/assets/PendingPictures';
 import { offTouch, onTap } from '../../engine/input/Touch';
-import { Component } from '../../engine/nodes/Component';
+import { addComponent, Component, getComponent } from '../../engine/nodes/Component';
 import { setActive } from '../../engine/nodes/ComponentSystem';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/platform/Screen';
 import { tellPage } from '../../framework/lifecycleHooks';
 import { clampAlpha } from '../../framework/plainValues';
 import { PoolManager } from '../../framework/PoolManager';
+import { MenuBadges } from './MenuBadges';
 
 export const MENU_ENTRY_COUNT = 4;
 /** Entries sit 125 screen units apart, from -185; each is drawn at 1.1 times the menu's factor. */
@@ -83,6 +84,9 @@ export class HomeMenu extends Component {
       this.MenuItems.push(entry);
     }
     this.positionEntries();
+    // Red dots on the entries whose page has something free.
+    if (!getComponent(this.node, MenuBadges))
+      addComponent(this.node, MenuBadges, { entries: this.MenuItems });
     return this.MenuItems;
   }
 
