@@ -1,5 +1,6 @@
 import type { Container, Sprite, Text } from 'pixi.js';
 import { gsap } from 'gsap';
+import { decorativeLoop } from '../framework/decorativeLoops';
 import type { Prefab } from '../engine/assets/Prefab';
 import { getEngine } from '../engine/Engine';
 import { Component, getComponent } from '../engine/nodes/Component';
@@ -68,6 +69,9 @@ export function countdownText(seconds: number): string {
   const { min, sec } = countdownParts(seconds);
   return `${min} : ${sec}`;
 }
+
+/** The blinking lights' speed under reduced motion. */
+const REDUCED_BLINK_SPEED = 0.2;
 
 /**
  * The lucky wheel page (on the home view's `LuckyNode`). Six boxes ride the wheel; a spin
@@ -298,6 +302,8 @@ export class LuckyView extends Component {
         immediateRender: false,
       },
     );
+    // Under reduced motion the lights blink five times slower: a slow glow, no flashing.
+    decorativeLoop(flash, REDUCED_BLINK_SPEED);
     this.motion.add(flash, this.pageTime);
   }
 }

@@ -1,5 +1,6 @@
 import type { Container, Text } from 'pixi.js';
 import { gsap } from 'gsap';
+import { decorativeLoop } from '../framework/decorativeLoops';
 import { getEngine } from '../engine/Engine';
 import { setActive } from '../engine/nodes/ComponentSystem';
 import { centreIconAndLabel } from '../engine/ui/iconAndLabel';
@@ -193,7 +194,7 @@ export class PopView extends ViewBase {
     if (this.Rays) {
       this.stopRays();
       this.Rays.rotation = 0;
-      gsap.to(this.Rays, { rotation: Math.PI * 2, duration: 12, ease: 'none', repeat: -1 });
+      decorativeLoop(gsap.to(this.Rays, { rotation: Math.PI * 2, duration: 12, ease: 'none', repeat: -1 }));
     }
   }
 

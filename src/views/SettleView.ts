@@ -1,5 +1,6 @@
 import { NineSliceSprite, type Container, type ICanvas, type Sprite, type Text, type Texture } from 'pixi.js';
 import { gsap } from 'gsap';
+import { decorativeLoop } from '../framework/decorativeLoops';
 import { Config } from '../Config';
 import { getEngine } from '../engine/Engine';
 import type { Prefab } from '../engine/assets/Prefab';
@@ -163,6 +164,8 @@ export class SettleView extends ViewBase {
         }),
       );
     }
+    // The glow's pulse and the turning lights are only there for the look.
+    for (const loop of this.idle) decorativeLoop(loop);
     this.emptyStars();
     this.hideAmounts();
     this.hideCardsAndButtons();

@@ -8,6 +8,7 @@ import { setEngine, type Engine } from '../Engine';
 import { browserHost } from '../platform/HostEnvironment';
 import { LocalKeyValueStorage } from '../platform/KeyValueStorage';
 import { Lifecycle } from '../platform/Lifecycle';
+import { motionPreference, reducedMotionQuery } from '../platform/MotionPreference';
 import { Screen } from '../platform/Screen';
 import { PageStartScreen } from '../platform/StartScreen';
 import { Clock } from '../time/Clock';
@@ -75,6 +76,12 @@ export async function bootBrowser(options: BootOptions): Promise<BrowserEngine> 
     preference: 'webgl',
   });
   options.parent.appendChild(app.canvas);
+  // A screen reader names the drawing surface as the page is titled; the system's
+  // reduce-motion setting is followed from here on.
+  app.canvas.setAttribute('role', 'img');
+  app.canvas.setAttribute('aria-label', document.title);
+  const motionQuery = reducedMotionQuery(window);
+  if (motionQuery) motionPreference.follow(motionQuery);
   const stage = app.stage;
   const { sceneRoot, fontReady, components, loop } = buildSceneGraph(app, font, {
     clock,
