@@ -9,9 +9,9 @@ import { localDateText } from '../../game/signIn';
 import { PAGE_SIGN, PAGE_WHEEL } from './homeTables';
 
 /** The dot sits on the icon's upper right corner (the icon is about 100 units wide, 16 above the centre). */
-const DOT_X = 38;
-const DOT_Y = -58;
-const DOT_RADIUS = 11;
+const DOT_X = 32;
+const DOT_Y = -50;
+const DOT_RADIUS = 12;
 const DOT_RED = 0xf03a3a;
 /** The clock is looked at again at least this often, in seconds, in case the page slept meanwhile. */
 const LONGEST_WAIT = 30;
