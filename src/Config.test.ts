@@ -9,6 +9,9 @@ import { fakeHost } from './engine/platform/HostEnvironment';
 import { TestEngine } from './engine/testing/TestEngine';
 import { logger } from './framework/Logger';
 import { SDKManager } from './framework/SDKManager';
+import { ViewBase } from './framework/ViewBase';
+import { ViewManager } from './framework/ViewManager';
+import { interstitialPacing } from './ads/interstitialPacing';
 import { ChannelID, channelNamed, Config, DEFAULT_CHANNEL_LIST } from './Config';
 
 let engine: TestEngine;
@@ -89,6 +92,36 @@ describe('Config on load', () => {
     ]);
     destroyNode(config.node);
     expect(Config.ins).toBeNull();
+  });
+
+  it('paces the kits’ interstitials by its settings, as they stand, holding them under a shown pop-up', async () => {
+    const config = loadConfig({
+      interstitialPacing: { quietStart: 2, spacing: 60, afterVideo: 15, afterAnswer: 0.7 },
+    });
+    const shown: number[] = [];
+    const ask = (): string => interstitialPacing.request(() => shown.push(engine.clock.time));
+    expect(ask()).toBe('dropped');
+    await engine.advance(2);
+    expect(ask()).toBe('shown');
+    config.interstitialPacing.spacing = 0;
+    expect(ask()).toBe('shown');
+
+    // A pop-up on the layer of boxes and offers, shown, then answered.
+    const managerNode = new Container({ label: 'viewManager' });
+    const manager = addComponent(managerNode, ViewManager);
+    engine.sceneRoot.addChild(managerNode);
+    const popUp = new Container({ label: 'Pop' });
+    popUp.addChild(new Container({ label: 'viewNode' }));
+    addComponent(popUp, ViewBase, { _viewName: 'Pop', _layout: 3 });
+    manager.addView(popUp);
+    manager.openView('Pop');
+    expect(ask()).toBe('held');
+    await engine.advance(1);
+    expect(shown).toHaveLength(2);
+    manager.closeView('Pop');
+    await engine.advance(1);
+    expect(shown).toHaveLength(3);
+    interstitialPacing.reset();
   });
 
   it("after the loading screen's early request, leaves the process kit running the test mode", () => {
