@@ -78,8 +78,10 @@ export async function bootBrowser(options: BootOptions): Promise<BrowserEngine> 
   options.parent.appendChild(app.canvas);
   // A screen reader names the drawing surface as the page is titled; the system's
   // reduce-motion setting is followed from here on.
-  app.canvas.setAttribute('role', 'img');
-  app.canvas.setAttribute('aria-label', document.title);
+  if (document.title) {
+    app.canvas.setAttribute('role', 'img');
+    app.canvas.setAttribute('aria-label', document.title);
+  }
   const motionQuery = reducedMotionQuery(window);
   if (motionQuery) motionPreference.follow(motionQuery);
   const stage = app.stage;
