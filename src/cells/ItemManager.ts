@@ -6,6 +6,7 @@ import { clothes } from '../game/clothes';
 import { displayName } from '../game/displayNames';
 import type { Outfit } from '../game/Outfit';
 import { propertyTint, STYLE_PROPERTIES } from '../game/styleProperties';
+import { setNameLines } from './nameLines';
 
 /** Rows of the item list are this far apart, in design units. */
 export const ITEM_ROW_HEIGHT = 220;
@@ -40,8 +41,16 @@ export class ItemManager extends Component {
   /** The rarity background, with the name label as its child. */
   Tip: Sprite | null = null;
   Name: Text | null = null;
-  /** A name taller than this (more than two lines) is shrunk to fit. */
-  nameMaxHeight = Infinity;
+  /**
+   * The name's size in design units where the list is drawn at full size: 24 reads 12 CSS px on
+   * a 360-wide phone, where the design is drawn at half size. A list drawn smaller within its
+   * view (the dressing panel draws back in the head close-up) sets its names larger to match.
+   */
+  nameSize = 24;
+  /** Names wrap to two lines of this width, then are cut short; they never shrink. */
+  nameWidth = 128;
+  /** A mark on the cell while its item is worn. */
+  Worn: Container | null = null;
   /** The item's picture; the list sets it. */
   sprite: Sprite | null = null;
   /** What a tap dresses: the round's outfit, set by the list. */
@@ -53,10 +62,7 @@ export class ItemManager extends Component {
     const frames = viewManager?.getView('GameView')?.RaleBottom;
     const frame = frames?.[rale];
     if (this.Tip && frame) this.Tip.texture = frame;
-    if (this.Name) {
-      this.Name.text = displayName(name);
-      this.fitName(this.Name);
-    }
+    if (this.Name) this.showName(this.Name, displayName(name));
     this.ItemName = name;
     this.Style = category;
     this.Row = row;
@@ -69,10 +75,20 @@ export class ItemManager extends Component {
     });
   }
 
-  private fitName(label: Text): void {
-    label.scale.set(1);
-    const height = label.height;
-    if (height > this.nameMaxHeight) label.scale.set(this.nameMaxHeight / height);
+  private showName(label: Text, name: string): void {
+    const size = Math.ceil(this.nameSize / Math.min(1, scaleWithinView(this.node)));
+    const style = label.style;
+    if (style.fontSize !== size) {
+      const lineRatio = style.lineHeight ? style.lineHeight / style.fontSize : 0;
+      style.fontSize = size;
+      if (lineRatio) style.lineHeight = Math.round(size * lineRatio);
+    }
+    setNameLines(label, name, this.nameWidth);
+  }
+
+  /** Shows or hides the worn mark; the list calls it whenever the outfit changes. */
+  showWorn(worn: boolean): void {
+    if (this.Worn) this.Worn.visible = worn && this.ItemName !== '';
   }
 
   /** Back to the look of a fresh cell, for a pooled cell that shows another item next. */
@@ -89,6 +105,7 @@ export class ItemManager extends Component {
     }
     for (const mark of this.itemProperty) mark.alpha = 0;
     this.markTargets(null);
+    this.showWorn(false);
   }
 
   /** Rings the dots whose property is one of `targets`; none with null. */
@@ -134,6 +151,13 @@ export class ItemManager extends Component {
     const fromBottom = (screen.height - worldY) / screen.scale - ITEM_ROW_HEIGHT * this.Row;
     return fromBottom >= ITEM_HIDE_DISTANCE || fromBottom <= -ITEM_HIDE_DISTANCE;
   }
+}
+
+/** How large a node is drawn within its view: the scales of its parents up to the view's `viewNode`. */
+function scaleWithinView(node: Container): number {
+  let scale = 1;
+  for (let at = node.parent; at && at.label !== 'viewNode'; at = at.parent) scale *= Math.abs(at.scale.y);
+  return scale || 1;
 }
 
 const LIST_TRANSFORMS = new WeakMap<Container, { frame: number; matrix: Matrix }>();

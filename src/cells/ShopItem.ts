@@ -25,6 +25,8 @@ export class ShopItem extends Component {
   CoinButton: PriceButton | null = null;
   DiamondButton: PriceButton | null = null;
   VideoButton: PriceButton | null = null;
+  /** The "i" that shows what the box holds. */
+  InfoMark: Container | null = null;
 
   showBoxPicture(texture: Texture): void {
     if (this.box) this.box.texture = texture;

@@ -14,6 +14,7 @@ import { propertyLabel, propertyTint } from '../game/styleProperties';
 import { ItemCellPrefab } from '../prefabs/game/ItemCellPrefab';
 import { select_Clothes, select_Head } from './game/CategoryBar';
 import { CELLS_PER_FRAME, FIRST_CELLS, PICTURES_PER_FRAME } from './game/ItemList';
+import { meterLabelInk } from './game/meterPalette';
 import {
   recordingView,
   RecordingHomeView,
@@ -123,7 +124,9 @@ describe('a round starts', () => {
     rows.forEach((row, t) => {
       const label = childNamed(row, 'label') as Text;
       expect(label.text).toBe(propertyLabel(t));
-      expect(label.tint).toBe(propertyTint(t));
+      // The label reads in the palette's ink of its property; the swatch keeps the property's own colour.
+      expect(label.tint).toBe(0xffffff);
+      expect(label.style.fill).toBe(meterLabelInk(t));
       expect(childNamed(row, 'color')!.tint).toBe(propertyTint(t));
     });
 

@@ -340,7 +340,7 @@ export class GameView extends ViewBase {
     if (settleLabel) settleLabel.text = name;
     this.cleanNode();
     this.targetProperty.forEach((property, t) => this.addTarget(property, t));
-    this.meters?.reset(this.InfoPanel?.children ?? []);
+    this.meters?.reset(this.InfoPanel?.children ?? [], this.targetProperty);
   }
 
   private addTarget(property: number, t: number): void {

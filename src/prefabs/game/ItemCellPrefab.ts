@@ -14,12 +14,32 @@ export const CELL_HEIGHT = 200;
 const WINDOW_Y = -17;
 const PICTURE_Y = -28;
 /** The name stands on the foot of the window, at most two lines; the dots sit on the cream footer. */
-const NAME_BOTTOM = 57;
+const NAME_BOTTOM = 58;
 const NAME_WIDTH = 128;
-const NAME_MAX_HEIGHT = 40;
+const NAME_SIZE = 24;
 const DOTS_Y = 76;
 const DOT_GAP = 36;
 const DOT_SIZE = 24;
+
+/**
+ * The worn mark: a rose border round the whole cell and a tick badge on its top-right corner,
+ * in the interface's own rose and white.
+ */
+function wornMark(): Container {
+  const border = new Graphics({ label: 'border' })
+    .roundRect(-CELL_WIDTH / 2 + 1, -CELL_HEIGHT / 2 + 1, CELL_WIDTH - 2, CELL_HEIGHT - 2, 18)
+    .stroke({ color: 0xe0528a, width: 5 });
+  const badge = new Graphics({ label: 'badge' })
+    .circle(0, 0, 17)
+    .fill(0xe0528a)
+    .stroke({ color: 0xffffff, width: 3 })
+    .moveTo(-8, 0)
+    .lineTo(-2, 7)
+    .lineTo(9, -6)
+    .stroke({ color: 0xffffff, width: 4.5, cap: 'round', join: 'round' });
+  badge.position.set(CELL_WIDTH / 2 - 14, -CELL_HEIGHT / 2 + 14);
+  return group('Worn', { visible: false }, [border, badge]);
+}
 
 function buildItemCell(): Container {
   // Long names wrap onto a second line above the foot of the window.
@@ -27,12 +47,12 @@ function buildItemCell(): Container {
     'Name',
     '',
     {
-      size: 16,
+      size: NAME_SIZE,
       color: 0x5a3d5c,
       bold: true,
-      stroke: { color: 0xffffff, width: 4 },
+      stroke: { color: 0xffffff, width: 5 },
       wrapWidth: NAME_WIDTH,
-      lineHeight: 18,
+      lineHeight: 26,
     },
     { y: NAME_BOTTOM },
   );
@@ -63,17 +83,19 @@ function buildItemCell(): Container {
   });
   // Drawn back to front: the rarity background shows through the frame's window.
   const root = tapArea(
-    group('Item', {}, [tip, frame, picture, name, ...rings, ...dots]),
+    group('Item', {}, [tip, frame, picture, name, ...rings, ...dots, wornMark()]),
     CELL_WIDTH,
     CELL_HEIGHT,
   );
   const cell = addComponent(root, ItemManager, {
     Tip: tip,
     Name: name,
-    nameMaxHeight: NAME_MAX_HEIGHT,
+    nameSize: NAME_SIZE,
+    nameWidth: NAME_WIDTH,
     sprite: picture,
     itemProperty: dots,
     itemRing: rings,
+    Worn: root.getChildByLabel('Worn', true),
   });
   gameButton(root).endList.push({ callback: () => cell.changeClothes() });
   return root;

@@ -34,7 +34,7 @@ function buildTargetRow(): Container {
   const text = label(
     'label',
     '',
-    { size: 30, color: 0xffffff, bold: true, anchorX: 0, stroke: { color: 0x40243e, width: 3 } },
+    { size: 30, color: 0x8a3f6c, bold: true, anchorX: 0, stroke: { color: 0xffffff, width: 5 } },
     { x: LABEL_X },
   );
   return group('infoProperty', {}, [swatch, text, buildMeter()]);

@@ -1,4 +1,4 @@
-import { Texture, type Container } from 'pixi.js';
+import { Graphics, Texture, type Container } from 'pixi.js';
 import { Prefab } from '../../engine/assets/Prefab';
 import { addComponent } from '../../engine/nodes/Component';
 import { ShopItem, type PriceButton } from '../../cells/ShopItem';
@@ -47,6 +47,20 @@ function priceButton(
   return { node, bg, Label: text, icon: iconNode };
 }
 
+/** The round "i" on the box's top-right corner: a tap on it shows what the box holds. */
+const INFO = { x: 66, y: -62, radius: 22 };
+
+function infoMark(): Container {
+  const disc = new Graphics({ label: 'disc' })
+    .circle(0, 0, INFO.radius)
+    .fill(0xffffff)
+    .stroke({ color: 0xc2457a, width: 4 });
+  const letter = label('Label', 'i', { size: 32, bold: true, color: 0xc2457a }, { y: -1 });
+  const node = tapArea(group('InfoMark', { x: INFO.x, y: INFO.y }, [disc, letter]), 64, 64);
+  gameButton(node, { zoomScale: 0.9 });
+  return node;
+}
+
 function buildShopItem(): Container {
   // The picture takes the box's taps (they reach the box node); a hit area on the box node
   // itself would cut off its price button, which hangs below the picture.
@@ -68,8 +82,15 @@ function buildShopItem(): Container {
     { text: '200', stroke: 0x2f6fa8 },
   );
   const video = priceButton('VideoButton', 'texture/UI/btn_green', null, null);
-  root.addChild(coin.node, diamond.node, video.node);
-  addComponent(root, ShopItem, { box, CoinButton: coin, DiamondButton: diamond, VideoButton: video });
+  const info = infoMark();
+  root.addChild(coin.node, diamond.node, video.node, info);
+  addComponent(root, ShopItem, {
+    box,
+    CoinButton: coin,
+    DiamondButton: diamond,
+    VideoButton: video,
+    InfoMark: info,
+  });
   return root;
 }
 

@@ -10,7 +10,11 @@ export const ITEM_CARD_WIDTH = 145;
 export const ITEM_CARD_HEIGHT = 200;
 const WINDOW_Y = -17;
 const PICTURE_Y = -22;
-const NAME_Y = 79;
+/** The name's foot on the cream footer; a second line rises over the foot of the window. */
+const NAME_BOTTOM = 91;
+/** 24 design units read 12 CSS px on a 360-wide phone (the design drawn at half size). */
+export const CARD_NAME_SIZE = 24;
+export const CARD_NAME_WIDTH = 132;
 
 export interface ItemCardParts {
   node: Container;
@@ -29,9 +33,17 @@ export function itemCard(name: string, at: Placement = {}): ItemCardParts {
   const text = label(
     'Name',
     '',
-    { size: 16, color: 0x5a3d5c, bold: true, wrapWidth: 132, lineHeight: 17 },
-    { y: NAME_Y },
+    {
+      size: CARD_NAME_SIZE,
+      color: 0x5a3d5c,
+      bold: true,
+      stroke: { color: 0xffffff, width: 5 },
+      wrapWidth: CARD_NAME_WIDTH,
+      lineHeight: 26,
+    },
+    { y: NAME_BOTTOM },
   );
+  text.anchor.set(0.5, 1);
   const owned = group('Owned', { x: 34, y: -82, visible: false }, [
     sprite('badge', 'texture/UI/tip_bg', { width: 84, height: 32 }),
     label('Label', '已拥有', { size: 18, color: 0xfff7fb, bold: true }),

@@ -4,6 +4,7 @@ import { navigator } from '../../framework/Navigator';
 import { SDKManager } from '../../framework/SDKManager';
 import type { RewardKind } from '../CoinView';
 import type { GameView } from '../GameView';
+import { PAGE_SHOP } from '../home/homeTables';
 
 /** The interstitial comes 0.7 s after the home view is back from a round. */
 const INTERSTITIAL_DELAY = 0.7;
@@ -37,6 +38,12 @@ export function backHome(): void {
     navigator.find('HomeView')?.updateCityItem();
     getEngine().scheduler.once(flowTimer, INTERSTITIAL_DELAY, () => SDKManager.showInters());
   });
+}
+
+/** round -> the home view's shop: the round is left as its back button leaves it. */
+export function roundToShop(): void {
+  if (!navigator.find('GameView')?.closeView()) return;
+  navigator.find('HomeView')?.selectMenuItem(PAGE_SHOP);
 }
 
 /** A won or bought box drops over whatever is shown and opens in the box view. */

@@ -8,8 +8,10 @@ import { PoolManager } from '../../framework/PoolManager';
 import { ItemManager, ITEM_ROW_HEIGHT, showCell } from '../../cells/ItemManager';
 import type { Outfit } from '../../game/Outfit';
 import { AssetManager } from '../../game/AssetManager';
-import type { ClothRecord } from '../../game/clothes';
+import type { ClothRecord, clothes } from '../../game/clothes';
 import { fitScale } from '../../game/thumbnailFit';
+import { EMPTY_NOTE_BELOW_TOP, emptyListNote } from '../../prefabs/game/EmptyListNote';
+import { roundToShop } from '../flow/screenFlow';
 
 /** Columns of the list stand at x = -75 and 75. */
 const COLUMN_GAP = 150;
@@ -65,7 +67,23 @@ export class ItemList {
     private readonly cellPrefab: Prefab,
     /** What the cells' taps dress. */
     private readonly outfit: Outfit | null = null,
-  ) {}
+  ) {
+    // The worn marks follow the outfit itself, whatever changed it: a tap, an exclusion, the suggestion.
+    outfit?.onChange(() => this.markWorn());
+    this.emptyNote = scrollView ? this.addEmptyNote(scrollView) : null;
+  }
+
+  /** Shown over an empty list: how to get items, with a way to the shop. */
+  private readonly emptyNote: Container | null;
+
+  private addEmptyNote(scrollView: ScrollView): Container {
+    const note = emptyListNote();
+    note.node.position.set(0, -scrollView.height / 2 + EMPTY_NOTE_BELOW_TOP);
+    note.node.visible = false;
+    note.shopButton.endList.push({ callback: () => roundToShop() });
+    scrollView.node.addChild(note.node);
+    return note.node;
+  }
 
   get shown(): readonly Container[] {
     return this.cells;
@@ -77,6 +95,7 @@ export class ItemList {
     this.scrollView?.stopAutoScroll();
     getEngine().scheduler.nextFrame(this, () => this.scrollView?.scrollToTop());
     setNodeHeight(this.content, contentHeight(items.length));
+    if (this.emptyNote) this.emptyNote.visible = items.length === 0;
     this.addCells(generation, items, 0, FIRST_CELLS);
   }
 
@@ -109,7 +128,19 @@ export class ItemList {
     const pool = PoolManager.getInstance();
     for (const cell of this.cells) if (!cell.destroyed) pool.putNode(cell);
     this.cells = [];
+    if (this.emptyNote) this.emptyNote.visible = false;
     setNodeHeight(this.content, contentHeight(0));
+  }
+
+  /** Every cell shows whether its item is worn now. */
+  private markWorn(): void {
+    for (const cell of this.cells) if (!cell.destroyed) this.markCellWorn(getComponent(cell, ItemManager));
+  }
+
+  private markCellWorn(manager: ItemManager | null): void {
+    if (!manager || !this.outfit) return;
+    const worn = this.outfit.worn(manager.Style as clothes);
+    manager.showWorn(worn !== null && worn.name === manager.ItemName);
   }
 
   private loadPicture(generation: number, cell: Container, item: ListedItem, row: number): void {
@@ -151,5 +182,6 @@ export class ItemList {
     manager.outfit = this.outfit;
     manager.init(item.record.rale, item.record.name, item.category, row, item.record.property);
     manager.markTargets(this.markTargets);
+    this.markCellWorn(manager);
   }
 }

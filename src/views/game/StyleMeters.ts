@@ -3,6 +3,7 @@ import { gsap } from 'gsap';
 import { childNamed } from '../../engine/nodes/nodeQueries';
 import { SCORE_CAP } from '../../game/outfitScore';
 import { formatScore } from './ScoreState';
+import { meterLabelInk } from './meterPalette';
 
 /** The meters glide to a new score over this long. */
 export const METER_TWEEN = 0.25;
@@ -24,9 +25,18 @@ export class StyleMeters {
     this.starScale = stars.map((star) => Math.abs(star.scale.x) || 1);
   }
 
-  /** A new round: empty meters on the given target rows, no star. */
-  reset(rows: readonly Container[]): void {
+  /**
+   * A new round: empty meters on the given target rows, no star; each row's label in the ink
+   * of its target, on the white outline that keeps it clear of the card.
+   */
+  reset(rows: readonly Container[], targets: readonly number[] = []): void {
     this.rows = rows;
+    rows.forEach((row, t) => {
+      const text = childNamed(row, 'label') as Text | null;
+      if (!text) return;
+      text.tint = 0xffffff;
+      text.style.fill = meterLabelInk(targets[t] ?? -1);
+    });
     this.earned = -1;
     this.show([0, 0, 0], 0, false);
   }

@@ -5,6 +5,8 @@ import { AssetManager } from '../../game/AssetManager';
 import type { ClothRecord } from '../../game/clothes';
 import { displayName, itemDisplayNames } from '../../game/displayNames';
 import { fitScale } from '../../game/thumbnailFit';
+import { setNameLines } from '../../cells/nameLines';
+import { CARD_NAME_WIDTH } from '../../prefabs/kit/itemCard';
 
 /** Which item each card face shows, so a late picture never lands on a reused card. */
 const showing = new WeakMap<Container, string>();
@@ -29,14 +31,15 @@ export function showItemOnCard(
   const frame = viewManager?.getView('GameView')?.RaleBottom[item.rale];
   if (background && frame) background.texture = frame;
   const name = childNamed(face, 'Name') as Text | null;
-  if (name) name.text = displayName(item);
+  if (name) setNameLines(name, displayName(item), CARD_NAME_WIDTH);
   const owned = childNamed(face, 'Owned');
   if (owned) owned.visible = alreadyOwned;
   showing.set(face, item.name);
   // Shown before the names have come (a result offered again right after a start): the card
   // reads the item's name once they are in.
   void itemDisplayNames.whenIn()?.then(() => {
-    if (name && !name.destroyed && showing.get(face) === item.name) name.text = displayName(item);
+    if (name && !name.destroyed && showing.get(face) === item.name)
+      setNameLines(name, displayName(item), CARD_NAME_WIDTH);
   });
   const picture = childNamed(face, 'sprite') as Sprite | null;
   if (!picture) return Promise.resolve();

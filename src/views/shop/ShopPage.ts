@@ -14,6 +14,8 @@ import { ShopItem } from '../../cells/ShopItem';
 import { coinView, showTip } from '../home/peerViews';
 import { BOXES_PER_SHELF, BoxPrice, paymentOf, SHELF_COUNT } from '../../game/boxPrices';
 import { playerRecord, type Currency } from '../../game/PlayerRecord';
+import { clothesManager } from '../../game/ClothesManager';
+import { BoxInfoPopup } from './BoxInfoPopup';
 
 /** Shelves stand 280 apart from 200 below the top of the list; each box stands 80 above its shelf. */
 const SHELF_FIRST_Y = 200;
@@ -45,6 +47,14 @@ export class ShopPage extends Component {
   private atlases: readonly SpriteAtlas[] = [];
   /** The video box's video; given up when the page is shown again. */
   private readonly video = SDKManager.rewardVideoRequest();
+  /** What a box holds, shown from its "i"; made at the first look. */
+  private info: BoxInfoPopup | null = null;
+  /** Owner of the "i" taps, bound once: the buttons' own are bound anew at every refresh. */
+  private readonly infoOwner = {};
+
+  get boxInfo(): BoxInfoPopup | null {
+    return this.info;
+  }
 
   /** Builds the shelves and boxes once; returns the boxes by kind. */
   initShopItem(parts: ShopParts): Container[] {
@@ -74,6 +84,7 @@ export class ShopPage extends Component {
         this.unbind(box);
         item?.setCoinPrice(this.BoxPrice[kind] ?? 0);
         this.setUpButtons(kind);
+        this.bindInfo(kind, item);
       }
     }
     setNodeHeight(content, SHOP_CONTENT_HEIGHT);
@@ -133,6 +144,24 @@ export class ShopPage extends Component {
     onTap(box, this, guarded);
     const button = item.shownButton;
     if (button) onTap(button.node, this, guarded);
+  }
+
+  private bindInfo(kind: number, item: ShopItem | null): void {
+    const mark = item?.InfoMark;
+    if (!mark) return;
+    offTouch(mark, this.infoOwner);
+    onTap(mark, this.infoOwner, () => this.showBoxInfo(kind));
+  }
+
+  /** Shows what a box of `kind` holds and how rare its cards come, from the draw's own tables. */
+  showBoxInfo(kind: number): void {
+    if (!clothesManager) return;
+    this.info ??= new BoxInfoPopup(this.node);
+    this.info.show(kind, '礼盒内容', clothesManager);
+  }
+
+  onHide(): void {
+    this.info?.close();
   }
 
   private buyWithCoins(kind: number, price: number): void {

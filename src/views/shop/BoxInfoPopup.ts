@@ -1,0 +1,82 @@
+import type { Container } from 'pixi.js';
+import { offTouch, onTap } from '../../engine/input/Touch';
+import { boxContents, type BoxContents } from '../../game/boxContents';
+import type { BoxCatalogue } from '../../game/boxDraw';
+import { CATEGORY_BUTTON_TEXT, type clothes } from '../../game/clothes';
+import { buildBoxInfo, type BoxInfoParts } from '../../prefabs/home/BoxInfoPrefab';
+
+/** Rarities 0 to 3 as the pop-up names them. */
+export const RARITY_NAMES: readonly string[] = ['普通', '精良', '稀有', '传说'];
+
+const percent = (chance: number): string => `${Math.round(chance * 100)}%`;
+
+/** "上衣 62件   连衣裙 40件 ...": the pool by category. */
+export function poolLine(contents: BoxContents): string {
+  return contents.pool
+    .map(({ category, count }) => `${CATEGORY_BUTTON_TEXT[category as clothes] ?? category} ${count}件`)
+    .join('   ');
+}
+
+/** One line per rarity set the box deals ("普通×3 + 稀有×1  70%"), or the chance per card when any four will do. */
+export function oddsLines(contents: BoxContents): string {
+  if (contents.patterns.length === 0) {
+    return contents.cardChance
+      .map((chance, rale) => (chance > 0 ? `${RARITY_NAMES[rale]} ${percent(chance)}` : ''))
+      .filter(Boolean)
+      .join('   ');
+  }
+  return contents.patterns
+    .map(({ rarities, chance }) => {
+      const counts = RARITY_NAMES.map((name, rale) => ({
+        name,
+        n: rarities.filter((r) => r === rale).length,
+      }));
+      const set = counts
+        .filter(({ n }) => n > 0)
+        .map(({ name, n }) => `${name}×${n}`)
+        .join(' + ');
+      return `${set}   ${percent(chance)}`;
+    })
+    .join('\n');
+}
+
+/**
+ * The shop's box info: over a dimmed screen, what a box can deal (its pool by category) and
+ * its rarity odds, both read from the draw's own tables. A tap outside the card or on its
+ * cross closes it.
+ */
+export class BoxInfoPopup {
+  private readonly parts: BoxInfoParts;
+  /** The box kind shown, or null while closed. */
+  shownKind: number | null = null;
+
+  constructor(parent: Container) {
+    this.parts = buildBoxInfo();
+    parent.addChild(this.parts.node);
+    for (const node of [this.parts.dimmer, this.parts.close]) {
+      offTouch(node, this);
+      onTap(node, this, (event) => {
+        event.stopPropagation();
+        this.close();
+      });
+    }
+  }
+
+  get node(): Container {
+    return this.parts.node;
+  }
+
+  show(kind: number, title: string, catalogue: BoxCatalogue): void {
+    const contents = boxContents(kind, catalogue);
+    this.parts.Title.text = title;
+    this.parts.PoolText.text = `${poolLine(contents)}\n共 ${contents.poolSize} 件`;
+    this.parts.OddsText.text = oddsLines(contents);
+    this.parts.node.visible = true;
+    this.shownKind = kind;
+  }
+
+  close(): void {
+    this.parts.node.visible = false;
+    this.shownKind = null;
+  }
+}
