@@ -1,4 +1,4 @@
-import { boxPool, CARDS_PER_BOX, rarityPattern, type BoxCatalogue } from './boxDraw';
+import { boxPool, CARDS_PER_BOX, MAX_DRAW_ATTEMPTS, rarityPattern, type BoxCatalogue } from './boxDraw';
 import type { ClothRecord } from './clothes';
 
 /** How many items of one category a box can deal. */
@@ -16,33 +16,57 @@ export interface PatternChance {
 }
 
 export interface BoxContents {
-  /** The pool by category, most items first (equal counts in catalogue order). */
+  /** The pool by category, most items first. */
   pool: PoolShare[];
   poolSize: number;
-  /** The rarity sets the draw aims for, likeliest first; empty when any four will do. */
+  /** The rarity sets the draw aims for, with the chance a box really deals each; empty when any four will do. */
   patterns: PatternChance[];
+  /** Every set of four rarities a box can deal, with its chance, likeliest first. */
+  dealt: PatternChance[];
   /** The chance that a dealt card is of rarity 0, 1, 2, 3. */
   cardChance: [number, number, number, number];
 }
 
 /** The random numbers a pattern is read at: fine enough for thresholds in tenths and hundredths. */
 const PATTERN_SAMPLES = 1000;
+const RARITIES = [0, 1, 2, 3] as const;
 
 /**
- * What a box of `kind` holds, worked out from the draw's own pool and rarity patterns: the
- * pattern's chances are read off `rarityPattern` over evenly spread random numbers, so they
- * follow the draw whatever its thresholds are.
+ * What a box of `kind` deals, worked out from the draw's own pool and rarity patterns. Each
+ * attempt takes a pattern (its chances read off `rarityPattern` over evenly spread random
+ * numbers) and four different items of the pool; an attempt that misses its pattern is tried
+ * again, and the last attempt is dealt whatever it shows. So a pattern the pool rarely yields
+ * is dealt less often than it is aimed for, and the odds say so.
  */
 export function boxContents(kind: number, catalogue: BoxCatalogue): BoxContents {
   const items = boxPool(kind, catalogue)
     .map((index) => catalogue.AllData.get(index))
     .filter((item): item is ClothRecord => item !== undefined);
-  const patterns = patternChances(kind);
+  const aimed = patternChances(kind);
+  const drawn = drawnSetChance(items);
+  const dealtChance = (set: readonly number[]): number => {
+    const h = drawn(set);
+    if (aimed.length === 0) return h;
+    // Chance that one attempt is kept: its four match the pattern it took.
+    const kept = aimed.reduce((sum, p) => sum + p.chance * drawn(p.rarities), 0);
+    const missAll = (1 - kept) ** (MAX_DRAW_ATTEMPTS - 1);
+    const aimedAt = aimed.find((p) => sameSet(p.rarities, set))?.chance ?? 0;
+    const keptEarly = kept > 0 ? (1 - missAll) / kept : MAX_DRAW_ATTEMPTS - 1;
+    return aimedAt * h * keptEarly + missAll * h;
+  };
+  const dealt = allSets()
+    .map((rarities) => ({ rarities, chance: dealtChance(rarities) }))
+    .filter((p) => p.chance > 0)
+    .sort((a, b) => b.chance - a.chance);
+  const cardChance: [number, number, number, number] = [0, 0, 0, 0];
+  for (const { rarities, chance } of dealt)
+    for (const rale of rarities) cardChance[rale] += chance / CARDS_PER_BOX;
   return {
     pool: poolByCategory(items),
     poolSize: items.length,
-    patterns,
-    cardChance: patterns.length > 0 ? chanceFromPatterns(patterns) : chanceFromPool(items),
+    patterns: aimed.map((p) => ({ rarities: p.rarities, chance: dealtChance(p.rarities) })),
+    dealt,
+    cardChance,
   };
 }
 
@@ -52,6 +76,7 @@ function poolByCategory(items: readonly ClothRecord[]): PoolShare[] {
   return [...counts].map(([category, count]) => ({ category, count })).sort((a, b) => b.count - a.count);
 }
 
+/** The patterns an attempt takes, with the chance of each. */
 function patternChances(kind: number): PatternChance[] {
   const seen = new Map<string, PatternChance>();
   for (let i = 0; i < PATTERN_SAMPLES; i++) {
@@ -66,16 +91,35 @@ function patternChances(kind: number): PatternChance[] {
   return [...seen.values()].sort((a, b) => b.chance - a.chance);
 }
 
-function chanceFromPatterns(patterns: readonly PatternChance[]): [number, number, number, number] {
-  const chance: [number, number, number, number] = [0, 0, 0, 0];
-  for (const { rarities, chance: p } of patterns)
-    for (const rale of rarities) chance[rale] += p / CARDS_PER_BOX;
-  return chance;
+/** The chance that four different items of the pool show these rarities (in any order). */
+function drawnSetChance(items: readonly ClothRecord[]): (set: readonly number[]) => number {
+  const ofRarity = RARITIES.map((rale) => items.filter((item) => item.rale === rale).length);
+  const all = choose(items.length, CARDS_PER_BOX);
+  return (set) => {
+    if (all === 0) return 0;
+    let ways = 1;
+    for (const rale of RARITIES) ways *= choose(ofRarity[rale], set.filter((r) => r === rale).length);
+    return ways / all;
+  };
 }
 
-/** Any four of the pool: each card's rarity is as common as it is in the pool. */
-function chanceFromPool(items: readonly ClothRecord[]): [number, number, number, number] {
-  const chance: [number, number, number, number] = [0, 0, 0, 0];
-  for (const item of items) if (item.rale >= 0 && item.rale <= 3) chance[item.rale] += 1 / items.length;
-  return chance;
+function choose(n: number, k: number): number {
+  if (k < 0 || k > n) return 0;
+  let result = 1;
+  for (let i = 0; i < k; i++) result = (result * (n - i)) / (i + 1);
+  return result;
+}
+
+/** The 35 sets of four rarities, each ascending. */
+function allSets(): number[][] {
+  const sets: number[][] = [];
+  for (const a of RARITIES)
+    for (const b of RARITIES.filter((r) => r >= a))
+      for (const c of RARITIES.filter((r) => r >= b))
+        for (const d of RARITIES.filter((r) => r >= c)) sets.push([a, b, c, d]);
+  return sets;
+}
+
+function sameSet(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((rale, i) => rale === b[i]);
 }

@@ -17,27 +17,28 @@ export function poolLine(contents: BoxContents): string {
     .join('   ');
 }
 
-/** One line per rarity set the box deals ("普通×3 + 稀有×1  70%"), or the chance per card when any four will do. */
+/**
+ * The rarity odds: the chance of each rarity per card, then each set of four the box aims for
+ * with the chance it is really dealt ("普通×3 + 稀有×1  58%"), and what is left for other sets.
+ */
 export function oddsLines(contents: BoxContents): string {
-  if (contents.patterns.length === 0) {
-    return contents.cardChance
-      .map((chance, rale) => (chance > 0 ? `${RARITY_NAMES[rale]} ${percent(chance)}` : ''))
-      .filter(Boolean)
-      .join('   ');
+  const perCard = contents.cardChance
+    .map((chance, rale) => (chance > 0 ? `${RARITY_NAMES[rale]} ${percent(chance)}` : ''))
+    .filter(Boolean)
+    .join('   ');
+  const lines = [`每张：${perCard}`];
+  for (const { rarities, chance } of contents.patterns) {
+    const set = RARITY_NAMES.map((name, rale) => ({ name, n: rarities.filter((r) => r === rale).length }))
+      .filter(({ n }) => n > 0)
+      .map(({ name, n }) => `${name}×${n}`)
+      .join(' + ');
+    lines.push(`${set}   ${percent(chance)}`);
   }
-  return contents.patterns
-    .map(({ rarities, chance }) => {
-      const counts = RARITY_NAMES.map((name, rale) => ({
-        name,
-        n: rarities.filter((r) => r === rale).length,
-      }));
-      const set = counts
-        .filter(({ n }) => n > 0)
-        .map(({ name, n }) => `${name}×${n}`)
-        .join(' + ');
-      return `${set}   ${percent(chance)}`;
-    })
-    .join('\n');
+  if (contents.patterns.length > 0) {
+    const other = 1 - contents.patterns.reduce((sum, p) => sum + p.chance, 0);
+    if (other >= 0.005) lines.push(`其他组合   ${percent(other)}`);
+  }
+  return lines.join('\n');
 }
 
 /**
