@@ -1,6 +1,7 @@
 import { Container, Text } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
-import { findNodes } from './AutomationBridge';
+import type { Engine } from '../Engine';
+import { createAutomationApi, findNodes } from './AutomationBridge';
 
 function tree(): Container {
   const stage = new Container({ label: 'stage' });
@@ -36,5 +37,23 @@ describe('automation selectors', () => {
       parent = next;
     }
     expect(findNodes(stage, 'a a a')).toHaveLength(10);
+  });
+});
+
+describe('automation records', () => {
+  it("give a label's font size as drawn on the page, through every scale above it", () => {
+    const stage = new Container({ label: 'stage' });
+    const view = new Container({ label: 'viewNode' });
+    view.scale.set(0.5);
+    const panel = new Container({ label: 'panel' });
+    panel.scale.set(0.8, 0.86);
+    const name = new Text({ text: '名字', label: 'Name', style: { fontSize: 28 } });
+    panel.addChild(name);
+    view.addChild(panel);
+    stage.addChild(view);
+    const api = createAutomationApi({ stage } as unknown as Engine, null);
+    const [record] = api.find('Name');
+    expect(record.fontSize).toBeCloseTo(28 * 0.5 * 0.86, 6);
+    expect(api.find('panel')[0].fontSize).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { Text, type Container } from 'pixi.js';
+import { Matrix, Text, type Container } from 'pixi.js';
 import type { Engine } from '../Engine';
 import { isShownInTree, nodePath, worldAlpha } from '../nodes/nodeQueries';
 
@@ -13,6 +13,8 @@ export interface NodeRecord {
   width: number;
   height: number;
   text?: string;
+  /** For labels: the font size as drawn, in CSS pixels (the style's size times the label's scale on the page). */
+  fontSize?: number;
 }
 
 /** What a benchmark reads: the game's work per frame and the pictures held by the GPU. */
@@ -102,6 +104,10 @@ function toRecord(node: Container): NodeRecord {
     width: bounds.width,
     height: bounds.height,
   };
-  if (node instanceof Text) record.text = node.text;
+  if (node instanceof Text) {
+    record.text = node.text;
+    const m = node.getGlobalTransform(new Matrix(), false);
+    record.fontSize = node.style.fontSize * Math.hypot(m.c, m.d);
+  }
   return record;
 }

@@ -6,7 +6,7 @@ import { tapArea } from '../kit/tapArea';
 import { card, MILKY } from './parts';
 
 /** The note's card, in the list's window under the chosen category's button. */
-const NOTE = { width: 300, height: 220 };
+const NOTE = { width: 318, height: 220 };
 const SHOP_BUTTON = { y: 48, width: 196, height: 72 };
 
 export interface EmptyListNoteParts {
@@ -20,7 +20,7 @@ export function emptyListNote(): EmptyListNoteParts {
   const text = label(
     'Label',
     '打开礼盒获得更多服饰',
-    { size: 28, bold: true, color: 0x8a3f6c, wrapWidth: NOTE.width - 40, lineHeight: 36 },
+    { size: 28, bold: true, color: 0x8a3f6c, wrapWidth: NOTE.width - 14, lineHeight: 36 },
     { y: -46 },
   );
   const button = tapArea(

@@ -48,7 +48,7 @@ function priceButton(
 }
 
 /** The round "i" on the box's top-right corner: a tap on it shows what the box holds. */
-const INFO = { x: 66, y: -62, radius: 22 };
+const INFO = { x: 74, y: -16, radius: 22 };
 
 function infoMark(): Container {
   const disc = new Graphics({ label: 'disc' })

@@ -8,7 +8,9 @@ import { buildBoxInfo, type BoxInfoParts } from '../../prefabs/home/BoxInfoPrefa
 /** Rarities 0 to 3 as the pop-up names them. */
 export const RARITY_NAMES: readonly string[] = ['普通', '精良', '稀有', '传说'];
 
-const percent = (chance: number): string => `${Math.round(chance * 100)}%`;
+/** A chance in whole percent; one that can happen but rounds to nothing reads "<1%". */
+export const percent = (chance: number): string =>
+  chance > 0 && chance < 0.005 ? '<1%' : `${Math.round(chance * 100)}%`;
 
 /** "上衣 62件   连衣裙 40件 ...": the pool by category. */
 export function poolLine(contents: BoxContents): string {
