@@ -132,6 +132,7 @@ describe('the dressing panel in a real browser', () => {
     const cardName = await shownOne(page, 'SettleView ClothBg Name');
     console.log(`reward card name at 360 x 640: ${cardName.fontSize!.toFixed(2)} CSS px`);
     expect(cardName.fontSize).toBeGreaterThanOrEqual(12);
+    await page.screenshot({ path: `${SHOTS_DIR}/panel_quick_finish_result.png` });
 
     holding = false;
     for (const route of held.splice(0)) await route.continue();
