@@ -8,6 +8,8 @@ import { ScrollView } from '../engine/ui/ScrollView';
 import { ALL_CATEGORIES, clothes } from '../game/clothes';
 import { GameView } from '../views/GameView';
 import { PANEL, PANEL_POSES } from '../views/game/CameraFraming';
+import { StudioFit } from '../views/game/StudioFit';
+import { TITLE_Y } from '../views/game/studioLayout';
 import { CategoryButtonPrefab } from './game/CategoryButtonPrefab';
 import { buildFigureNode } from './game/FigureNode';
 import { ItemCellPrefab } from './game/ItemCellPrefab';
@@ -26,7 +28,6 @@ import { uiTexture } from './kit/uiTextures';
  * targets, the two tabs, the prompt, the category column with the item list under its top
  * button, and the finish button; the score panel across the bottom, shown at the end.
  */
-const TITLE_Y = -585;
 const BACK_X = -312;
 
 /** The panel's children, placed from its centre: from its top edge down, the finish button from its bottom. */
@@ -214,6 +215,12 @@ function buildGameView(): Container {
   // The camera draws the figure over the backdrop and under every control.
   const viewNode = group('viewNode', {}, [backdrop, modelView, title.node, suggest, clothPanel, settlePanel]);
   const root = group('GameView', {}, [viewNode]);
+  addComponent(viewNode, StudioFit, {
+    backdrop,
+    ModelView: modelView,
+    SettlePanel: settlePanel,
+    TitleBar: title.node,
+  });
 
   const view = addComponent(root, GameView, {
     viewNode,

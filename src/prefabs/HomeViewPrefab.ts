@@ -77,6 +77,7 @@ function buildHomeView(): Container {
   addComponent(viewNode, HomeScreenFit, {
     HomeBg: background,
     SettingButton: setting,
+    CityNode: cityNode,
     BottomLeft: bottomLeft,
     BottomRight: bottomRight,
     ShopLeft: shop.left,
