@@ -13,8 +13,12 @@ export async function forceSafeAreaInsets(
   await context.addInitScript((padding) => {
     const style = document.createElement('style');
     style.textContent = `#safe-area-probe { padding: ${padding} !important; }`;
-    const add = (): void => void document.head.appendChild(style);
-    if (document.head) add();
-    else document.addEventListener('DOMContentLoaded', add);
+    // The game reads the insets as its script starts, before the page's head is complete.
+    const parent = document.head ?? document.documentElement;
+    if (parent) parent.appendChild(style);
+    else
+      document.addEventListener('readystatechange', () => document.documentElement.appendChild(style), {
+        once: true,
+      });
   }, `${top}px ${right}px ${bottom}px ${left}px`);
 }

@@ -17,7 +17,9 @@ import {
   openHubPage,
   settle,
   stepUntil,
+  tapNode,
   untilHome,
+  untilMissionList,
 } from '../support/game';
 import { forceSafeAreaInsets } from '../support/safeArea';
 import { runTool } from './captureSession';
@@ -62,6 +64,12 @@ async function main(): Promise<void> {
         await shot(name);
       }
       await openHubPage(page, 2);
+      await tapNode(page, 'HomeView unlockNode StartBtn');
+      await untilMissionList(page);
+      await settle(page, 30);
+      await shot('mission-list');
+      await tapNode(page, 'HomeView MissionList BackButton');
+      await settle(page, 60);
       await enterFirstMission(page);
       await shot('dressing');
       await finishWithThreeStars(page);
