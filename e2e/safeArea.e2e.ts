@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { phoneContext, SHOTS_DIR, useBrowser, watchConsole } from './support/browser';
-import { enterFirstMission, openGame, settle, shownOne, untilHome } from './support/game';
-import { forceSafeAreaInsets } from './support/safeArea';
+import { enterFirstMission, openGame, settle, shownOne, stepUntil, untilHome } from './support/game';
+import { changeForcedInsets, forceSafeAreaInsets } from './support/safeArea';
 
 const baseUrl = inject('baseUrl');
 
@@ -31,23 +31,29 @@ describe('a phone with a notch and a home indicator', () => {
     expect((await edges(page, 'HomeView BottomMenu MenuBar')).bottom).toBeLessThanOrEqual(banner.top + 1);
     await page.screenshot({ path: `${SHOTS_DIR}/safe-area-home.png` });
 
-    // The insets change (a turn, a split window): the bar follows at the next resize.
+    // The insets change (a turn, a split window): the bar follows at the next resize, which
+    // the browser delivers with a later frame.
     const before = (await edges(page, 'CoinView coinNode')).top;
-    await page.evaluate(() => {
-      const style = document.createElement('style');
-      style.textContent = '#safe-area-probe { padding: 0px !important; }';
-      document.head.appendChild(style);
-    });
-    await page.setViewportSize({ width: 390, height: 845 });
-    await settle(page, 6);
-    const after = (await edges(page, 'CoinView coinNode')).top;
-    expect(before - after).toBeGreaterThan(40);
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.evaluate(() => document.head.lastElementChild?.remove());
-    await page.setViewportSize({ width: 390, height: 843 });
-    await page.setViewportSize({ width: 390, height: 844 });
-    await settle(page, 6);
-    expect((await edges(page, 'CoinView coinNode')).top).toBeCloseTo(before, 0);
+    const barTopOnceMoved = async (
+      height: number,
+      insets: [number, number, number, number],
+    ): Promise<number> => {
+      const from = (await edges(page, 'CoinView coinNode')).top;
+      await changeForcedInsets(page, insets);
+      await page.setViewportSize({ width: 390, height });
+      await page.waitForFunction((h) => window.innerHeight === h, height);
+      await stepUntil(
+        page,
+        (top) =>
+          window.__automation.find('CoinView coinNode').some((node) => Math.abs(node.y - Number(top)) > 1),
+        120,
+        2,
+        String(from),
+      );
+      return (await edges(page, 'CoinView coinNode')).top;
+    };
+    expect(before - (await barTopOnceMoved(845, [0, 0, 0, 0]))).toBeCloseTo(47, 0);
+    expect(await barTopOnceMoved(844, [47, 0, 34, 0])).toBeCloseTo(before, 0);
 
     await enterFirstMission(page);
     const back = await edges(page, 'GameView BackButton');
