@@ -9,7 +9,6 @@ import { ALL_CATEGORIES, clothes } from '../game/clothes';
 import { GameView } from '../views/GameView';
 import { PANEL, PANEL_POSES } from '../views/game/CameraFraming';
 import { StudioFit } from '../views/game/StudioFit';
-import { TITLE_Y } from '../views/game/studioLayout';
 import { CategoryButtonPrefab } from './game/CategoryButtonPrefab';
 import { buildFigureNode } from './game/FigureNode';
 import { ItemCellPrefab } from './game/ItemCellPrefab';
@@ -28,6 +27,7 @@ import { uiTexture } from './kit/uiTextures';
  * targets, the two tabs, the prompt, the category column with the item list under its top
  * button, and the finish button; the score panel across the bottom, shown at the end.
  */
+const TITLE_Y = -585;
 const BACK_X = -312;
 
 /** The panel's children, placed from its centre: from its top edge down, the finish button from its bottom. */
@@ -213,13 +213,14 @@ function buildGameView(): Container {
   const modelView = group('ModelView', {}, [modelCamera]);
   modelView.eventMode = 'none';
   // The camera draws the figure over the backdrop and under every control.
-  const viewNode = group('viewNode', {}, [backdrop, modelView, title.node, suggest, clothPanel, settlePanel]);
+  const content = group('Content', {}, [modelView, title.node, suggest, clothPanel, settlePanel]);
+  const viewNode = group('viewNode', {}, [backdrop, content]);
   const root = group('GameView', {}, [viewNode]);
   addComponent(viewNode, StudioFit, {
     backdrop,
+    Content: content,
     ModelView: modelView,
     SettlePanel: settlePanel,
-    TitleBar: title.node,
   });
 
   const view = addComponent(root, GameView, {

@@ -78,6 +78,7 @@ function buildHomeView(): Container {
     HomeBg: background,
     SettingButton: setting,
     CityNode: cityNode,
+    MissionList: list.node,
     BottomLeft: bottomLeft,
     BottomRight: bottomRight,
     ShopLeft: shop.left,

@@ -1,22 +1,20 @@
 import type { Insets } from '../../engine/platform/SafeArea';
+import { safeFit, type SafeFit } from '../safeFit';
 
 /** The studio picture's size, and the height of its round platform's top below the picture's centre. */
 const PICTURE = { width: 720, height: 1280 };
 const PLATFORM_Y = 450;
 /** Where the figure stands in the design: on the platform when the screen is 720 x 1280. */
 export const FEET_Y = 450;
-/** The title ribbon's centre in the design, and the least room left above it. */
-export const TITLE_Y = -585;
-const TITLE_TOP_MARGIN = 55;
 
 export interface StudioLayout {
   /** The backdrop's scale and the height of its centre (layout units): it covers the screen. */
   backdropScale: number;
   backdropY: number;
-  /** How far the figure stands below its design place, to stay on the platform. */
+  /** The design's fit inside the safe area: the figure, the title, the panels. */
+  content: SafeFit;
+  /** How far the figure stands below its design place (design units), to stay on the platform. */
   figureDrop: number;
-  /** The title bar's centre, with the back button: clear of a notch. */
-  titleY: number;
 }
 
 /**
@@ -25,20 +23,20 @@ export interface StudioLayout {
  * the screen leaves it room to slide (a screen wider than the picture's shape) it slides up or
  * down so that its platform meets the figure's feet; where it has none (a tall phone, where
  * the cover enlarges it about the centre and the platform comes out lower) the figure steps
- * down onto the platform instead. The title bar keeps its design place unless a notch reaches
- * it.
+ * down onto the platform instead. The rest of the design keeps inside the safe area.
  */
 export function studioLayout(width: number, height: number, safe: Insets): StudioLayout {
+  const content = safeFit(height, safe);
+  const feetY = content.y + FEET_Y * content.scale;
   const scale = Math.max(width / PICTURE.width, height / PICTURE.height);
   const slide = Math.max(0, (PICTURE.height * scale - height) / 2);
-  const backdropY = clamp(FEET_Y - PLATFORM_Y * scale, -slide, slide);
+  const backdropY = clamp(feetY - PLATFORM_Y * scale, -slide, slide);
   const platformY = backdropY + PLATFORM_Y * scale;
-  const top = -height / 2 + safe.top;
   return {
     backdropScale: scale,
     backdropY,
-    figureDrop: platformY - FEET_Y,
-    titleY: Math.max(TITLE_Y, top + TITLE_TOP_MARGIN),
+    content,
+    figureDrop: (platformY - feetY) / content.scale,
   };
 }
 

@@ -4,6 +4,8 @@ import { Component, getComponent } from '../../engine/nodes/Component';
 import { insetsInLayout, type Insets } from '../../engine/platform/SafeArea';
 import { DESIGN_HEIGHT } from '../../engine/platform/Screen';
 import { coverScreen } from '../../prefabs/kit/screenCover';
+import { CITY_CARD_HEIGHT } from '../../prefabs/home/CityItemPrefab';
+import { safeFit } from '../safeFit';
 import { CityPage } from './CityPage';
 import { menuFactor, type HomeMenu } from './HomeMenu';
 
@@ -13,10 +15,12 @@ export const MENU_BAR_HEIGHT = 140;
 export const BANNER_RESERVE = 112;
 /** The settings gear's centre from the screen's top left corner. */
 const SETTING_MARGIN = { x: 44, y: 52 };
-/** The city cards on a 720 x 1280 screen: 200 apart around y = -100. */
-const CITY_COLUMN = { spacing: 200, centreY: -100 };
+/** The city cards on a 720 x 1280 screen: 200 apart around y = -100, each 190 high. */
+const CITY_COLUMN = { spacing: 200, centreY: -100, cards: 4 };
 /** The gaps of the city column (above, between and below its four cards) share the height a tall phone adds. */
 const CITY_GAPS = 5;
+/** Where a status bar takes height instead, the cards close up to this spacing at most. */
+const CITY_CLOSEST_SPACING = CITY_CARD_HEIGHT + 4;
 
 export interface HomeLayout {
   /** The gear's centre. */
@@ -37,15 +41,26 @@ export interface HomeLayout {
 export function homeLayout(width: number, height: number, safe: Insets): HomeLayout {
   const top = -height / 2 + safe.top;
   const bottom = height / 2 - safe.bottom;
-  const added = Math.max(0, bottom - top - DESIGN_HEIGHT);
   return {
     setting: { x: -width / 2 + safe.left + SETTING_MARGIN.x, y: top + SETTING_MARGIN.y },
     menuBottom: bottom - BANNER_RESERVE,
-    cityColumn: {
-      spacing: CITY_COLUMN.spacing + added / CITY_GAPS,
-      centreY: CITY_COLUMN.centreY + (safe.top - safe.bottom) / 2,
-    },
+    cityColumn: cityColumn(bottom - top - DESIGN_HEIGHT, bottom - DESIGN_HEIGHT / 2),
   };
+}
+
+/**
+ * The city column when the band between the currency bar and the street is `added` units
+ * taller than on the design (shorter when negative) and the street stands `lowered` units
+ * lower. Added height goes to the five gaps alike; height taken (a status bar on a phone of
+ * the design's shape) closes the gaps between the cards, then the band under the bar, so the
+ * last card keeps clear of the street.
+ */
+function cityColumn(added: number, lowered: number): { spacing: number; centreY: number } {
+  const spacing = Math.max(CITY_CLOSEST_SPACING, CITY_COLUMN.spacing + added / CITY_GAPS);
+  const half = (CITY_COLUMN.cards - 1) / 2;
+  const lastCentre =
+    CITY_COLUMN.centreY + CITY_COLUMN.spacing * half + lowered - Math.max(0, added) / CITY_GAPS;
+  return { spacing, centreY: lastCentre - spacing * half };
 }
 
 /**
@@ -60,6 +75,8 @@ export class HomeScreenFit extends Component {
   SettingButton: Container | null = null;
   /** The city page, whose column of cards follows the screen's height. */
   CityNode: Container | null = null;
+  /** The mission list over the whole screen, kept inside the safe area. */
+  MissionList: Container | null = null;
   BottomLeft: Container | null = null;
   BottomRight: Container | null = null;
   ShopLeft: Container | null = null;
@@ -88,6 +105,9 @@ export class HomeScreenFit extends Component {
     fitMirroredHalves(this.ShopLeft, this.ShopRight, screen.width, s, screenBottom, screen.height / s);
     // The menu is laid out in screen units and rests just above the banner's strip.
     menu?.fit(menuFactor(this.scaleWidth, this.scaleHeight), s, layout.menuBottom, MENU_BAR_HEIGHT);
+    const list = safeFit(screen.height / s, insetsInLayout(screen.insets, s));
+    this.MissionList?.scale.set(list.scale);
+    this.MissionList?.position.set(0, list.y);
     const city = this.CityNode && getComponent(this.CityNode, CityPage);
     city?.placeCards(layout.cityColumn.spacing, layout.cityColumn.centreY);
   }
