@@ -117,9 +117,12 @@ export async function untilWearing(page: Page, category: string, item: string): 
   );
 }
 
-/** In the page: the home view's city page is in and whole. */
+/**
+ * In the page: the home view's city page is in and whole. False, not a throw, while the
+ * page's script has yet to install the bridge (a start that fetches its script again).
+ */
 export const homeIsShown = (): boolean =>
-  window.__automation.find('HomeView CityNode').some((node) => node.active && node.alpha > 0.99);
+  !!window.__automation?.find('HomeView CityNode').some((node) => node.active && node.alpha > 0.99);
 
 /** Steps until the home view's city page is in and whole. */
 export async function untilHome(page: Page, maxFrames = 2400): Promise<void> {
