@@ -98,6 +98,7 @@ describe('the built game.js in a worker, with a fake host and no DOM', () => {
           width: 360,
           height: 640,
           pixelRatio: 2,
+          covered: { top: 24, bottom: 16 },
         }),
       packageFiles,
     );
@@ -115,6 +116,11 @@ describe('the built game.js in a worker, with a fake host and no DOM', () => {
     await until(page, whole(page, 'HomeView CityNode'), 2400, 4);
     await settle(page, 30);
     await page.screenshot({ path: `${SHOTS_DIR}/host_home.png` });
+    // The host's safe area: the currency bar and the gear stay below its status bar, the menu above its home indicator.
+    for (const selector of ['CoinView coinNode', 'HomeView SettingButton'])
+      expect((await shown(page, selector))[0].y, selector).toBeGreaterThanOrEqual(24);
+    const menuBar = (await shown(page, 'HomeView BottomMenu MenuBar'))[0];
+    expect(menuBar.y + menuBar.height).toBeLessThanOrEqual(640 - 16 - 112 / 2 + 0.5);
 
     await tap(page, (await shown(page, 'HomeView unlockNode StartBtn'))[0]);
     await until(page, whole(page, 'HomeView MissionList'));

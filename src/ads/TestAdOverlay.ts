@@ -94,11 +94,12 @@ export class TestAdOverlay {
   }
 
   private layout(): void {
-    const { width, height, scale } = getEngine().screen;
+    const { width, height, scale, insets } = getEngine().screen;
 
+    // The strip stands on the home indicator, never under it.
     const bannerWidth = width / scale;
     this.banner.scale.set(scale);
-    this.banner.position.set(0, height - BANNER_HEIGHT * scale);
+    this.banner.position.set(0, height - insets.bottom - BANNER_HEIGHT * scale);
     this.bannerBar
       .clear()
       .rect(0, 0, bannerWidth, BANNER_HEIGHT)

@@ -173,6 +173,16 @@ describe('the overlay over the game', () => {
     expect(bounds.width).toBeCloseTo(1080, 0);
     expect(bounds.y + bounds.height).toBeCloseTo(2340, 0);
   });
+
+  it('stands on the home indicator, in portrait and after a turn to landscape', () => {
+    testAds.show('banner', 1);
+    engine.resize(390, 844, { top: 47, right: 0, bottom: 34, left: 0 });
+    const bounds = node('AdBanner').getBounds();
+    expect(bounds.y + bounds.height).toBeCloseTo(844 - 34, 0);
+    expect(bounds.width).toBeCloseTo(390, 0);
+    engine.resize(844, 390, { top: 0, right: 47, bottom: 21, left: 47 });
+    expect(node('AdBanner').getBounds().bottom).toBeCloseTo(390 - 21, 0);
+  });
 });
 
 describe('the simulated interstitial is paced', () => {

@@ -8,6 +8,7 @@ import { ScrollView } from '../engine/ui/ScrollView';
 import { ALL_CATEGORIES, clothes } from '../game/clothes';
 import { GameView } from '../views/GameView';
 import { PANEL, PANEL_POSES } from '../views/game/CameraFraming';
+import { StudioFit } from '../views/game/StudioFit';
 import { CategoryButtonPrefab } from './game/CategoryButtonPrefab';
 import { buildFigureNode } from './game/FigureNode';
 import { ItemCellPrefab } from './game/ItemCellPrefab';
@@ -212,8 +213,15 @@ function buildGameView(): Container {
   const modelView = group('ModelView', {}, [modelCamera]);
   modelView.eventMode = 'none';
   // The camera draws the figure over the backdrop and under every control.
-  const viewNode = group('viewNode', {}, [backdrop, modelView, title.node, suggest, clothPanel, settlePanel]);
+  const content = group('Content', {}, [modelView, title.node, suggest, clothPanel, settlePanel]);
+  const viewNode = group('viewNode', {}, [backdrop, content]);
   const root = group('GameView', {}, [viewNode]);
+  addComponent(viewNode, StudioFit, {
+    backdrop,
+    Content: content,
+    ModelView: modelView,
+    SettlePanel: settlePanel,
+  });
 
   const view = addComponent(root, GameView, {
     viewNode,

@@ -77,6 +77,8 @@ function buildHomeView(): Container {
   addComponent(viewNode, HomeScreenFit, {
     HomeBg: background,
     SettingButton: setting,
+    CityNode: cityNode,
+    MissionList: list.node,
     BottomLeft: bottomLeft,
     BottomRight: bottomRight,
     ShopLeft: shop.left,

@@ -220,10 +220,10 @@ export class CoinView extends ViewBase {
     return [this.coinNode, this.diamondNode].filter((node): node is Container => node !== null);
   }
 
-  /** The containers hang from the top edge of the screen, whatever its shape. */
+  /** The containers hang from the top edge of the screen, whatever its shape, below a notch. */
   private placeBar(): void {
     const screen = getEngine().screen;
-    const top = -screen.height / 2 / screen.scale;
+    const top = -screen.height / 2 / screen.scale + screen.safeArea.top;
     for (const container of this.containers()) container.y = top + BAR_TOP_MARGIN;
   }
 }

@@ -1,4 +1,5 @@
 import { coverScreen } from '../prefabs/kit/screenCover';
+import { StudioFit } from './game/StudioFit';
 import type { Container, Sprite, Text, Texture } from 'pixi.js';
 import { gsap } from 'gsap';
 import { getEngine } from '../engine/Engine';
@@ -481,7 +482,9 @@ export class GameView extends ViewBase {
 
   /** The backdrop covers the screen whatever its shape, though the design is fitted inside it. */
   private coverScreen(): void {
-    coverScreen(this.backdrop, getEngine().screen.scale);
+    const studio = this.viewNode && getComponent(this.viewNode, StudioFit);
+    if (studio) studio.fit();
+    else coverScreen(this.backdrop, getEngine().screen.scale);
   }
 }
 

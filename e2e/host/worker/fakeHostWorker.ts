@@ -13,6 +13,8 @@ interface Start {
   width: number;
   height: number;
   pixelRatio: number;
+  /** What a status bar and a home indicator cover at the window's top and bottom (CSS px). */
+  covered?: { top: number; bottom: number };
 }
 
 type Call =
@@ -119,11 +121,11 @@ async function start(message: Start): Promise<void> {
       pixelRatio: message.pixelRatio,
       safeArea: {
         left: 0,
-        top: 0,
+        top: message.covered?.top ?? 0,
         right: message.width,
-        bottom: message.height,
+        bottom: message.height - (message.covered?.bottom ?? 0),
         width: message.width,
-        height: message.height,
+        height: message.height - (message.covered?.top ?? 0) - (message.covered?.bottom ?? 0),
       },
     },
     launchQuery: { clock: 'manual' },

@@ -5,6 +5,7 @@ import type { AudioChannel } from '../audio/AudioChannel';
 import { SilentAudioChannel } from '../audio/SilentAudioChannel';
 import { WebAudioChannel } from '../audio/WebAudioChannel';
 import { setEngine, type Engine } from '../Engine';
+import { BrowserSafeArea } from '../platform/browserSafeArea';
 import { browserHost } from '../platform/HostEnvironment';
 import { LocalKeyValueStorage } from '../platform/KeyValueStorage';
 import { Lifecycle } from '../platform/Lifecycle';
@@ -42,7 +43,8 @@ export interface BrowserEngine extends Engine {
 export async function bootBrowser(options: BootOptions): Promise<BrowserEngine> {
   const clock = new Clock(options.manualClock);
   const scheduler = new Scheduler();
-  const screen = new Screen(window.innerWidth, window.innerHeight);
+  const safeArea = new BrowserSafeArea(document, window);
+  const screen = new Screen(window.innerWidth, window.innerHeight, safeArea.read());
   const lifecycle = new Lifecycle();
   lifecycle.attachToPage(document, window);
   const audio: AudioChannel = WebAudioChannel.create(window, lifecycle) ?? new SilentAudioChannel();
@@ -125,7 +127,7 @@ export async function bootBrowser(options: BootOptions): Promise<BrowserEngine> 
   screen.onResize(placeRoot);
   window.addEventListener('resize', () => {
     app.resize();
-    screen.resize(window.innerWidth, window.innerHeight);
+    screen.resize(window.innerWidth, window.innerHeight, safeArea.read());
   });
 
   const manualStep = driveFrames(app, loop, !!options.manualClock);

@@ -24,7 +24,7 @@ import { hostCanvasPng, hostOfferFile } from '../platform/host/hostPhoto';
 import { HostStartScreen } from '../platform/host/HostStartScreen';
 import { hostKeyValueStorage } from '../platform/host/hostStorage';
 import { attachHostTouches } from '../platform/host/hostTouches';
-import { hostUserAgent, readHostWindow, type HostWindow } from '../platform/host/hostWindow';
+import { hostInsets, hostUserAgent, readHostWindow, type HostWindow } from '../platform/host/hostWindow';
 import type { MiniGameHost } from '../platform/host/MiniGameHost';
 import { createAutomationApi, installAutomationBridge } from './AutomationBridge';
 import { buildSceneGraph } from './sceneGraph';
@@ -80,7 +80,7 @@ export async function bootHost(options: HostBootOptions): Promise<HostEngine> {
 
   const clock = new Clock(manualClock);
   const scheduler = new Scheduler();
-  const screen = new Screen(hostWindow.width, hostWindow.height);
+  const screen = new Screen(hostWindow.width, hostWindow.height, hostInsets(hostWindow));
   const lifecycle = new Lifecycle();
   attachHostLifecycle(lifecycle, host);
   const touchSignal = new TouchSignal();
@@ -163,7 +163,8 @@ export async function bootHost(options: HostBootOptions): Promise<HostEngine> {
   screen.onResize(placeRoot);
   host.onWindowResize?.(({ windowWidth, windowHeight }) => {
     app.renderer.resize(windowWidth, windowHeight);
-    screen.resize(windowWidth, windowHeight);
+    // A turn or a split window moves the notch: the safe area is read again with the size.
+    screen.resize(windowWidth, windowHeight, hostInsets(readHostWindow(host)));
   });
   attachHostTouches(host, stage, () => {
     touchSignal.emit('pointerdown');

@@ -15,6 +15,7 @@ import { fakeHost, type HostEnvironment } from '../platform/HostEnvironment';
 import { MemoryKeyValueStorage } from '../platform/KeyValueStorage';
 import { Lifecycle } from '../platform/Lifecycle';
 import { NoStartScreen } from '../platform/StartScreen';
+import type { Insets } from '../platform/SafeArea';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Screen } from '../platform/Screen';
 import { ComponentSystem, destroyNode } from '../nodes/ComponentSystem';
 import { Clock, FRAME_SECONDS } from '../time/Clock';
@@ -30,6 +31,8 @@ export interface TestEngineOptions {
   wallClock?: number;
   screenWidth?: number;
   screenHeight?: number;
+  /** The screen's notch and home-indicator insets, in CSS px (none unless given). */
+  insets?: Insets;
   fetcher?: Fetcher;
   /** Plays a page whose own start screen is up until the game hands over. */
   startScreenUp?: boolean;
@@ -70,7 +73,11 @@ export class TestEngine implements Engine {
     this.startScreen = new NoStartScreen(!options.startScreenUp);
     this.storage = options.storage ?? new MemoryKeyValueStorage();
     this.host = options.host ?? fakeHost();
-    this.screen = new Screen(options.screenWidth ?? DESIGN_WIDTH, options.screenHeight ?? DESIGN_HEIGHT);
+    this.screen = new Screen(
+      options.screenWidth ?? DESIGN_WIDTH,
+      options.screenHeight ?? DESIGN_HEIGHT,
+      options.insets,
+    );
     const downloader = new Downloader(options.fetcher ?? fileFetcher());
     this.assets = new AssetSystem(downloader, nodeDecoders, testBundleBaseUrl);
     this.components = new ComponentSystem(this.stage);
@@ -154,9 +161,9 @@ export class TestEngine implements Engine {
     return centreOf(target);
   }
 
-  /** Changes the screen size and lets listeners refit. */
-  resize(width: number, height: number): void {
-    this.screen.resize(width, height);
+  /** Changes the screen size (and its insets, when given) and lets listeners refit. */
+  resize(width: number, height: number, insets?: Insets): void {
+    this.screen.resize(width, height, insets);
   }
 
   dispose(): void {

@@ -13,8 +13,9 @@ import { CityItem } from '../../cells/CityItem';
 import { STARS_PER_CITY } from './homeTables';
 import { coinView, showTip } from './peerViews';
 
-/** Cards stand 200 apart from the top: city c at y = -200 (2 - c). */
+/** Cards stand 200 apart from the top: city c at y = -200 (2 - c), on a 720 x 1280 screen. */
 const CARD_SPACING = 200;
+const COLUMN_CENTRE_Y = -100;
 
 /** What the city page is built from; the home view holds these. */
 export interface CityParts {
@@ -54,6 +55,13 @@ export class CityPage extends Component {
   /** The built cards, by city index. */
   CityArr: Container[] = [];
   private parts: CityParts = NO_PARTS;
+  /** The column's card spacing and centre, which the screen fit spreads on a tall phone. */
+  private spacing = CARD_SPACING;
+  private centreY = COLUMN_CENTRE_Y;
+
+  private cardY(c: number): number {
+    return this.centreY + this.spacing * (c - (CITY_KEYS.length - 1) / 2);
+  }
 
   /** Builds the four cards once; returns them by city index. */
   initCityItem(parts: CityParts): Container[] {
@@ -63,12 +71,19 @@ export class CityPage extends Component {
     for (let c = 0; c < CITY_KEYS.length; c++) {
       const card = PoolManager.getInstance().getNode(parts.cityItem);
       this.unbindCard(card);
-      card.position.set(0, -CARD_SPACING * (2 - c));
+      card.position.set(0, this.cardY(c));
       this.node.addChild(card);
       this.CityArr.push(card);
       this.fillCard(c);
     }
     return this.CityArr;
+  }
+
+  /** Spreads the column: cards `spacing` apart around `centreY`. */
+  placeCards(spacing: number, centreY: number): void {
+    this.spacing = spacing;
+    this.centreY = centreY;
+    this.CityArr.forEach((card, c) => (card.y = this.cardY(c)));
   }
 
   /** Refreshes every card from the save record, each with exactly one handler for its face. */

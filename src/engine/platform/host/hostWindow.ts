@@ -1,3 +1,4 @@
+import { insetsOfSafeRect, type Insets } from '../SafeArea';
 import type { HostWindowInfo, MiniGameHost } from './MiniGameHost';
 
 /** The window in CSS pixels, the device's pixel ratio and the area no notch or bar covers. */
@@ -28,6 +29,11 @@ export function readHostWindow(host: MiniGameHost): HostWindow {
     platform: String(info.platform ?? ''),
     system: String(info.system ?? ''),
   };
+}
+
+/** What the host's notch, rounded corners and home indicator cover of its window, in CSS px. */
+export function hostInsets(window: HostWindow): Insets {
+  return insetsOfSafeRect(window.safeArea, window.width, window.height);
 }
 
 /** A user agent the game's host flags can read: iOS devices name themselves as a browser on them would. */
