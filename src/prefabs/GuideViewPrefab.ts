@@ -57,14 +57,17 @@ function skipButton(): Container {
 function buildGuideView(): Container {
   const root = group('GuideView');
   const shade = new Graphics({ label: 'Shade' });
+  const hole = new Graphics({ label: 'Hole' });
+  hole.eventMode = 'none';
   const pointer = arrow();
   const text = bubble();
   const skip = skipButton();
-  const overlay = group('Overlay', { visible: false }, [shade, pointer, text, skip]);
+  const overlay = group('Overlay', { visible: false }, [shade, hole, pointer, text, skip]);
   root.addChild(group('viewNode', {}, [overlay]));
   addComponent(root, GuideView, {
     Overlay: overlay,
     Shade: shade,
+    Hole: hole,
     Pointer: pointer,
     Bubble: text,
     SkipButton: skip,

@@ -23,7 +23,7 @@ const ARROW_LENGTH = 110;
 const BUBBLE_HEIGHT = 66;
 const BUBBLE_PADDING = 30;
 /** How far from the design's edge the line of text keeps. */
-const DESIGN_HALF_WIDTH = 350;
+const DESIGN_HALF_WIDTH = 336;
 const SKIP_GAP = 52;
 const BOB = { distance: 14, seconds: 0.45 };
 
@@ -51,6 +51,8 @@ export class GuideView extends ViewBase {
 
   Overlay: Container | null = null;
   Shade: Graphics | null = null;
+  /** The rim of the hole; test drivers tap its centre. */
+  Hole: Graphics | null = null;
   Pointer: Container | null = null;
   Bubble: Container | null = null;
   SkipButton: Container | null = null;
@@ -209,7 +211,8 @@ export class GuideView extends ViewBase {
       .rect(-COVER / 2, -COVER / 2, COVER, COVER)
       .fill(SHADE)
       .roundRect(hole.x, hole.y, hole.width, hole.height, HOLE_RADIUS)
-      .cut()
+      .cut();
+    this.Hole?.clear()
       .roundRect(hole.x, hole.y, hole.width, hole.height, HOLE_RADIUS)
       .stroke({ color: 0xffffff, width: 4, alpha: 0.9 });
   }
