@@ -129,6 +129,31 @@ describe('the first-play guide', () => {
     expect(guide().step).toBeNull();
   });
 
+  it('a reload at the claim brings the result back with the guide on its claim, then the box', async () => {
+    const g = await startWithGuide();
+    for (let step = STEP.city; step < STEP.claim; step++) {
+      if (step === STEP.goal) {
+        await pointed(g);
+        g.engine.tap(g.home.node);
+        await g.engine.frames(1);
+      } else await tapPointed(g);
+    }
+    const result = viewManager.getView('SettleView')!;
+    await g.engine.until(() => result.node.visible, 5);
+    await g.engine.advance(0.5);
+    expect(storedGuide(g.storage)).toEqual({ GuideStep: STEP.claim, isGuide: 0 });
+
+    const storage = g.storage;
+    g.dispose();
+    const again = await startWithGuide(undefined, storage);
+    expect(guide().step).toBe(STEP.claim);
+    const claim = await pointed(again);
+    expect(claim.parent?.label).toBe('NormalButton');
+    await tapPointed(again);
+    expect(guide().step).toBe(STEP.box);
+    expect(await pointed(again, 5)).toBe(viewManager.getView('BoxView')!.boxItem);
+  });
+
   it.each([
     [
       'a round cut off by a reload starts again at the city',
