@@ -3,11 +3,11 @@ import { group, label, sprite } from '../../prefabs/kit/nodes';
 import { propertyTint, STYLE_PROPERTIES } from '../../game/styleProperties';
 
 /** Where the legend stands: down the left edge, under "推荐搭配", clear of the figure's hair. */
-const AT = { x: -312, y: -432 };
-const ROW_GAP = 34;
-const WIDTH = 92;
-const DOT_X = -26;
-const DOT_SIZE = 20;
+const AT = { x: -306, y: -432 };
+const ROW_GAP = 36;
+const WIDTH = 104;
+const DOT_X = -30;
+const DOT_SIZE = 22;
 const OUTLINE = 0x40243e;
 
 /**
@@ -23,7 +23,7 @@ export function buildDotLegend(): Container {
       label(
         'label',
         property.label,
-        { size: 22, bold: true, color: tint, anchorX: 0, stroke: { color: OUTLINE, width: 4 } },
+        { size: 24, bold: true, color: tint, anchorX: 0, stroke: { color: OUTLINE, width: 4 } },
         { x: DOT_X + 18 },
       ),
     ]);
@@ -33,7 +33,7 @@ export function buildDotLegend(): Container {
     .roundRect(-WIDTH / 2, -4, WIDTH, height, 18)
     .fill({ color: 0xffffff, alpha: 0.8 })
     .stroke({ color: 0xe58fb4, width: 3, alpha: 0.9 });
-  const title = label('title', '圆点含义', { size: 18, bold: true, color: 0x8a3f6c }, { y: 16 });
+  const title = label('title', '圆点含义', { size: 20, bold: true, color: 0x8a3f6c }, { y: 16 });
   const legend = group('DotLegend', AT, [bg, title, ...rows]);
   legend.eventMode = 'none';
   return legend;
