@@ -1,6 +1,6 @@
 /**
  * Screenshots of each step of the first-play guide on a new save, for a look by eye:
- * `npx tsx e2e/tools/captureGuide.ts [outDir] [width height]` (default 390 x 844 CSS px).
+ * `npx tsx e2e/tools/captureGuide.ts [outDir] [width height [scale]]` (default 390 x 844 CSS px at 2x).
  * Builds the game, serves it on a free port and plays the guided round with the manual clock.
  */
 import { resolve } from 'node:path';
@@ -11,11 +11,12 @@ import { playGuideStep } from '../support/guide';
 const outDir = resolve(process.argv[2] ?? 'screens-guide');
 const width = Number(process.argv[3] ?? 390);
 const height = Number(process.argv[4] ?? 844);
+const scale = Number(process.argv[5] ?? 2);
 
 const STEPS = ['city', 'mission', 'category', 'item', 'goal', 'finish', 'claim', 'box'];
 
 async function main(): Promise<void> {
-  const session = await startCaptureSession({ outDir, width, height });
+  const session = await startCaptureSession({ outDir, width, height, scale });
   const { page } = session;
   try {
     await openGame(page, session.baseUrl, 'clock=manual&guide=on');
