@@ -39,6 +39,7 @@ export type RecordAction =
   | 'unlockCity'
   | 'fillStars'
   | 'volume'
+  | 'guide'
   | 'loaded';
 
 export type Currency = 'coin' | 'diamond';
@@ -264,6 +265,19 @@ export class PlayerRecord {
     if (setting === 'music') archiveManager.mVolume = on ? 1 : 0;
     else archiveManager.sVolume = on ? 1 : 0;
     this.write('volume');
+  }
+
+  /**
+   * The first-play guide reached `step`, or ended (`done`: finished, skipped, or an older save
+   * that never needs it). Once done it stays done: a later step changes nothing.
+   */
+  setGuide(step: number, done: boolean): void {
+    const record = gameRecord();
+    const guide = (record.Guide ??= { GuideStep: 0, isGuide: 0 });
+    if (guide.isGuide !== 0) return;
+    guide.GuideStep = step;
+    if (done) guide.isGuide = 1;
+    this.write('guide');
   }
 
   /**

@@ -6,6 +6,7 @@ import { MissionManager } from '../game/MissionManager';
 import { BoxViewPrefab } from '../prefabs/BoxViewPrefab';
 import { CoinViewPrefab } from '../prefabs/CoinViewPrefab';
 import { GameViewPrefab } from '../prefabs/GameViewPrefab';
+import { GuideViewPrefab } from '../prefabs/GuideViewPrefab';
 import { HomeViewPrefab } from '../prefabs/HomeViewPrefab';
 import { group } from '../prefabs/kit/nodes';
 import { LoadingViewPrefab } from '../prefabs/LoadingViewPrefab';
@@ -26,6 +27,7 @@ export const VIEW_PREFABS = [
   PopViewPrefab,
   SettingsViewPrefab,
   CoinViewPrefab,
+  GuideViewPrefab,
   TipViewPrefab,
 ];
 

@@ -35,6 +35,7 @@ import {
   WHOLE_FIGURE,
 } from './game/CameraFraming';
 import { CategoryBar, select_Clothes, select_Head, type TabName } from './game/CategoryBar';
+import { RoundHints } from './game/RoundHints';
 import { ItemList, type ListedItem } from './game/ItemList';
 import { ScorePresentation } from './game/ScorePresentation';
 import { SCORED_CATEGORIES, ScoreState, starsFor } from './game/ScoreState';
@@ -116,6 +117,8 @@ export class GameView extends ViewBase {
   private list: ItemList | null = null;
   private readonly presentation = new ScorePresentation();
   private meters: StyleMeters | null = null;
+  /** The round's targets named at its start, and the key to the items' dots. */
+  hints: RoundHints | null = null;
   /** Outfits put on through "推荐搭配" this run. */
   suggestedOutfits = 0;
   /** The round's "推荐搭配" video: given up when the round ends, so a late answer dresses nothing. */
@@ -153,6 +156,7 @@ export class GameView extends ViewBase {
   override onLoad(): void {
     super.onLoad();
     this.meters = new StyleMeters(this.StarPreview);
+    if (this.viewNode) this.hints = new RoundHints(this.viewNode);
     const figure = this.figure;
     figure?.wear(this.outfit);
     // The view starts hidden, and its figure would load only at the first open.
@@ -179,6 +183,7 @@ export class GameView extends ViewBase {
   }
 
   override onDestroy(): void {
+    this.hints?.stop();
     this.presentation.stop();
     this.meters?.stop();
     getEngine().scheduler.cancel(this);
@@ -271,6 +276,7 @@ export class GameView extends ViewBase {
     const camera = this.camera;
     if (!camera) return;
     this.settled = true;
+    this.hints?.endRound();
     SDKManager.hideBanner();
     this.score.sum();
     const stars = starsFor(this.score.total);
@@ -342,6 +348,7 @@ export class GameView extends ViewBase {
     this.cleanNode();
     this.targetProperty.forEach((property, t) => this.addTarget(property, t));
     this.meters?.reset(this.InfoPanel?.children ?? [], this.targetProperty);
+    this.hints?.startRound(this.targetProperty);
   }
 
   private addTarget(property: number, t: number): void {
