@@ -1,6 +1,7 @@
 import { Graphics, type Container } from 'pixi.js';
 import { group, label, sprite } from '../../prefabs/kit/nodes';
 import { propertyTint, STYLE_PROPERTIES } from '../../game/styleProperties';
+import { meterLabelInk } from './meterPalette';
 
 /** Where the legend stands: down the left edge, under "推荐搭配", clear of the figure's hair. */
 const AT = { x: -306, y: -432 };
@@ -8,11 +9,10 @@ const ROW_GAP = 36;
 const WIDTH = 104;
 const DOT_X = -30;
 const DOT_SIZE = 22;
-const OUTLINE = 0x40243e;
 
 /**
- * The key to the three dots on every item card: each style property's dot and its name, both
- * in the property's colour, on a milky card. The dots are the same picture the cards use.
+ * The key to the three dots on every item card: each style property's dot in its colour and its
+ * name in the meters' ink for it, on a milky card. The dots are the same picture the cards use.
  */
 export function buildDotLegend(): Container {
   const rows = STYLE_PROPERTIES.map((property, i) => {
@@ -23,7 +23,7 @@ export function buildDotLegend(): Container {
       label(
         'label',
         property.label,
-        { size: 24, bold: true, color: tint, anchorX: 0, stroke: { color: OUTLINE, width: 4 } },
+        { size: 24, bold: true, color: meterLabelInk(i), anchorX: 0, stroke: { color: 0xffffff, width: 4 } },
         { x: DOT_X + 18 },
       ),
     ]);

@@ -5,7 +5,8 @@ import { onTap } from '../../engine/input/Touch';
 import { childNamed } from '../../engine/nodes/nodeQueries';
 import { group, label } from '../../prefabs/kit/nodes';
 import { tapArea } from '../../prefabs/kit/tapArea';
-import { propertyLabel, propertyTint } from '../../game/styleProperties';
+import { propertyLabel } from '../../game/styleProperties';
+import { meterLabelInk } from './meterPalette';
 
 /** The card stays this long at the start of a round, unless tapped away sooner. */
 export const GOAL_CARD_SECONDS = 3;
@@ -14,7 +15,6 @@ const FADE_OUT = 0.3;
 /** Over the figure's middle, clear of the dots legend; nothing under it takes taps. */
 const AT = { x: -150, y: 40 };
 const SIZE = { width: 300, height: 210 };
-const OUTLINE = 0x40243e;
 
 function buildCard(): Container {
   const bg = new Graphics({ label: 'bg' })
@@ -26,7 +26,7 @@ function buildCard(): Container {
     label(
       `target${t}`,
       '',
-      { size: 34, bold: true, color: 0xffffff, stroke: { color: OUTLINE, width: 5 } },
+      { size: 34, bold: true, color: 0xffffff, stroke: { color: 0xffffff, width: 5 } },
       { x: (t - 1) * 92, y: -8 },
     ),
   );
@@ -60,7 +60,7 @@ export class GoalCard {
       const text = childNamed(card, `target${t}`) as Text | null;
       if (!text) return;
       text.text = propertyLabel(property);
-      text.style.fill = propertyTint(property);
+      text.style.fill = meterLabelInk(property);
     });
     this.stop();
     card.visible = true;

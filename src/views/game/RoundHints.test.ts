@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { childNamed } from '../../engine/nodes/nodeQueries';
 import { missionManager } from '../../game/MissionManager';
 import { propertyTint, STYLE_PROPERTIES } from '../../game/styleProperties';
+import { meterLabelInk } from './meterPalette';
 import { GOAL_CARD_SECONDS } from './GoalCard';
 import {
   quietConsoleAndScriptedAds,
@@ -40,7 +41,7 @@ function shownTargets(g: DressingHarness): { text: string; fill: unknown }[] {
 function expectedTargets(city: string, mission: number): { text: string; fill: unknown }[] {
   // Read from the top as the meters stand: the first target's row is the lowest.
   const targets = [...missionManager.city(city)!.get(mission)!.property].reverse();
-  return targets.map((p) => ({ text: STYLE_PROPERTIES[p]!.label, fill: propertyTint(p) }));
+  return targets.map((p) => ({ text: STYLE_PROPERTIES[p]!.label, fill: meterLabelInk(p) }));
 }
 
 describe('the goal card', () => {
@@ -82,7 +83,7 @@ describe('the dots legend', () => {
     rows.forEach((row, i) => {
       const text = childNamed(row, 'label') as Text;
       expect(text.text).toBe(STYLE_PROPERTIES[i]!.label);
-      expect(text.style.fill).toBe(propertyTint(i));
+      expect(text.style.fill).toBe(meterLabelInk(i));
       expect((childNamed(row, 'dot') as Sprite).tint).toBe(propertyTint(i));
     });
     expect(legend.visible).toBe(true);
