@@ -107,6 +107,8 @@ describe('a new player’s first minutes in a real browser', () => {
       await openGame(page, baseUrl);
       await untilHome(page, 3000);
       await tap(page, await shownOne(page, 'CoinView coinNode MoreButton'));
+      // The offer's layout may still be on its way on a loaded machine; then let it pop in.
+      await stepUntil(page, () => window.__automation.find('PopView Rays').some((node) => node.active), 1200);
       await settle(page, 90);
       const before = await shownOne(page, 'PopView Rays');
       await seconds(page, 1.5);
