@@ -72,7 +72,9 @@ export class ModelManager extends Component {
   private fixedPartsAsked = false;
 
   override onLoad(): void {
-    modelManager = this;
+    // The first figure (the round's) is the game's; a figure shown elsewhere (the wardrobe
+    // book's) draws its own outfit and never takes the handle.
+    if (!modelManager) modelManager = this;
     this.dressFixedParts();
   }
 

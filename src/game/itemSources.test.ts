@@ -110,10 +110,10 @@ describe('the sources as one line', () => {
   it.each<{ sources: ItemSources; text: string }>([
     {
       sources: { boxKinds: [1, ...WHOLE_CATALOGUE_KINDS], missions: every },
-      text: '礼盒: 帽子礼盒、商城礼盒 / 关卡: 任意关卡三星',
+      text: '礼盒: 帽子盒、综合礼盒 / 关卡: 任意关卡三星',
     },
-    { sources: { boxKinds: WHOLE_CATALOGUE_KINDS, missions: [] }, text: '礼盒: 商城礼盒' },
-    { sources: { boxKinds: [0, 4, 13], missions: [] }, text: '礼盒: 首饰礼盒、5号礼盒、14号礼盒' },
+    { sources: { boxKinds: WHOLE_CATALOGUE_KINDS, missions: [] }, text: '礼盒: 综合礼盒' },
+    { sources: { boxKinds: [0, 4, 13], missions: [] }, text: '礼盒: 首饰盒、5号礼盒、14号礼盒' },
     {
       sources: {
         boxKinds: [],
@@ -133,6 +133,6 @@ describe('the sources as one line', () => {
   it('reads the fixture through: a hat of a two-mission game lists its missions by number', () => {
     const tables = fixture(2);
     const text = sourcesText(itemSources(tables.byName.get('beret')!.index, tables));
-    expect(text).toBe('礼盒: 帽子礼盒、商城礼盒 / 关卡: 悉尼 1,2、纽约 1,2');
+    expect(text).toBe('礼盒: 帽子盒、综合礼盒 / 关卡: 悉尼 1,2、纽约 1,2');
   });
 });

@@ -53,8 +53,8 @@ const CITY_TEXT: Readonly<Record<CityKey, string>> = {
   RioDeJaneiro: '里约热内卢',
 };
 
-/** The themed boxes by name; every other kind draws from the whole catalogue and is sold on the shop's lower shelves. */
-const THEMED_BOX_TEXT: readonly string[] = ['首饰礼盒', '帽子礼盒', '妆容礼盒'];
+/** The themed boxes by name; every other kind draws from the whole catalogue: together they are the assorted boxes. */
+const THEMED_BOX_TEXT: readonly string[] = ['首饰盒', '帽子盒', '妆容盒'];
 const FIRST_WHOLE_CATALOGUE_KIND = THEMED_BOX_TEXT.length;
 
 function boxText(kinds: readonly number[]): string {
@@ -62,7 +62,7 @@ function boxText(kinds: readonly number[]): string {
     .filter((kind) => kind < FIRST_WHOLE_CATALOGUE_KIND)
     .map((kind) => THEMED_BOX_TEXT[kind]);
   const shopKinds = kinds.filter((kind) => kind >= FIRST_WHOLE_CATALOGUE_KIND);
-  if (shopKinds.length === BOX_KINDS.length - FIRST_WHOLE_CATALOGUE_KIND) parts.push('商城礼盒');
+  if (shopKinds.length === BOX_KINDS.length - FIRST_WHOLE_CATALOGUE_KIND) parts.push('综合礼盒');
   else parts.push(...shopKinds.map((kind) => `${kind + 1}号礼盒`));
   return parts.join('、');
 }
@@ -78,7 +78,7 @@ function missionText(missions: ItemSources['missions']): string {
   return [...byCity].map(([city, numbers]) => `${CITY_TEXT[city]} ${numbers.join(',')}`).join('、');
 }
 
-/** One short line for a cell or a card: "礼盒: 首饰礼盒、商城礼盒 / 关卡: 任意关卡三星". */
+/** One short line for a cell or a card: "礼盒: 帽子盒、综合礼盒 / 关卡: 任意关卡三星". */
 export function sourcesText(sources: ItemSources): string {
   const parts: string[] = [];
   if (sources.boxKinds.length > 0) parts.push(`礼盒: ${boxText(sources.boxKinds)}`);
