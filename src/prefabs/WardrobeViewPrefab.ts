@@ -117,7 +117,7 @@ function detail(): Container {
     )
     .fill(0xfbe9f3);
   stage.position.set(FIGURE_WINDOW.x, FIGURE_WINDOW.y);
-  const figure = buildFigureNode();
+  const figure = buildFigureNode({ isGameFigure: false });
   const window = new Graphics({ label: 'figureMask' })
     .roundRect(
       -FIGURE_WINDOW.width / 2,

@@ -84,6 +84,7 @@ export class BookItemDetail extends Component {
       this.Figure.position.set(framing.x, framing.y);
       this.Figure.scale.set(framing.scale);
     }
+    this.showFigureWhenDressed(figure);
     if (this.Name) this.Name.text = displayName(item.name);
     if (this.Kind) this.Kind.text = CATEGORY_BUTTON_TEXT[item.style as clothes] ?? '';
     const frame = this.rarityFrames[item.rale];
@@ -100,6 +101,22 @@ export class BookItemDetail extends Component {
     this.item = null;
     this.asked++;
     this.node.visible = false;
+  }
+
+  /** The figure shows once it stands whole: its pieces still on their way are asked for now. */
+  private showFigureWhenDressed(figure: ModelManager | null): void {
+    const node = this.Figure;
+    if (!node) return;
+    const dressing = figure?.whenDressed() ?? null;
+    if (!dressing) {
+      node.alpha = 1;
+      return;
+    }
+    node.alpha = 0;
+    const shown = this.item;
+    void dressing.then(() => {
+      if (this.item === shown && !node.destroyed) node.alpha = 1;
+    });
   }
 
   private showPicture(item: ClothRecord): void {
