@@ -6,6 +6,7 @@ import { getComponent } from '../engine/nodes/Component';
 import { findNode } from '../engine/nodes/nodeQueries';
 import { ScrollView } from '../engine/ui/ScrollView';
 import { viewManager } from '../framework/ViewManager';
+import { AssetManager } from '../game/AssetManager';
 import { clothesManager } from '../game/ClothesManager';
 import { clothes, type ClothRecord } from '../game/clothes';
 import { gameRecord } from '../game/GameRecord';
@@ -59,13 +60,14 @@ describe('the wardrobe book', () => {
     const rarities = view.RarityLabels.map((label) => label.text.split(' / ').map(Number));
     expect(rarities.reduce((sum, [o]) => sum + o, 0)).toBe(owned);
     expect(rarities.reduce((sum, [, all]) => sum + all, 0)).toBe(556);
-    expect(game.home.node.visible).toBe(true);
+    // The home view stays open under the book, undrawn while the book covers it.
+    expect([game.home.node.visible, game.home.node.renderable]).toEqual([true, false]);
     expect(game.coins.coinNode!.interactiveChildren).toBe(false);
 
     game.engine.tap(view.BackButton!);
     await game.engine.until(() => !view.node.visible, 5);
     await game.engine.advance(0.5);
-    expect(game.home.node.visible).toBe(true);
+    expect([game.home.node.visible, game.home.node.renderable]).toEqual([true, true]);
     expect(game.home.CityNode!.visible).toBe(true);
     expect(game.coins.coinNode!.alpha).toBe(1);
   });
@@ -86,6 +88,12 @@ describe('the wardrobe book', () => {
   it('makes the largest category a few cells per frame, in catalogue order, and draws only the rows near the window', async () => {
     game = await startHomeGame({ gameData: returningPlayer() });
     const view = await openBook(game);
+    const load = AssetManager.loadThumbnail.bind(AssetManager);
+    const asked: string[] = [];
+    vi.spyOn(AssetManager, 'loadThumbnail').mockImplementation((path, priority) => {
+      asked.push(path);
+      return load(path, priority);
+    });
     view.selectCategory(clothes.Bottom);
     expect(view.cells.length).toBe(BOOK_FIRST_CELLS);
     await game.engine.frames(1);
@@ -103,6 +111,11 @@ describe('the wardrobe book', () => {
     expect(view.cells[0].renderable).toBe(true);
     expect(lastRow.some((cell) => cell.renderable)).toBe(false);
     expect(drawnRows()).toBeLessThan(10);
+    // Only the cells near the window asked for their pictures.
+    const nearCells = view.cells.filter((cell) => cell.renderable).length;
+    expect(asked.length).toBe(nearCells);
+    const lastName = `Bottom/${cellOf(lastRow[0]).entry!.item.name}`;
+    expect(asked).not.toContain(lastName);
 
     const scroll = getComponent(view.BookScroll!, ScrollView)!;
     scroll.scrollToOffset(scroll.maxOffset);
@@ -110,6 +123,8 @@ describe('the wardrobe book', () => {
     expect(lastRow.every((cell) => cell.renderable)).toBe(true);
     expect(view.cells[0].renderable).toBe(false);
     expect(drawnRows()).toBeLessThan(10);
+    expect(asked).toContain(lastName);
+    expect(new Set(asked).size).toBe(asked.length);
   });
 
   it('shows an owned item in colour with its name, one not owned as a silhouette with "?" and where it comes from', async () => {

@@ -4,6 +4,7 @@ import { getEngine } from '../engine/Engine';
 import { onTap } from '../engine/input/Touch';
 import { getComponent } from '../engine/nodes/Component';
 import { ScrollView } from '../engine/ui/ScrollView';
+import { navigator } from '../framework/Navigator';
 import { ViewBase, type ViewCallback } from '../framework/ViewBase';
 import { clothesManager } from '../game/ClothesManager';
 import type { clothes, ClothRecord } from '../game/clothes';
@@ -87,11 +88,19 @@ export class WardrobeView extends ViewBase {
 
   override closeView(callback?: ViewCallback | null): boolean {
     if (!super.closeView(callback)) return false;
+    this.coverHome(false);
     coinView()?.show();
     return true;
   }
 
+  /** Once the book covers the screen, the home view below it is not drawn. */
+  override openCallback(): void {
+    super.openCallback();
+    if (this.node.visible) this.coverHome(true);
+  }
+
   override onHide(): void {
+    this.coverHome(false);
     this.grid?.clear();
   }
 
@@ -162,6 +171,11 @@ export class WardrobeView extends ViewBase {
       catalogue: clothesManager,
       missions: Object.fromEntries(CITY_KEYS.map((city) => [city, missions?.city(city)])),
     };
+  }
+
+  private coverHome(covered: boolean): void {
+    const home = navigator.find('HomeView');
+    if (home) home.node.renderable = !covered;
   }
 
   private detail(): BookItemDetail | null {

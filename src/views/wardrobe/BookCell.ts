@@ -46,23 +46,20 @@ export class BookCell extends Component {
   /** Set by the grid: what a tap on an owned item does. */
   onOpen: ((item: ClothRecord) => void) | null = null;
   entry: BookEntry | null = null;
+  /** Whether the entry's texts are written. */
+  revealed = false;
 
+  /** Takes the cell's entry: its frame, dots and "?" at once; its texts when it comes near the window. */
   show(entry: BookEntry): void {
     this.entry = entry;
+    this.revealed = false;
     const { item, owned } = entry;
     const frame = this.rarityFrames[item.rale];
     if (this.Tip) {
       if (frame) this.Tip.texture = frame;
       this.Tip.tint = owned ? 0xffffff : GREYED;
     }
-    if (this.Name) {
-      this.Name.text = owned ? displayName(item.name) : '';
-      this.Name.scale.set(1);
-      const height = this.Name.height;
-      if (height > this.nameMaxHeight) this.Name.scale.set(this.nameMaxHeight / height);
-    }
     if (this.Question) this.Question.visible = !owned;
-    if (this.Sources) this.Sources.text = owned ? '' : cellLines(entry.sources);
     this.dots.forEach((dot, i) => {
       dot.visible = owned;
       dot.tint = propertyTint(item.property[i] ?? -1);
@@ -71,6 +68,23 @@ export class BookCell extends Component {
       this.sprite.tint = owned ? 0xffffff : SILHOUETTE_TINT;
       this.sprite.alpha = owned ? 1 : SILHOUETTE_ALPHA;
     }
+  }
+
+  /**
+   * Writes the cell's name or sources, once it is about to be seen: a text is measured and
+   * drawn anew when it changes, so the far cells of a long category leave theirs empty.
+   */
+  reveal(): void {
+    const entry = this.entry;
+    if (!entry || this.revealed) return;
+    this.revealed = true;
+    if (this.Name) {
+      this.Name.text = entry.owned ? displayName(entry.item.name) : '';
+      this.Name.scale.set(1);
+      const height = this.Name.height;
+      if (height > this.nameMaxHeight) this.Name.scale.set(this.nameMaxHeight / height);
+    }
+    if (this.Sources) this.Sources.text = entry.owned ? '' : cellLines(entry.sources);
   }
 
   showPicture(texture: Texture | null): void {
@@ -83,6 +97,7 @@ export class BookCell extends Component {
   /** Back to a blank cell, for a pooled cell that shows another item next. */
   clear(): void {
     this.entry = null;
+    this.revealed = false;
     this.showPicture(null);
     if (this.Name) this.Name.text = '';
     if (this.Sources) this.Sources.text = '';

@@ -1,5 +1,6 @@
 import type { Container, Texture } from 'pixi.js';
 import { getEngine } from '../../engine/Engine';
+import type { DownloadPriority } from '../../engine/assets/Downloader';
 import type { Prefab } from '../../engine/assets/Prefab';
 import { getComponent } from '../../engine/nodes/Component';
 import { setNodeHeight } from '../../engine/nodes/NodeSize';
@@ -37,24 +38,33 @@ export function bookContentHeight(n: number): number {
   return Math.ceil(n / BOOK_COLUMNS) * BOOK_ROW_GAP + BOTTOM_MARGIN;
 }
 
-/** The rows a window of `height` at scroll `offset` draws, with a margin either side. */
-export function drawnRows(offset: number, height: number): { first: number; last: number } {
+/** The rows a window of `height` at scroll `offset` shows, and with `margin` rows either side. */
+export function drawnRows(
+  offset: number,
+  height: number,
+  margin = DRAWN_MARGIN_ROWS,
+): { first: number; last: number } {
   return {
-    first: Math.floor(offset / BOOK_ROW_GAP) - DRAWN_MARGIN_ROWS,
-    last: Math.floor((offset + height) / BOOK_ROW_GAP) + DRAWN_MARGIN_ROWS,
+    first: Math.floor(offset / BOOK_ROW_GAP) - margin,
+    last: Math.floor((offset + height) / BOOK_ROW_GAP) + margin,
   };
 }
 
 /**
- * The book's grid of one category: pooled cells in four columns, made over a few frames, each
- * showing its thumbnail as soon as it has loaded (the rows on show ask first); rows far from
- * the window are left out of drawing. Refilling or clearing drops pictures still on their way.
+ * The book's grid of one category: pooled cells in four columns, made over a few frames. Only
+ * the rows near the window are drawn, and a cell writes its texts and asks for its thumbnail
+ * as its row comes near (the rows on show first), so a category opened or left at once costs no more than what was
+ * seen. Refilling or clearing drops pictures still on their way.
  */
 export class BookGrid {
   private cells: Container[] = [];
+  private entries: readonly BookEntry[] = [];
+  /** Cells whose picture was asked for, by position. */
+  private asked: boolean[] = [];
   private arrivals: (() => void)[] = [];
   private generation = 0;
-  private culledAt: number | null = null;
+  /** The rows drawn as last worked out; null when cells came or went since. */
+  private drawn: { first: number; last: number } | null = null;
   /** Set by the view: an owned cell's tap. */
   onOpen: ((item: ClothRecord) => void) | null = null;
 
@@ -71,6 +81,7 @@ export class BookGrid {
   fill(entries: readonly BookEntry[]): void {
     this.clear();
     const generation = this.generation;
+    this.entries = entries;
     setNodeHeight(this.content, bookContentHeight(entries.length));
     this.scrollView?.scrollToTop();
     this.addCells(generation, entries, 0, BOOK_FIRST_CELLS);
@@ -80,7 +91,9 @@ export class BookGrid {
     this.generation++;
     getEngine().scheduler.cancel(this);
     this.arrivals = [];
-    this.culledAt = null;
+    this.entries = [];
+    this.asked = [];
+    this.drawn = null;
     const pool = PoolManager.getInstance();
     for (const cell of this.cells) {
       if (cell.destroyed) continue;
@@ -91,17 +104,27 @@ export class BookGrid {
     setNodeHeight(this.content, bookContentHeight(0));
   }
 
-  /** Rows far from the window stop being drawn; only works when the list has moved. */
+  /**
+   * Each frame: when the rows near the window changed (a scroll across a row, cells added),
+   * rows far off stop being drawn and the cells coming near ask for their pictures.
+   */
   cull(): void {
     const scroll = this.scrollView;
     if (!scroll) return;
-    const offset = scroll.scrollOffset;
-    if (offset === this.culledAt) return;
-    this.culledAt = offset;
-    const { first, last } = drawnRows(offset, scroll.height);
+    const near = drawnRows(scroll.scrollOffset, scroll.height);
+    if (this.drawn && near.first === this.drawn.first && near.last === this.drawn.last) return;
+    this.drawn = near;
+    const onShow = drawnRows(scroll.scrollOffset, scroll.height, 0);
     this.cells.forEach((cell, t) => {
       const row = Math.floor(t / BOOK_COLUMNS);
-      showCell(cell, row >= first && row <= last);
+      const drawn = row >= near.first && row <= near.last;
+      showCell(cell, drawn);
+      const entry = this.entries[t];
+      if (!drawn || this.asked[t] || !entry) return;
+      getComponent(cell, BookCell)?.reveal();
+      this.asked[t] = true;
+      const shown = row >= onShow.first && row <= onShow.last;
+      this.loadPicture(this.generation, cell, entry.item, shown ? 'urgent' : 'normal');
     });
   }
 
@@ -109,14 +132,13 @@ export class BookGrid {
     if (generation !== this.generation) return;
     const pool = PoolManager.getInstance();
     const end = Math.min(entries.length, from + count);
-    const offset = this.scrollView?.scrollOffset ?? 0;
-    const { first, last } = drawnRows(offset, this.scrollView?.height ?? Infinity);
     for (let t = from; t < end; t++) {
       const entry = entries[t];
       const cell = pool.getNode(this.cellPrefab);
       const at = bookCellPosition(t);
       cell.position.set(at.x, at.y);
-      showCell(cell, at.row >= first && at.row <= last);
+      // Undrawn until the next look at the window places it.
+      showCell(cell, false);
       const manager = getComponent(cell, BookCell);
       if (manager) {
         manager.clear();
@@ -125,8 +147,8 @@ export class BookGrid {
       }
       this.content.addChild(cell);
       this.cells.push(cell);
-      this.loadPicture(generation, cell, entry.item);
     }
+    this.drawn = null;
     if (end < entries.length) {
       getEngine().scheduler.nextFrame(this, () =>
         this.addCells(generation, entries, end, BOOK_CELLS_PER_FRAME),
@@ -134,8 +156,13 @@ export class BookGrid {
     }
   }
 
-  private loadPicture(generation: number, cell: Container, item: ClothRecord): void {
-    AssetManager.loadThumbnail(`${item.style}/${item.name}`).then(
+  private loadPicture(
+    generation: number,
+    cell: Container,
+    item: ClothRecord,
+    priority: DownloadPriority,
+  ): void {
+    AssetManager.loadThumbnail(`${item.style}/${item.name}`, priority).then(
       (texture) => this.arrive(generation, () => this.showPicture(generation, cell, texture)),
       // Logged by the asset manager: the cell keeps its name (or its "?") without a picture.
       () => undefined,
