@@ -61,15 +61,25 @@ describe('the wardrobe book in a real browser', () => {
     const sources = (await shown(page, 'WardrobeView BookItem Sources')).map((label) => label.text);
     expect(sources.filter((text) => text !== '')).toHaveLength(questions.length);
     for (const text of sources.filter((line) => line !== '')) expect(text).toContain('帽子盒');
-    // Only the rows near the window hold pictures: the grid does not fetch all 41 at once.
+    // The first three rows get their pictures; the rows far below the window fetch none.
+    await stepUntil(
+      page,
+      () => window.__automation.find('WardrobeView BookItem sprite').filter((n) => n.width > 4).length >= 12,
+      1200,
+    );
     const pictured = (await find(page, 'WardrobeView BookItem sprite')).filter((n) => n.width > 4);
-    expect(pictured.length).toBeGreaterThan(8);
+    expect(pictured.length).toBeLessThan(41);
     await page.screenshot({ path: `${SHOTS_DIR}/book_mostly_empty.png` });
 
     const cells = await shown(page, 'WardrobeView BookItem');
+    // A hat not yet owned opens as "?" with where it comes from, written large.
     await tap(page, cells[2]);
     await settle(page, 20);
-    expect(await shown(page, 'WardrobeView Detail')).toHaveLength(0);
+    expect((await shownOne(page, 'WardrobeView Detail Sources')).text).toContain('帽子盒');
+    expect(await shown(page, 'WardrobeView Detail ModelNode')).toHaveLength(0);
+    await page.screenshot({ path: `${SHOTS_DIR}/book_item_not_owned.png` });
+    await tap(page, await shownOne(page, 'WardrobeView Detail CloseButton'));
+    await settle(page, 5);
     await tap(page, cells[0]);
     await stepUntil(
       page,

@@ -44,6 +44,13 @@ async function main(): Promise<void> {
     await tap(page, await shownOne(page, 'WardrobeView Tab_Hat'));
     await seconds(1.5);
     await shot('book-mostly-empty');
+    const hats = (await page.evaluate(() => window.__automation.find('WardrobeView BookItem'))).filter(
+      (n) => n.active,
+    );
+    await tap(page, hats[0]);
+    await seconds(1);
+    await shot('book-item-not-owned');
+    await tap(page, await shownOne(page, 'WardrobeView Detail CloseButton'));
     await tap(page, await shownOne(page, 'WardrobeView Tab_Top'));
     await seconds(1.5);
     const cells = (await page.evaluate(() => window.__automation.find('WardrobeView BookItem'))).filter(

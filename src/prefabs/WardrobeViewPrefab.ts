@@ -141,6 +141,18 @@ function detail(): Container {
   );
   const kind = label('Kind', '', { size: 24, color: 0x8a6a90 }, { x: 170, y: 10 });
   const chips = [0, 1, 2].map(propertyChip);
+  const sources = label(
+    'Sources',
+    '',
+    { size: 26, bold: true, color: PLUM, wrapWidth: 290, lineHeight: 36 },
+    { x: 170, y: 200 },
+  );
+  const mystery = label(
+    'Mystery',
+    '?',
+    { size: 220, bold: true, color: 0xffffff, stroke: { color: 0xc9a6cf, width: 12 } },
+    { x: FIGURE_WINDOW.x, y: FIGURE_WINDOW.y, visible: false },
+  );
   const close = tapArea(
     group('CloseButton', { x: 300, y: FIGURE_WINDOW.y - 430 }, [
       sprite('bg', 'texture/UI/btn_close', { width: 72, height: 72 }),
@@ -159,6 +171,8 @@ function detail(): Container {
     name,
     kind,
     ...chips.map((chip) => chip.node),
+    sources,
+    mystery,
     close,
   ]);
   addComponent(node, BookItemDetail, {
@@ -168,6 +182,8 @@ function detail(): Container {
     Name: name,
     Kind: kind,
     Properties: chips.map(({ bg, label: text }) => ({ bg, label: text })),
+    Sources: sources,
+    Mystery: mystery,
     CloseButton: close,
     Shade: shade,
     rarityFrames: rarityFrames(),

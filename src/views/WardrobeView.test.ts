@@ -150,7 +150,7 @@ describe('the wardrobe book', () => {
     expect(other.dots.some((dot) => dot.visible)).toBe(false);
   });
 
-  it('opens an owned item large on a figure of its own with its three properties in their colours; one not owned stays shut', async () => {
+  it('opens an owned item large on a figure of its own with its three properties in their colours; one not owned as a silhouette with its sources', async () => {
     game = await startHomeGame({ gameData: returningPlayer({ Hat: hatNames().slice(0, 1) }) });
     const hats = itemsOf(clothes.Hat);
     const view = await openBook(game);
@@ -160,9 +160,22 @@ describe('the wardrobe book', () => {
     const cellNode = (item: ClothRecord) => view.cells.find((cell) => cellOf(cell).entry?.item === item)!;
 
     cellOf(cellNode(hats[1])).open();
-    expect(view.Detail!.visible).toBe(false);
+    expect(view.Detail!.visible).toBe(true);
+    expect([detail.Figure!.visible, detail.Mystery!.visible, detail.Name!.text]).toEqual([
+      false,
+      true,
+      '未获得',
+    ]);
+    expect(detail.Sources!.text).toBe('礼盒: 帽子盒、综合礼盒\n关卡: 任意关卡三星');
+    expect(detail.Properties.some(({ label }) => label.visible)).toBe(false);
 
     cellOf(cellNode(hats[0])).open();
+    expect([detail.Figure!.visible, detail.Mystery!.visible, detail.Sources!.text]).toEqual([
+      true,
+      false,
+      '',
+    ]);
+    expect(detail.Properties.every(({ label }) => label.visible)).toBe(true);
     expect(view.Detail!.visible).toBe(true);
     expect(detail.outfit.worn(clothes.Hat)?.name).toBe(hats[0].name);
     expect(detail.Properties.map(({ label }) => label.text)).toEqual(hats[0].property.map(propertyLabel));

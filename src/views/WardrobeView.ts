@@ -7,7 +7,7 @@ import { ScrollView } from '../engine/ui/ScrollView';
 import { navigator } from '../framework/Navigator';
 import { ViewBase, type ViewCallback } from '../framework/ViewBase';
 import { clothesManager } from '../game/ClothesManager';
-import type { clothes, ClothRecord } from '../game/clothes';
+import type { clothes } from '../game/clothes';
 import { itemSources, sourcesText, type SourceTables } from '../game/itemSources';
 import { missionManager } from '../game/MissionManager';
 import { CITY_KEYS } from '../game/missionTypes';
@@ -67,7 +67,7 @@ export class WardrobeView extends ViewBase {
     if (this.content && this.cell) {
       const scroll = this.BookScroll && getComponent(this.BookScroll, ScrollView);
       this.grid = new BookGrid(this.content, scroll ?? null, this.cell);
-      this.grid.onOpen = (item) => this.openItem(item);
+      this.grid.onOpen = (entry) => this.openItem(entry);
     }
     if (this.BackButton) onTap(this.BackButton, this, () => this.closeView());
     this.Tabs.forEach((tab, i) => onTap(tab, this, () => this.selectCategory(BOOK_CATEGORIES[i])));
@@ -156,8 +156,8 @@ export class WardrobeView extends ViewBase {
     });
   }
 
-  openItem(item: ClothRecord): void {
-    this.detail()?.show(item);
+  openItem(entry: BookEntry): void {
+    this.detail()?.show(entry.item, entry.owned ? null : entry.sources);
   }
 
   /** The grid's cells, for tests and the benchmark. */

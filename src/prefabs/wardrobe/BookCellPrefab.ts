@@ -20,7 +20,7 @@ const DOTS_Y = 76;
 const DOT_GAP = 36;
 const DOT_SIZE = 24;
 /** Where an item not yet owned comes from: three short lines over the window's foot and the footer. */
-const SOURCES_Y = 62;
+const SOURCES_Y = 68;
 const SOURCES_WIDTH = 138;
 
 export function rarityFrames(): Texture[] {
@@ -52,12 +52,12 @@ function buildBookCell(): Container {
     'Sources',
     '',
     {
-      size: 12,
+      size: 14,
       color: 0x6a4a70,
       bold: true,
       stroke: { color: 0xfff7fb, width: 3 },
       wrapWidth: SOURCES_WIDTH,
-      lineHeight: 14,
+      lineHeight: 15,
     },
     { y: SOURCES_Y },
   );

@@ -43,8 +43,8 @@ export class BookCell extends Component {
   nameMaxHeight = Infinity;
   /** The rarity backgrounds 0 to 3. */
   rarityFrames: Texture[] = [];
-  /** Set by the grid: what a tap on an owned item does. */
-  onOpen: ((item: ClothRecord) => void) | null = null;
+  /** Set by the grid: what a tap on the cell does. */
+  onOpen: ((entry: BookEntry) => void) | null = null;
   entry: BookEntry | null = null;
   /** Whether the entry's texts are written. */
   revealed = false;
@@ -105,8 +105,8 @@ export class BookCell extends Component {
     for (const dot of this.dots) dot.visible = false;
   }
 
-  /** The button's click: an owned item opens large; one not yet owned keeps its secret. */
+  /** The button's click: the item opens large (one not yet owned as its silhouette and its sources). */
   open(): void {
-    if (this.entry?.owned) this.onOpen?.(this.entry.item);
+    if (this.entry) this.onOpen?.(this.entry);
   }
 }

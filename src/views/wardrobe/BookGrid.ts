@@ -65,8 +65,8 @@ export class BookGrid {
   private generation = 0;
   /** The rows drawn as last worked out; null when cells came or went since. */
   private drawn: { first: number; last: number } | null = null;
-  /** Set by the view: an owned cell's tap. */
-  onOpen: ((item: ClothRecord) => void) | null = null;
+  /** Set by the view: a cell's tap. */
+  onOpen: ((entry: BookEntry) => void) | null = null;
 
   constructor(
     private readonly content: Container,
@@ -143,7 +143,7 @@ export class BookGrid {
       if (manager) {
         manager.clear();
         manager.show(entry);
-        manager.onOpen = (item) => this.onOpen?.(item);
+        manager.onOpen = (entry) => this.onOpen?.(entry);
       }
       this.content.addChild(cell);
       this.cells.push(cell);

@@ -45,9 +45,10 @@ export function framingFor(category: string): FigureFraming {
 const PICTURE_BOX = { width: 230, height: 220 };
 
 /**
- * An owned item opened from the book: it alone on the figure (over the base garments), with
- * its picture, name, category, rarity and its three properties in their colours. A tap on
- * the shade or the close button puts it away.
+ * An item opened from the book. An owned one: it alone on the figure (over the base garments),
+ * with its picture on its rarity, its name, category and its three properties in their
+ * colours. One not yet owned: its silhouette, "?" and where it comes from, written large. A tap
+ * on the shade or the close button puts it away.
  */
 export class BookItemDetail extends Component {
   /** The figure's node, with its model. */
@@ -59,6 +60,9 @@ export class BookItemDetail extends Component {
   Kind: Text | null = null;
   /** Three property chips, each with a "bg" to tint and a "Label". */
   Properties: { bg: Container; label: Text }[] = [];
+  /** Where an item not yet owned comes from, and the "?" standing in for its figure. */
+  Sources: Text | null = null;
+  Mystery: Container | null = null;
   CloseButton: Container | null = null;
   Shade: Container | null = null;
   rarityFrames: Texture[] = [];
@@ -72,9 +76,28 @@ export class BookItemDetail extends Component {
     for (const node of [this.CloseButton, this.Shade]) if (node) onTap(node, this, () => this.hide());
   }
 
-  show(item: ClothRecord): void {
+  /** Opens an item: owned when `sources` is null, else not yet owned and coming from there. */
+  show(item: ClothRecord, sources: string | null = null): void {
     this.item = item;
     this.node.visible = true;
+    const owned = sources === null;
+    if (this.Mystery) this.Mystery.visible = !owned;
+    if (this.Sources) this.Sources.text = owned ? '' : sources.split(' / ').join('\n');
+    for (const { bg, label } of this.Properties) bg.visible = label.visible = owned;
+    if (this.Picture) {
+      this.Picture.tint = owned ? 0xffffff : 0x2a1633;
+      this.Picture.alpha = owned ? 1 : 0.45;
+    }
+    if (!owned) {
+      if (this.Figure) this.Figure.visible = false;
+      if (this.Name) this.Name.text = '未获得';
+      if (this.Kind) this.Kind.text = CATEGORY_BUTTON_TEXT[item.style as clothes] ?? '';
+      const frame = this.rarityFrames[item.rale];
+      if (this.PictureBg && frame) this.PictureBg.texture = frame;
+      this.showPicture(item);
+      return;
+    }
+    if (this.Figure) this.Figure.visible = true;
     const figure = this.Figure && getComponent(this.Figure, ModelManager);
     if (figure && figure.outfit !== this.outfit) figure.wear(this.outfit);
     this.outfit.reset();
