@@ -53,8 +53,8 @@ export function drawnRows(
 /**
  * The book's grid of one category: pooled cells in four columns, made over a few frames. Only
  * the rows near the window are drawn, and a cell writes its texts and asks for its thumbnail
- * as its row comes near (the rows on show first), so a category opened or left at once costs no more than what was
- * seen. Refilling or clearing drops pictures still on their way.
+ * as its row comes near (the rows on show first), so a category opened or left at once costs
+ * no more than what was seen. Refilling or clearing drops pictures still on their way.
  */
 export class BookGrid {
   private cells: Container[] = [];
