@@ -21,10 +21,10 @@ const BOTTOM_MARGIN = 40;
  * Cells are made a few per frame, so the largest category never stalls a frame: the first
  * batch fills the window's first rows, then the rest in order, top to bottom.
  */
-export const BOOK_FIRST_CELLS = 8;
+export const BOOK_FIRST_CELLS = 4;
 export const BOOK_CELLS_PER_FRAME = 4;
 /** Pictures that arrive together are shown a few per frame, so a burst never lengthens one frame. */
-export const BOOK_PICTURES_PER_FRAME = 4;
+export const BOOK_PICTURES_PER_FRAME = 2;
 /** Rows beyond the window kept drawn on either side, so a fling never shows blank cells. */
 const DRAWN_MARGIN_ROWS = 2;
 
