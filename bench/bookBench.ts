@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Point } from 'pixi.js';
 import { FRAME_SECONDS } from '../src/engine/time/Clock';
+import { getComponent } from '../src/engine/nodes/Component';
 import { findNode } from '../src/engine/nodes/nodeQueries';
+import { ScrollView } from '../src/engine/ui/ScrollView';
 import { ALL_CATEGORIES, clothes } from '../src/game/clothes';
 import { viewManager } from '../src/framework/ViewManager';
 import { startHomeGame } from '../src/views/home/testing/startHomeGame';
@@ -48,12 +50,15 @@ export async function runBookBench(): Promise<void> {
   const scroll = view.BookScroll!;
   const start = engine.centreOf(scroll);
   const scrolling: number[] = [];
+  const scrollView = getComponent(scroll, ScrollView)!;
+  let deepest = 0;
   engine.press(new Point(start.x, start.y + 200));
   for (let i = 0; i < 300; i++) {
     engine.move(new Point(start.x, start.y + 200 - ((i * 12) % 900)));
     const t = performance.now();
     engine.loop.step(FRAME_SECONDS);
     scrolling.push(performance.now() - t);
+    deepest = Math.max(deepest, scrollView.scrollOffset);
   }
   engine.release(new Point(start.x, start.y));
   report(`Wardrobe book, ${cells} bottoms`, [
@@ -63,6 +68,7 @@ export async function runBookBench(): Promise<void> {
       `${frameStats(filling.slice(1))}, longest ${Math.max(...filling.slice(1)).toFixed(2)} ms`,
     ],
     ['work per frame, grid scrolling under a finger', frameStats(scrolling)],
+    ['deepest the finger took the grid', `${deepest.toFixed(0)} of ${scrollView.maxOffset.toFixed(0)}`],
   ]);
   game.dispose();
 }
