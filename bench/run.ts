@@ -14,7 +14,9 @@ console.warn = () => undefined;
 
 const { runItemListBench } = await import('./itemListBench');
 const { runFrameBench } = await import('./frameBench');
+const { runBookBench } = await import('./bookBench');
 
 await runFrameBench();
 await runItemListBench();
+await runBookBench();
 process.exit(0);

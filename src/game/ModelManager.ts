@@ -61,6 +61,9 @@ export class ModelManager extends Component {
   Fair_behind: Container | null = null;
   Fair_before: Container | null = null;
 
+  /** The round's figure is the game's `modelManager`; a figure shown elsewhere (the wardrobe book's) is not. */
+  isGameFigure = true;
+
   /** What the figure shows; the dressing view hands it the round's own with `wear`. */
   private drawn: Outfit | null = null;
   private stopDrawing: (() => void) | null = null;
@@ -72,7 +75,7 @@ export class ModelManager extends Component {
   private fixedPartsAsked = false;
 
   override onLoad(): void {
-    modelManager = this;
+    if (this.isGameFigure) modelManager = this;
     this.dressFixedParts();
   }
 

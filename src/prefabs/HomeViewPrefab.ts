@@ -18,6 +18,7 @@ import { buildMissionList } from './home/MissionListPrefab';
 import { buildSettingButton } from './home/SettingButtonPrefab';
 import { buildCityNode, buildLuckyNode, buildShopNode, buildTaskNode, halfPicture } from './home/pagePrefabs';
 import { SignItemPrefab } from './home/SignItemPrefab';
+import { buildWardrobeButton } from './wardrobe/WardrobeButtonPrefab';
 import { group, sprite } from './kit/nodes';
 import { hasUiTexture, uiTexture } from './kit/uiTextures';
 
@@ -54,6 +55,7 @@ function buildHomeView(): Container {
   const bottomLeft = halfPicture('BottomLeft', 'texture/UI/home_bottom');
   const bottomRight = halfPicture('BottomRight', 'texture/UI/home_bottom');
   const cityNode = buildCityNode();
+  cityNode.addChild(buildWardrobeButton());
   const taskNode = buildTaskNode();
   const luckyNode = buildLuckyNode();
   const shop = buildShopNode();

@@ -13,6 +13,7 @@ import { LoadingViewPrefab } from '../prefabs/LoadingViewPrefab';
 import { PopViewPrefab } from '../prefabs/PopViewPrefab';
 import { SettleViewPrefab } from '../prefabs/SettleViewPrefab';
 import { SettingsViewPrefab } from '../prefabs/SettingsViewPrefab';
+import { WardrobeViewPrefab } from '../prefabs/WardrobeViewPrefab';
 import { TipViewPrefab } from '../prefabs/TipViewPrefab';
 import { Config } from '../Config';
 import { ScreenBackground } from './ScreenBackground';
@@ -26,6 +27,7 @@ export const VIEW_PREFABS = [
   BoxViewPrefab,
   PopViewPrefab,
   SettingsViewPrefab,
+  WardrobeViewPrefab,
   CoinViewPrefab,
   GuideViewPrefab,
   TipViewPrefab,

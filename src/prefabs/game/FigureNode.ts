@@ -4,8 +4,11 @@ import { FIGURE_LAYERS, type FigureLayer } from '../../game/figureLayers';
 import { ModelManager } from '../../game/ModelManager';
 import { group } from '../kit/nodes';
 
-/** The paper-doll figure: fixed parts and one layer per dressable category, with its model. */
-export function buildFigureNode(): Container {
+/**
+ * The paper-doll figure: fixed parts and one layer per dressable category, with its model.
+ * A figure shown outside the round passes `isGameFigure: false`, so it never takes the game's handle.
+ */
+export function buildFigureNode(settings: { isGameFigure?: boolean } = {}): Container {
   const nodes = new Map<string, Container>();
   for (const name of FIGURE_LAYERS) {
     nodes.set(name, group(name));
@@ -13,6 +16,7 @@ export function buildFigureNode(): Container {
   const figure = group('ModelNode', {}, [...nodes.values()]);
   const layer = (name: FigureLayer) => nodes.get(name)!;
   addComponent(figure, ModelManager, {
+    isGameFigure: settings.isGameFigure ?? true,
     Top: layer('Top'),
     Bottom: layer('Bottom'),
     Dress: layer('Dress'),

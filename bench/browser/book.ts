@@ -1,0 +1,159 @@
+/**
+ * The wardrobe book's largest category on the slow phone of the benchmarks, in Chromium: a
+ * player who owns the whole wardrobe opens the book and its 128 bottoms. How soon the first
+ * screenful is pictured after the tap, the longest frame while its cells are made, how many
+ * pictures the opening fetched (only the rows near the window ask), and the game's work per
+ * frame while it scrolls. `node --import tsx bench/browser/book.ts` (part of `npm run bench`);
+ * `BENCH_RUNS=3` for a median of three.
+ */
+import { resolve } from 'node:path';
+import { build } from 'vite';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, phoneContext } from '../../e2e/support/browser';
+import { serveLikeACdn } from './cdnServer';
+import { pageNow, shownNodes, tapShown, whenShown } from './gamePage';
+import { LONG_TASK_WATCH, median, percentile, profiledPage, SLOW_4G } from './phoneProfile';
+import { wholeWardrobe } from './wholeWardrobe';
+
+const OUT_DIR = resolve('.cache/bench-dist');
+const RUNS = Number(process.env.BENCH_RUNS ?? 1);
+const HOME = ['HomeView viewNode', 'HomeView CityNode'];
+/** The book's window shows three and a half rows of four. */
+const FIRST_SCREENFUL = 12;
+
+interface BookFigures {
+  firstScreenfulMs: number;
+  /** Until every cell is made and the first screenful pictured. */
+  filledMs: number;
+  pictures: number;
+  longestFrameMs: number;
+  longestTaskMs: number;
+  scrollP95Ms: number;
+}
+
+/** Waits until the grid holds `count` cells, the first `firstCount` of them with their pictures. */
+async function whenBookPictured(page: Page, count: number, firstCount: number, timeoutMs: number) {
+  let first = 0;
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const state = await page.evaluate(() => {
+      const pictures = window.__automation.find('WardrobeView content BookItem sprite');
+      return { pictured: pictures.map((n) => n.width > 4 && n.height > 4), at: performance.now() };
+    });
+    if (!first && state.pictured.length >= firstCount && state.pictured.slice(0, firstCount).every(Boolean))
+      first = state.at;
+    if (first && state.pictured.length >= count)
+      return { first, all: state.at, pictures: state.pictured.filter(Boolean).length };
+    if (Date.now() > deadline)
+      throw new Error(
+        `the book made ${state.pictured.length} of ${count} cells, ${first ? '' : 'not '}pictured`,
+      );
+    await page.waitForTimeout(250);
+  }
+}
+
+async function scrollBook(page: Page, durationMs: number): Promise<void> {
+  const [area] = await shownNodes(page, 'WardrobeView BookScroll scrollMask');
+  const x = area.x + area.width / 2;
+  const top = area.y + area.height * 0.2;
+  const bottom = area.y + area.height * 0.8;
+  const until = Date.now() + durationMs;
+  let down = true;
+  while (Date.now() < until) {
+    await page.mouse.move(x, down ? bottom : top);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) {
+      const t = i / 12;
+      await page.mouse.move(x, down ? bottom + (top - bottom) * t : top + (bottom - top) * t);
+    }
+    await page.mouse.up();
+    down = !down;
+  }
+}
+
+async function oneRun(browser: Browser, baseUrl: string): Promise<BookFigures> {
+  const context = await phoneContext(browser, { offlineCopy: true });
+  await context.addInitScript(LONG_TASK_WATCH);
+  const wardrobe = wholeWardrobe(OUT_DIR);
+  await context.addInitScript((lists) => {
+    if (localStorage.getItem('UserData') === null)
+      localStorage.setItem('UserData', JSON.stringify({ gameData: lists }));
+  }, wardrobe);
+  const { page } = await profiledPage(context);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(`${baseUrl}?automation`);
+  await whenShown(page, HOME, 180_000);
+  await page.waitForTimeout(1500);
+  await tapShown(page, 'HomeView WardrobeButton');
+  await whenShown(page, ['WardrobeView viewNode'], 60_000);
+  await page.waitForTimeout(3000);
+
+  await page.evaluate(() => window.__automation.stats(true));
+  const tapAt = await pageNow(page);
+  await tapShown(page, 'WardrobeView Tab_Bottom');
+  const pictured = await whenBookPictured(page, wardrobe.Bottom.length, FIRST_SCREENFUL, 180_000);
+  const longestFrameMs = Math.max(0, ...(await page.evaluate(() => window.__automation.stats(true))).frameMs);
+  const longestTaskMs = await page.evaluate(
+    ([from, to]) =>
+      Math.max(0, ...window.__longTasks.filter(([start]) => start >= from && start <= to).map(([, d]) => d)),
+    [tapAt, pictured.all],
+  );
+  await page.evaluate(() => window.__automation.stats(true));
+  await scrollBook(page, 3000);
+  const scrolling = (await page.evaluate(() => window.__automation.stats(true))).frameWorkMs;
+  if (errors.length) throw new Error(`the page failed: ${errors.join('\n')}`);
+  await context.close();
+  return {
+    firstScreenfulMs: pictured.first - tapAt,
+    filledMs: pictured.all - tapAt,
+    pictures: pictured.pictures,
+    longestFrameMs,
+    longestTaskMs,
+    scrollP95Ms: percentile(scrolling, 0.95),
+  };
+}
+
+function row(goal: string, figure: string, met: boolean): string {
+  return `  ${goal.padEnd(58)} ${figure.padEnd(24)}${met ? '  met' : '  NOT MET'}\n`;
+}
+
+async function main(): Promise<void> {
+  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  const server = await serveLikeACdn(OUT_DIR);
+  const browser = await launchBrowser();
+  const runs: BookFigures[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, server.url));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const m = (key: keyof BookFigures): number => median(runs.map((run) => run[key]));
+  const s = (ms: number): string => `${(ms / 1000).toFixed(2)} s`;
+  const ms = (value: number, digits = 0): string => `${value.toFixed(digits)} ms`;
+  process.stdout.write(
+    `\nThe wardrobe book's 128 bottoms on a slow phone (CPU ${SLOW_4G.cpuSlowdown}x slower, ` +
+      `slow 4G; median of ${runs.length})\n`,
+  );
+  const goals: [string, string, boolean][] = [
+    [
+      'book, 128 bottoms: first screenful pictured <= 2 s after the tap',
+      s(m('firstScreenfulMs')),
+      m('firstScreenfulMs') <= 2000,
+    ],
+    ['book, 128 bottoms: every cell made <= 10 s after the tap', s(m('filledMs')), m('filledMs') <= 10_000],
+    ['pictures fetched by the opening (rows near the window)', `${m('pictures')}`, m('pictures') <= 32],
+    [
+      'longest JS frame while the cells are made <= 50 ms',
+      ms(m('longestFrameMs')),
+      m('longestFrameMs') <= 50,
+    ],
+    ['  (stricter) longest main-thread task of any kind', ms(m('longestTaskMs')), m('longestTaskMs') <= 50],
+    ['game work per frame, scrolling the book, p95 <= 2 ms', ms(m('scrollP95Ms'), 2), m('scrollP95Ms') <= 2],
+  ];
+  for (const [goal, figure, met] of goals) process.stdout.write(row(goal, figure, met));
+}
+
+await main();
+process.exit(0);
