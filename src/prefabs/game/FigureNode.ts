@@ -15,6 +15,7 @@ export function buildFigureNode(): Container {
   addComponent(figure, ModelManager, {
     Top: layer('Top'),
     Bottom: layer('Bottom'),
+    BottomHem: layer('BottomHem'),
     Dress: layer('Dress'),
     Shoe: layer('Shoe'),
     Stock: layer('Stock'),
