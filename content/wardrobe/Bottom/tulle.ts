@@ -65,7 +65,7 @@ function satinBand(d: Drawing, cut: SkirtCut, colour: string): { shape: string; 
     markup:
       outlinedUnion([shape], t.fill, t.outline, 1.8) +
       satinSheen(d, shape, box, '#ffffff', 0.5) +
-      shadowBand(d, shape, t.shadow, { offset: [-6, -2], blur: 1.5 }),
+      shadowBand(d, shape, t.shadow, { depth: 6.32, blur: 1.5 }),
   };
 }
 
@@ -114,7 +114,7 @@ export function drawTulle(look: TulleLook): ItemArt {
   const liningTones = tones(look.layers[0]);
   layers.push(
     outlinedUnion([lining], liningTones.fill, liningTones.outline, 1.4),
-    shadowBand(d, lining, liningTones.shadow, { offset: [-7, -3], blur: 3 }),
+    shadowBand(d, lining, liningTones.shadow, { depth: 7.62, blur: 3 }),
   );
   shapes.push(lining);
 
@@ -171,12 +171,12 @@ export function drawTulle(look: TulleLook): ItemArt {
   d.add(...layers);
   d.add(
     shadowBand(d, shapes.slice(1), tones(look.layers[n - 1]).shadow, {
-      offset: [-9, -4],
+      depth: 9.85,
       blur: 4,
       opacity: 0.55,
     }),
   );
-  d.add(highlightBand(d, shapes.slice(1), '#ffffff', { offset: [4, 4], blur: 3, opacity: 0.35 }));
+  d.add(highlightBand(d, shapes.slice(1), '#ffffff', { depth: 5.66, blur: 3, opacity: 0.35 }));
   d.add(scatter(d, look.scatter, union, box, 29));
   d.add(band.markup);
   d.add(...netTrims(d, look.trims, base));

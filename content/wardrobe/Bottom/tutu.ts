@@ -76,7 +76,7 @@ export function drawTutu(look: TutuLook): ItemArt {
   const trunksShape = trousersPath(trunks);
   d.add(
     outlinedUnion([trunksShape], basqueTones.fill, basqueTones.outline, 1.8),
-    shadowBand(d, trunksShape, basqueTones.shadow, { offset: [-6, -3], blur: 2.5 }),
+    shadowBand(d, trunksShape, basqueTones.shadow, { depth: 6.71, blur: 2.5 }),
   );
 
   // The plate, bottom layer first: each layer a little higher and smaller, so the frilled
@@ -124,7 +124,7 @@ export function drawTutu(look: TutuLook): ItemArt {
       }),
     ),
   );
-  d.add(highlightBand(d, topLayer, '#ffffff', { offset: [5, 4], blur: 3, opacity: 0.5 }));
+  d.add(highlightBand(d, topLayer, '#ffffff', { depth: 6.4, blur: 3, opacity: 0.5 }));
   d.add(
     clipped(
       d,
@@ -143,7 +143,7 @@ export function drawTutu(look: TutuLook): ItemArt {
   const basque = basquePath();
   d.add(outlinedUnion([basque], basqueTones.fill, basqueTones.outline, 2));
   d.add(
-    shadowBand(d, basque, basqueTones.shadow, { offset: [-7, -3], blur: 2.5 }),
+    shadowBand(d, basque, basqueTones.shadow, { depth: 7.62, blur: 2.5 }),
     satinSheen(d, basque, BOX, '#ffffff', 0.5),
   );
   const seams = SIDES.map((s) => {

@@ -394,7 +394,7 @@ function paintSleeve(
     const ct = cuff ? tones(cuff) : t;
     parts.push(
       outlinedUnion([band], ct.fill, ct.outline, 1.6),
-      highlightBand(d, band, ct.highlight, { offset: [1, 1], blur: 0.6, opacity: 0.7 }),
+      highlightBand(d, band, ct.highlight, { depth: 1.41, blur: 0.6, opacity: 0.7 }),
     );
   }
   return group({}, ...parts);

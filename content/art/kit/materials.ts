@@ -1,14 +1,17 @@
 /**
- * Cloth of the skirts, trousers and dresses: its tones, its fill (plain, printed or textured)
- * and its finish in the figure's light (soft shading from the upper left, leather shine,
- * satin sheen, velvet), so every drawer paints fabric alike. Each category picks the scale
- * its prints are woven at (`ClothScale`) and gets its painter from `clothPainter`.
+ * The one kit of materials every garment is painted with: a cloth's tones, its fill (plain,
+ * printed or textured) and its finish in the game's light (the cel shadow and rim light of
+ * `shading.ts`, and a look of its own for each material: leather and vinyl shine, satin and
+ * silk sheen, velvet's soft pale rim, metallic and sequin bands with flashes of light). Each
+ * category picks the scale its prints are woven at (`ClothScale`) and gets its painter from
+ * `clothPainter`; a category with fabrics of its own (knits) still takes its prints from
+ * `printFill` and the shine of the shared materials from `materialShine`.
  */
-import type { Box } from '../art/kit/geometry';
-import { mix, toHsl } from '../art/kit/color';
-import { type Tones, palette, tones, tonesOf } from '../art/kit/palette';
-import * as patterns from '../art/kit/patterns';
-import { houndstooth, tweed } from '../art/kit/weaves';
+import type { Box } from './geometry';
+import { mix, toHsl } from './color';
+import { type Tones, palette, tones, tonesOf } from './palette';
+import * as patterns from './patterns';
+import { houndstooth, tweed } from './weaves';
 import {
   clipped,
   highlightBand,
@@ -18,9 +21,9 @@ import {
   satinSheen,
   shadowBand,
   velvetSoftness,
-} from '../art/kit/shading';
-import { sparkles } from '../art/kit/trims';
-import { type Drawing, el, fmt } from '../art/kit/svg';
+} from './shading';
+import { sparkles } from './trims';
+import { type Drawing, el, fmt } from './svg';
 
 /** What a garment is made of: its texture and how it catches the light. */
 export type Fabric =
@@ -56,6 +59,7 @@ export type Print =
   | { kind: 'houndstooth'; colour: string }
   | { kind: 'gingham'; colour: string }
   | { kind: 'tartan'; bands: string[]; line?: string }
+  | { kind: 'argyle'; colour: string; line: string }
   | { kind: 'floral'; petal: string; centre?: string; leaf?: string; size?: number }
   | { kind: 'leopard' }
   | { kind: 'zebra'; colour?: string }
@@ -162,7 +166,8 @@ function isTextured(cloth: Cloth): boolean {
 
 const ink = (name: string) => tones(name).fill;
 
-function printFill(d: Drawing, scale: ClothScale, print: Print, base: Tones): string {
+/** The fill of a print over the cloth's colour, woven at the category's scale. */
+export function printFill(d: Drawing, scale: ClothScale, print: Print, base: Tones): string {
   switch (print.kind) {
     case 'stripes':
       return patterns.stripes(d, {
@@ -229,6 +234,13 @@ function printFill(d: Drawing, scale: ClothScale, print: Print, base: Tones): st
       return patterns.hearts(d, { base: base.fill, heart: ink(print.colour), size: 17 });
     case 'stars':
       return patterns.stars(d, { base: base.fill, star: ink(print.colour), size: 20 });
+    case 'argyle':
+      return patterns.argyle(d, {
+        base: base.fill,
+        diamond: ink(print.colour),
+        line: ink(print.line),
+        size: 17,
+      });
     case 'glitter':
       return patterns.glitter(d, { base: base.fill, sparkle: ink(print.colour), size: 18 });
     case 'scales':
@@ -289,8 +301,15 @@ function fill(d: Drawing, scale: ClothScale, cloth: Cloth, t: Tones): string {
   }
 }
 
-/** The shine of one shape (or of several drawn as one) in the cloth's fabric. */
-function shine(d: Drawing, scale: ClothScale, cloth: Cloth, shape: string, box: Box, t: Tones): string[] {
+/** The shine of one shape (or of several drawn as one) in its material; none for plain cloth. */
+export function materialShine(
+  d: Drawing,
+  scale: ClothScale,
+  cloth: { fabric: string },
+  shape: string,
+  box: Box,
+  t: Tones,
+): string[] {
   switch (cloth.fabric) {
     case 'leather':
       return [leatherShine(d, shape, t.highlight, t.outline)];
@@ -327,19 +346,19 @@ function finish(d: Drawing, scale: ClothScale, cloth: Cloth, shapes: string[], b
   const textured = isTextured(cloth);
   const parts = [
     shadowBand(d, shapes, textured ? t.outline : t.shadow, {
-      offset: [-8, -3],
+      depth: 8.54,
       blur: 3,
       opacity: textured ? scale.texturedShadow : 1,
     }),
     highlightBand(d, shapes, textured ? '#ffffff' : t.highlight, {
-      offset: [3, 3],
+      depth: 4.24,
       blur: 2.5,
       // Over a dark print a white band reads as a halo: the more ink, the fainter the light.
       opacity: textured ? 0.25 * (1 - (printInk(cloth.print)?.cover ?? 0)) : 0.65,
     }),
   ];
   const shining = scale.finishEachShape ? shapes : [shapes.join('')];
-  for (const shape of shining) parts.push(...shine(d, scale, cloth, shape, box, t));
+  for (const shape of shining) parts.push(...materialShine(d, scale, cloth, shape, box, t));
   return parts.join('');
 }
 
