@@ -7,7 +7,7 @@
  * `clothPainter`; a category with fabrics of its own (knits) still takes its prints from
  * `printFill` and the shine of the shared materials from `materialShine`.
  */
-import type { Box } from './geometry';
+import type { Box, Point } from './geometry';
 import { mix, toHsl } from './color';
 import { type Tones, palette, tones, tonesOf } from './palette';
 import * as patterns from './patterns';
@@ -94,11 +94,25 @@ export interface ClothScale {
   tintDarkSatin: boolean;
 }
 
+/**
+ * One panel of a garment cut in gores (a flared skirt): its outline (path data, may reach past
+ * the garment, which clips it) and which way its grain runs, turned from straight down by
+ * `angle` degrees about `pivot`. A print follows each panel's grain.
+ */
+export interface Panel {
+  shape: string;
+  angle: number;
+  pivot: Point;
+}
+
 export interface ClothPainter {
   clothTones(cloth: Cloth): Tones;
   clothFill(d: Drawing, cloth: Cloth, t?: Tones): string;
-  /** A garment body: the shapes as one silhouette with the soft outline, its fill and its finish. */
-  paintCloth(d: Drawing, cloth: Cloth, shapes: string[], box: Box, t?: Tones): string;
+  /**
+   * A garment body: the shapes as one silhouette with the soft outline, its fill and its
+   * finish; a printed cloth cut in `panels` has its print turned with each panel.
+   */
+  paintCloth(d: Drawing, cloth: Cloth, shapes: string[], box: Box, t?: Tones, panels?: Panel[]): string;
   /** Shading and shine of a cloth over shapes that are already filled. */
   clothFinish(d: Drawing, cloth: Cloth, shapes: string[], box: Box, t?: Tones): string;
 }
@@ -362,13 +376,33 @@ function finish(d: Drawing, scale: ClothScale, cloth: Cloth, shapes: string[], b
   return parts.join('');
 }
 
+/**
+ * The print laid panel by panel over shapes already painted: each panel shows the print turned
+ * with its grain, so stripes and checks fan out with the gores instead of standing upright.
+ */
+function panelPrints(d: Drawing, print: string, shapes: string[], panels: Panel[]): string {
+  const tile = /^url\(#(.+)\)$/.exec(print)?.[1];
+  if (!tile) return '';
+  const garment = d.id('garment');
+  d.def(el('clipPath', { id: garment }, ...shapes.map((s) => el('path', { d: s }))));
+  const parts = panels.map((panel) => {
+    // The same tile, turned about the top of the panel.
+    const id = d.id('grain');
+    const turn = `rotate(${fmt(panel.angle)} ${fmt(panel.pivot.x)} ${fmt(panel.pivot.y)})`;
+    d.def(el('pattern', { id, href: `#${tile}`, patternTransform: turn }));
+    return el('path', { d: panel.shape, fill: `url(#${id})` });
+  });
+  return el('g', { 'clip-path': `url(#${garment})` }, ...parts);
+}
+
 /** The cloth painter of a category whose prints are woven at `scale`. */
 export function clothPainter(scale: ClothScale): ClothPainter {
   return {
     clothTones,
     clothFill: (d, cloth, t = clothTones(cloth)) => fill(d, scale, cloth, t),
-    paintCloth: (d, cloth, shapes, box, t = clothTones(cloth)) =>
+    paintCloth: (d, cloth, shapes, box, t = clothTones(cloth), panels) =>
       outlinedUnion(shapes, fill(d, scale, cloth, t), t.outline, OUTLINE_WIDTH) +
+      (cloth.print && panels?.length ? panelPrints(d, fill(d, scale, cloth, t), shapes, panels) : '') +
       finish(d, scale, cloth, shapes, box, t),
     clothFinish: (d, cloth, shapes, box, t = clothTones(cloth)) => finish(d, scale, cloth, shapes, box, t),
   };

@@ -13,7 +13,7 @@ import { clipped, satinSheen, softLine, velvetSoftness } from '../../art/kit/sha
 import { flower } from '../../art/kit/trims';
 import { type Drawing, PathBuilder, el, fmt, group, smoothPath } from '../../art/kit/svg';
 import { HAIR_SHAPE, HEAD_ARCH, headPiece, ribbonAlong, shaded } from '../Hat/headArt';
-import { gem, glint, metalShape, pearl } from '../Hat/jewels';
+import { gem, glint, metalShape, pearl } from '../../art/kit/jewels';
 import { fabricFill } from '../Hat/materials';
 import type { ItemArt } from '../types';
 import type { DecorationLook } from './decorationLook';

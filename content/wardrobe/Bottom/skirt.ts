@@ -4,10 +4,12 @@ import { lerp, pt } from '../../art/kit/geometry';
 import { type Tones, tones } from '../../art/kit/palette';
 import { clipped, hemThickness, softLine } from '../../art/kit/shading';
 import { belt, bow, laceEdging, ribbon, ruffle } from '../../art/kit/trims';
-import { Drawing, PathBuilder, el, smoothPath } from '../../art/kit/svg';
+import { Drawing, PathBuilder, el, polyPath, smoothPath } from '../../art/kit/svg';
+import type { Panel } from '../../art/kit/materials';
 import type { ItemArt } from '../types';
 import { handPieces } from '../forearms';
-import { crystal, embroideredFlower, gemsAlong, studsAlong } from './embellish';
+import { crystal, gemsAlong, studsAlong } from '../../art/kit/jewels';
+import { embroideredFlower } from './embellish';
 import { paler } from '../../art/kit/palette';
 import { sparkles } from '../../art/kit/trims';
 import { clothTones, paintCloth } from './fabric';
@@ -164,8 +166,15 @@ function plainBody(
   box: ReturnType<typeof skirtBox>,
 ): SkirtParts {
   const shape = skirtPath(cut, hem);
-  if (!look.skort)
-    return { shapes: [shape], body: [paintCloth(d, look.cloth, [shape], box, t)], inside: [], over: [] };
+  if (!look.skort) {
+    const panels = cut.flare >= GORED_FLARE ? gores(cut, hem) : undefined;
+    return {
+      shapes: [shape],
+      body: [paintCloth(d, look.cloth, [shape], box, t, panels)],
+      inside: [],
+      over: [],
+    };
+  }
   // A skort: shorts under a front panel that wraps over from the left and stops short of
   // the right side, so the right leg of the shorts shows.
   const shorts: LegCut = { top: cut.top, bottom: cut.bottom - 8, ...FIT_CUT.shorts, ease: cut.ease + 1 };
@@ -182,6 +191,33 @@ function plainBody(
       ),
     ],
   };
+}
+
+/** A skirt that flares this much at the hem is cut in gores, and its print follows them. */
+const GORED_FLARE = 14;
+const GORES = 6;
+
+/**
+ * The gores of a flared skirt, waist to hem: each one's grain runs down its middle, so a print
+ * turns a little more with every gore out from the centre front.
+ */
+function gores(cut: SkirtCut, hem: Point[]): Panel[] {
+  const waistL = skirtSideX('left', cut.top, cut);
+  const waistR = skirtSideX('right', cut.top, cut);
+  const seam = (i: number) => {
+    const spill = i === 0 ? -40 : i === GORES ? 40 : 0;
+    const top = pt(lerp(waistL, waistR, i / GORES) + spill, cut.top - 20);
+    const bottom = hem[Math.round((i / GORES) * (hem.length - 1))];
+    return { top, bottom: pt(bottom.x + spill, bottom.y + 30) };
+  };
+  return Array.from({ length: GORES }, (_, i) => {
+    const a = seam(i);
+    const b = seam(i + 1);
+    const pivot = pt((a.top.x + b.top.x) / 2, cut.top);
+    const foot = pt((a.bottom.x + b.bottom.x) / 2, (a.bottom.y + b.bottom.y) / 2);
+    const angle = (-Math.atan2(foot.x - pivot.x, foot.y - pivot.y) * 180) / Math.PI;
+    return { shape: polyPath([a.top, b.top, b.bottom, a.bottom]), angle, pivot };
+  });
 }
 
 const FLAP_HEM = 0.64;
@@ -410,6 +446,7 @@ function skirtTrims(
   if (tr.gems)
     out.push(
       gemsAlong(
+        d,
         hem.map((p) => pt(p.x, p.y - 7)),
         12,
         2.8,

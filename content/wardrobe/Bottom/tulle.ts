@@ -16,7 +16,7 @@ import { bow, flower, goldEdging, ribbon, sparkles } from '../../art/kit/trims';
 import { Drawing, PathBuilder, el, group, smoothPath } from '../../art/kit/svg';
 import type { ItemArt } from '../types';
 import { handPieces } from '../forearms';
-import { crystal, gem, gemsAlong } from './embellish';
+import { crystal, gem, gemsAlong } from '../../art/kit/jewels';
 import { paintCloth } from './fabric';
 import type { BallSkirtLook, Trims, TulleLook } from './look';
 import { RISE_Y, SKIRT_HEM_Y } from './measure';
@@ -93,7 +93,7 @@ function scatter(
           'stroke-width': 0.6,
         }),
       );
-    } else items.push(gem(p, 2 + rnd() * 1.2, crystal('white')));
+    } else items.push(gem(d, p, 2 + rnd() * 1.2, crystal('white')));
   }
   return clipped(d, clip, ...items);
 }
@@ -200,7 +200,7 @@ function netTrims(d: Drawing, trims: Trims | undefined, cut: SkirtCut): string[]
       bow(d, pt(lerp(across[0].x, across[2].x, 0.7), mid + 1), 11, tones(trims.sash), -8),
     );
   if (trims?.bow) out.push(bow(d, pt(lerp(across[0].x, across[2].x, 0.55), mid + 1), 9, tones(trims.bow)));
-  if (trims?.gems) out.push(gemsAlong(skirtAcross(cut, mid, 4, 1), 9, 2.4, crystal(trims.gems)));
+  if (trims?.gems) out.push(gemsAlong(d, skirtAcross(cut, mid, 4, 1), 9, 2.4, crystal(trims.gems)));
   return out;
 }
 
@@ -291,10 +291,10 @@ export function drawBallSkirt(look: BallSkirtLook): ItemArt {
     roses.push(...picks.slice(1, -1));
   }
   const rose = tones(look.trims?.bow ?? 'rose');
-  for (const p of roses) d.add(flower(p, 7, rose, palette.gold), gem(pt(p.x, p.y), 1.8, crystal('white')));
+  for (const p of roses) d.add(flower(p, 7, rose, palette.gold), gem(d, pt(p.x, p.y), 1.8, crystal('white')));
   d.add(...netTrims(d, { sash: look.trims?.sash ?? look.cloth.colour, gems: look.trims?.gems }, cut));
   const gemsOnHem = look.trims?.gems
-    ? gemsAlong(
+    ? gemsAlong(d, 
         hem.map((p) => pt(p.x, p.y - 9)),
         14,
         2.6,

@@ -14,7 +14,7 @@ import { bow, flower } from '../../art/kit/trims';
 import { type Drawing, PathBuilder, el, fmt, group, smoothPath } from '../../art/kit/svg';
 import { shaded } from './headArt';
 import type { PinKind } from './hatLook';
-import { gem, metalShape, pearl } from './jewels';
+import { gem, metalShape, pearl } from '../../art/kit/jewels';
 
 /** How flat an ellipse looks from the figure's eye level: a hat brim's depth over its half width. */
 const VIEW_RATIO = 0.2;

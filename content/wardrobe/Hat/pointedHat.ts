@@ -15,7 +15,7 @@ import type { ItemArt } from '../types';
 import { headPiece, shaded } from './headArt';
 import type { HatLook } from './hatLook';
 import { fluffyOutline, frontPoints, pompom } from './hatParts';
-import { glint, metalFill } from './jewels';
+import { glint, metalFill } from '../../art/kit/jewels';
 
 const FOOT_Y = -52;
 const FOOT_HALF = 60;
