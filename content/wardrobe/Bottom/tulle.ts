@@ -294,7 +294,8 @@ export function drawBallSkirt(look: BallSkirtLook): ItemArt {
   for (const p of roses) d.add(flower(p, 7, rose, palette.gold), gem(d, pt(p.x, p.y), 1.8, crystal('white')));
   d.add(...netTrims(d, { sash: look.trims?.sash ?? look.cloth.colour, gems: look.trims?.gems }, cut));
   const gemsOnHem = look.trims?.gems
-    ? gemsAlong(d, 
+    ? gemsAlong(
+        d,
         hem.map((p) => pt(p.x, p.y - 9)),
         14,
         2.6,
