@@ -105,6 +105,38 @@ export interface Panel {
   pivot: Point;
 }
 
+/**
+ * The gores of a flared skirt from its waist (left and right ends) to its hem (left to right):
+ * each one's grain runs down its middle, so a print turns a little more with every gore out
+ * from the centre front. The outer gores reach past the skirt's sides and all reach `above`
+ * the waist and past the hem: the skirt's own outline clips them.
+ */
+export function gores(waistLeft: Point, waistRight: Point, hem: Point[], count = 6, above = 0): Panel[] {
+  const seam = (i: number) => {
+    const spill = i === 0 ? -40 : i === count ? 40 : 0;
+    const k = i / count;
+    const top = {
+      x: waistLeft.x + (waistRight.x - waistLeft.x) * k + spill,
+      y: waistLeft.y + (waistRight.y - waistLeft.y) * k - above,
+    };
+    const bottom = hem[Math.round(k * (hem.length - 1))];
+    return { top, bottom: { x: bottom.x + spill, y: bottom.y + 30 } };
+  };
+  return Array.from({ length: count }, (_, i) => {
+    const a = seam(i);
+    const b = seam(i + 1);
+    const pivot = { x: (a.top.x + b.top.x) / 2, y: (a.top.y + b.top.y) / 2 + above };
+    const foot = { x: (a.bottom.x + b.bottom.x) / 2, y: (a.bottom.y + b.bottom.y) / 2 };
+    const angle = (-Math.atan2(foot.x - pivot.x, foot.y - pivot.y) * 180) / Math.PI;
+    const corners = [a.top, b.top, b.bottom, a.bottom];
+    const shape = `M${corners.map((p) => `${fmt(p.x)} ${fmt(p.y)}`).join('L')}Z`;
+    return { shape, angle, pivot };
+  });
+}
+
+/** A skirt that flares this much at the hem is cut in gores, and its print follows them. */
+export const GORED_FLARE = 14;
+
 export interface ClothPainter {
   clothTones(cloth: Cloth): Tones;
   clothFill(d: Drawing, cloth: Cloth, t?: Tones): string;

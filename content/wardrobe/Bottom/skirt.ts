@@ -4,8 +4,8 @@ import { lerp, pt } from '../../art/kit/geometry';
 import { type Tones, tones } from '../../art/kit/palette';
 import { clipped, hemThickness, softLine } from '../../art/kit/shading';
 import { belt, bow, laceEdging, ribbon, ruffle } from '../../art/kit/trims';
-import { Drawing, PathBuilder, el, polyPath, smoothPath } from '../../art/kit/svg';
-import type { Panel } from '../../art/kit/materials';
+import { Drawing, PathBuilder, el, smoothPath } from '../../art/kit/svg';
+import { GORED_FLARE, gores } from '../../art/kit/materials';
 import type { ItemArt } from '../types';
 import { handPieces } from '../forearms';
 import { crystal, gemsAlong, studsAlong } from '../../art/kit/jewels';
@@ -167,7 +167,9 @@ function plainBody(
 ): SkirtParts {
   const shape = skirtPath(cut, hem);
   if (!look.skort) {
-    const panels = cut.flare >= GORED_FLARE ? gores(cut, hem) : undefined;
+    const waist = (side: 'left' | 'right') => pt(skirtSideX(side, cut.top, cut), cut.top);
+    // Reaching above the waist, under the waistband.
+    const panels = cut.flare >= GORED_FLARE ? gores(waist('left'), waist('right'), hem, 6, 20) : undefined;
     return {
       shapes: [shape],
       body: [paintCloth(d, look.cloth, [shape], box, t, panels)],
@@ -191,33 +193,6 @@ function plainBody(
       ),
     ],
   };
-}
-
-/** A skirt that flares this much at the hem is cut in gores, and its print follows them. */
-const GORED_FLARE = 14;
-const GORES = 6;
-
-/**
- * The gores of a flared skirt, waist to hem: each one's grain runs down its middle, so a print
- * turns a little more with every gore out from the centre front.
- */
-function gores(cut: SkirtCut, hem: Point[]): Panel[] {
-  const waistL = skirtSideX('left', cut.top, cut);
-  const waistR = skirtSideX('right', cut.top, cut);
-  const seam = (i: number) => {
-    const spill = i === 0 ? -40 : i === GORES ? 40 : 0;
-    const top = pt(lerp(waistL, waistR, i / GORES) + spill, cut.top - 20);
-    const bottom = hem[Math.round((i / GORES) * (hem.length - 1))];
-    return { top, bottom: pt(bottom.x + spill, bottom.y + 30) };
-  };
-  return Array.from({ length: GORES }, (_, i) => {
-    const a = seam(i);
-    const b = seam(i + 1);
-    const pivot = pt((a.top.x + b.top.x) / 2, cut.top);
-    const foot = pt((a.bottom.x + b.bottom.x) / 2, (a.bottom.y + b.bottom.y) / 2);
-    const angle = (-Math.atan2(foot.x - pivot.x, foot.y - pivot.y) * 180) / Math.PI;
-    return { shape: polyPath([a.top, b.top, b.bottom, a.bottom]), angle, pivot };
-  });
 }
 
 const FLAP_HEM = 0.64;
