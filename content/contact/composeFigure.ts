@@ -5,13 +5,19 @@ import {
   FIGURE_LAYERS,
   type DressableLayer,
   type FixedLayer,
+  PIECE_LAYERS,
   isFixedLayer,
+  isPieceLayer,
+  pieceLayerOf,
 } from '../../src/game/figureLayers';
 import { FIXED_PREFABS, HAIR_PREFABS } from '../art/figure/buildFigure';
 import type { BundleReader } from './BundleReader';
 
-/** One worn layer: a prefab placed at the figure origin. */
-export type Layer = { prefab: string };
+/**
+ * One worn layer: a prefab placed at the figure origin; `only` draws just its piece of that
+ * name (a piece layer), `without` leaves that piece to its piece layer.
+ */
+export type Layer = { prefab: string; only?: string; without?: string };
 
 /** Dressable layers back to front, as the dressing view stacks them. */
 export const LAYER_ORDER = DRESSABLE_LAYERS;
@@ -45,8 +51,16 @@ export function outfitLayers(outfit: Outfit): Layer[] {
   }
   return FIGURE_LAYERS.flatMap((layer): Layer[] => {
     if (isFixedLayer(layer)) return [{ prefab: FIXED_PART_PREFABS[layer] }];
+    if (isPieceLayer(layer)) {
+      const { of, piece } = PIECE_LAYERS[layer];
+      const name = worn[of];
+      return name ? [{ prefab: `Prefabs/${of}/${name}`, only: piece }] : [];
+    }
     const name = worn[layer];
-    return name ? [{ prefab: `Prefabs/${layer}/${name}` }] : [];
+    const lifted = pieceLayerOf(layer);
+    return name
+      ? [{ prefab: `Prefabs/${layer}/${name}`, without: lifted && PIECE_LAYERS[lifted].piece }]
+      : [];
   });
 }
 
@@ -87,6 +101,10 @@ export async function drawNode(
 /** Draws the layers with the figure origin at the context's current origin. */
 export async function drawLayers(ctx: SKRSContext2D, bundle: BundleReader, layers: Layer[]): Promise<void> {
   for (const layer of layers) {
-    await drawNode(ctx, bundle, bundle.prefab(layer.prefab));
+    const root = bundle.prefab(layer.prefab);
+    const children = (root.children ?? []).filter((child) =>
+      layer.only !== undefined ? child.name === layer.only : child.name !== layer.without,
+    );
+    await drawNode(ctx, bundle, { ...root, children });
   }
 }

@@ -129,7 +129,7 @@ export function kitSheetSvg(): { svg: string; box: Box } {
     const yy = y + Math.floor(i / 9) * 150;
     const shape = swatchShape(x, yy, 110, 110);
     parts.push(el('path', { d: shape, fill, stroke: '#8c86a0', 'stroke-width': 2.5 }));
-    parts.push(shadowBand(d, shape, '#000000', { offset: [-8, -6], blur: 3, opacity: 0.12 }));
+    parts.push(shadowBand(d, shape, '#000000', { depth: 10, blur: 3, opacity: 0.12 }));
     parts.push(label(x + 55, yy + 132, name));
   });
   y += Math.ceil(fills.length / 9) * 150 + 30;
@@ -191,13 +191,13 @@ export function kitSheetSvg(): { svg: string; box: Box } {
     [
       'shadow + highlight band',
       (s) =>
-        shadowBand(d, s, tones('mint').shadow, { offset: [-10, -6], blur: 3 }) +
-        highlightBand(d, s, tones('mint').highlight, { offset: [4, 4] }),
+        shadowBand(d, s, tones('mint').shadow, { depth: 11.66, blur: 3 }) +
+        highlightBand(d, s, tones('mint').highlight, { depth: 5.66 }),
       tones('mint').fill,
     ],
     [
       'satin sheen',
-      (s, b) => shadowBand(d, s, tones('champagne').shadow, { offset: [-10, -6] }) + satinSheen(d, s, b),
+      (s, b) => shadowBand(d, s, tones('champagne').shadow, { depth: 11.66 }) + satinSheen(d, s, b),
       tones('champagne').fill,
     ],
     ['leather shine', (s) => leatherShine(d, s), tones('black').fill],

@@ -17,7 +17,10 @@ import { svgDocument } from '../art/kit/svg';
 import type { ArtPiece, ItemArt } from '../wardrobe/types';
 import {
   FIGURE_LAYERS,
+  PIECE_LAYERS,
   isFixedLayer,
+  isPieceLayer,
+  pieceLayerOf,
   type DressableLayer,
   type FixedLayer,
 } from '../../src/game/figureLayers';
@@ -80,9 +83,20 @@ export async function drawFigure(ctx: SKRSContext2D, outfit: PreviewOutfit): Pro
     delete worn.Bottom;
   }
   for (const layer of FIGURE_LAYERS) {
-    const pieces = isFixedLayer(layer) ? FIXED_PIECES[layer] : (worn[layer]?.worn ?? []);
-    for (const piece of pieces) await drawPiece(ctx, piece);
+    for (const piece of layerPieces(worn, layer)) await drawPiece(ctx, piece);
   }
+}
+
+/** What one figure layer shows of the outfit: a piece layer takes its named piece from its garment layer. */
+function layerPieces(worn: PreviewOutfit, layer: (typeof FIGURE_LAYERS)[number]): Piece[] {
+  if (isFixedLayer(layer)) return FIXED_PIECES[layer];
+  if (isPieceLayer(layer)) {
+    const { of, piece } = PIECE_LAYERS[layer];
+    return (worn[of]?.worn ?? []).filter((p) => p.name === piece);
+  }
+  const lifted = pieceLayerOf(layer);
+  const pieces = worn[layer]?.worn ?? [];
+  return lifted ? pieces.filter((p) => p.name !== PIECE_LAYERS[lifted].piece) : pieces;
 }
 
 export interface SheetCell {

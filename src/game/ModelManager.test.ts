@@ -8,7 +8,8 @@ import { logger } from '../framework/Logger';
 import { PoolManager } from '../framework/PoolManager';
 import { AssetManager } from './AssetManager';
 import { CLOTHING_TABLES } from './catalogueLoading';
-import { ALL_CATEGORIES, type clothes, type ClothRecord, type ClothRow } from './clothes';
+import { type clothes, type ClothRecord, type ClothRow } from './clothes';
+import { FIGURE_LAYERS, HEM_PIECE } from './figureLayers';
 import { BASE_GARMENTS, ModelManager } from './ModelManager';
 
 let engine: TestEngine;
@@ -19,13 +20,7 @@ let tables: Map<string, ClothRecord[]>;
 function buildFigure(): ModelManager {
   const parts: Record<string, Container> = {};
   const figure = new Container({ label: 'ModelNode' });
-  for (const name of [
-    'Fair_behind',
-    'basic',
-    'mouth',
-    ...ALL_CATEGORIES.filter((c) => c !== 'Hair'),
-    'Fair_before',
-  ]) {
+  for (const name of FIGURE_LAYERS) {
     parts[name] = new Container();
     parts[name].label = name;
     figure.addChild(parts[name]);
@@ -270,6 +265,71 @@ describe.each(['Eye', 'MakeUp'] as const)('a %s', (category) => {
     expect(worn(category)).toEqual([baseName(category)]);
     expect(inUse(category)).toBe(false);
     expect(score(category)).toEqual(CLEARED);
+  });
+});
+
+describe('a wide bottom', () => {
+  /** The first bottom of the table whose prefab carries a hem piece, and the first that has none. */
+  async function bottoms(): Promise<{ wide: ClothRecord; skinny: ClothRecord }> {
+    const all = tables.get('Bottom')!;
+    const hasHem = async (record: ClothRecord) => {
+      const prefab = await engine.settle(AssetManager.loadPrefab(`Bottom/${record.name}`));
+      return prefab.instantiate().getChildByLabel(HEM_PIECE) !== null;
+    };
+    let wide: ClothRecord | undefined;
+    let skinny: ClothRecord | undefined;
+    for (const record of all) {
+      if (await hasHem(record)) wide ??= record;
+      else skinny ??= record;
+      if (wide && skinny) break;
+    }
+    return { wide: wide!, skinny: skinny! };
+  }
+
+  const hemLayer = () => layer('BottomHem');
+
+  it('lays its hem in the layer above the shoes and takes it away with it, whole for the next wearing', async () => {
+    const { wide, skinny } = await bottoms();
+    await tap(item('Shoe'));
+    await tap(wide);
+    expect(model.node.getChildIndex(hemLayer())).toBeGreaterThan(model.node.getChildIndex(layer('Shoe')));
+    expect(hemLayer().children.map((child) => child.label)).toEqual([HEM_PIECE]);
+    const garment = layer('Bottom').children[0];
+    expect(garment.getChildByLabel(HEM_PIECE)).toBeNull();
+
+    // A bottom without a hem swaps in: the wide one's hem goes back into it, off the figure.
+    await tap(skinny);
+    expect(hemLayer().children).toEqual([]);
+    expect(garment.parent).toBeNull();
+    expect(garment.getChildByLabel(HEM_PIECE)).not.toBeNull();
+
+    // Worn again, the same pooled node lays its hem again.
+    await tap(wide);
+    expect(layer('Bottom').children[0]).toBe(garment);
+    expect(hemLayer().children).toHaveLength(1);
+    await tap(wide);
+    expect(worn('Bottom')).toEqual([baseName('Bottom')]);
+    expect(hemLayer().children).toEqual([]);
+  });
+
+  it('takes its hem off under a dress and lays it again when it is worn once more', async () => {
+    const { wide } = await bottoms();
+    await tap(wide);
+    await tap(item('Dress'));
+    // The dress puts the base bottom back, which has no hem.
+    expect(hemLayer().children).toEqual([]);
+    await tap(wide);
+    expect(hemLayer().visible).toBe(true);
+    expect(hemLayer().children).toHaveLength(1);
+    expect(worn('Dress')).toEqual([]);
+  });
+
+  it('loses its hem when the figure is reset', async () => {
+    const { wide } = await bottoms();
+    await tap(wide);
+    model.reset();
+    await engine.frames(2);
+    expect(hemLayer().children).toEqual([]);
   });
 });
 

@@ -5,6 +5,7 @@ import { Component } from '../engine/nodes/Component';
 import { PoolManager } from '../framework/PoolManager';
 import { AssetManager } from './AssetManager';
 import { ALL_CATEGORIES, clothes } from './clothes';
+import { HEM_PIECE } from './figureLayers';
 import { Outfit } from './Outfit';
 
 /** The process-wide model; valid while the dressing view's figure exists and has loaded. */
@@ -55,6 +56,9 @@ export class ModelManager extends Component {
   NeckLace: Container | null = null;
   Glasses: Container | null = null;
 
+  /** Just above the shoes: the hem a wide bottom lays over them (its piece named `HEM_PIECE`). */
+  BottomHem: Container | null = null;
+
   /** The fixed parts: body, mouth, hair back and front pieces, each placed by its prefab. */
   basic: Container | null = null;
   mouth: Container | null = null;
@@ -73,6 +77,8 @@ export class ModelManager extends Component {
   private readonly loading = new Set<Promise<unknown>>();
   private readonly loadingPaths = new Set<string>();
   private fixedPartsAsked = false;
+  /** Hems lifted out of the bottoms worn, with where they go back in their garment. */
+  private readonly liftedHems = new Map<Container, { hem: Container; index: number }>();
 
   override onLoad(): void {
     if (this.isGameFigure) modelManager = this;
@@ -147,6 +153,7 @@ export class ModelManager extends Component {
       const layer = this[category];
       if (layer) layer.visible = !dressed;
     }
+    if (this.BottomHem) this.BottomHem.visible = !dressed;
     for (const category of ALL_CATEGORIES) {
       if (category === clothes.Hair) continue;
       const layer = this[category];
@@ -208,11 +215,32 @@ export class ModelManager extends Component {
     garment.position.set(0, 0);
     garment.visible = true;
     layer.addChild(garment);
+    if (layer === this.Bottom) this.liftHem(garment);
   }
 
   private takeOff(layer: Container): void {
     const pool = PoolManager.getInstance();
-    for (const garment of [...layer.children]) pool.putNode(garment);
+    for (const garment of [...layer.children]) {
+      this.lowerHem(garment);
+      pool.putNode(garment);
+    }
+  }
+
+  /** Moves a bottom's hem piece into the hem layer, over the shoes (both layers share the figure origin). */
+  private liftHem(garment: Container): void {
+    const hem = garment.getChildByLabel(HEM_PIECE);
+    if (!hem || !this.BottomHem || this.BottomHem.destroyed) return;
+    this.liftedHems.set(garment, { hem, index: garment.getChildIndex(hem) });
+    this.BottomHem.addChild(hem);
+  }
+
+  /** Gives a garment its hem back before it goes to the pool, so the next one to wear it is whole. */
+  private lowerHem(garment: Container): void {
+    const lifted = this.liftedHems.get(garment);
+    if (!lifted) return;
+    this.liftedHems.delete(garment);
+    if (lifted.hem.destroyed || garment.destroyed) return;
+    garment.addChildAt(lifted.hem, Math.min(lifted.index, garment.children.length));
   }
 
   /** Puts the body, the mouth and the two hair pieces on the figure as they arrive. */

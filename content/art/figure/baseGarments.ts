@@ -43,8 +43,8 @@ export function baseTopArt(): ItemArt {
     ...straps.map((s) => softLine(s, CAMI.fill, 3, 1)),
   );
   d.add(outlinedUnion([body], CAMI.fill, CAMI.outline, 2.2));
-  d.add(shadowBand(d, body, CAMI.shadow, { offset: [-8, -4], blur: 3 }));
-  d.add(highlightBand(d, body, CAMI.highlight, { offset: [3, 3], blur: 2.5, opacity: 0.7 }));
+  d.add(shadowBand(d, body, CAMI.shadow, { depth: 8.94, blur: 3 }));
+  d.add(highlightBand(d, body, CAMI.highlight, { depth: 4.24, blur: 2.5, opacity: 0.7 }));
   // A soft fold under the bust and a tiny bow at the neckline.
   d.add(
     clipped(
@@ -85,8 +85,8 @@ export function baseBottomArt(): ItemArt {
   const hem = 90;
   const shorts = trousersOutline({ top, bottom: hem, ease });
   d.add(outlinedUnion([shorts], SHORTS.fill, SHORTS.outline, 2.2));
-  d.add(shadowBand(d, shorts, SHORTS.shadow, { offset: [-8, -3], blur: 3 }));
-  d.add(highlightBand(d, shorts, SHORTS.highlight, { offset: [3, 3], blur: 2.5, opacity: 0.7 }));
+  d.add(shadowBand(d, shorts, SHORTS.shadow, { depth: 8.54, blur: 3 }));
+  d.add(highlightBand(d, shorts, SHORTS.highlight, { depth: 4.24, blur: 2.5, opacity: 0.7 }));
   const band = torsoSides(top + 7, ease);
   const cuff = (side: 'left' | 'right') => {
     const { outer, inner } = legEdges(side, hem - 11, hem, ease + 5);

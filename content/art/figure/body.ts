@@ -150,10 +150,10 @@ export function drawBody(): { svg: string; box: Box } {
   // shows where an arm or the neck joins the body.
   const limbs = [torso, neckShape, earL, earR, armL, armR, handL, handR];
   d.add(...limbs.map((shape) => el('path', { d: shape, fill: SKIN.fill })));
-  d.add(shadowBand(d, limbs, SKIN.shadow, { offset: [-7, -3], blur: 3 }));
+  d.add(shadowBand(d, limbs, SKIN.shadow, { depth: 7.62, blur: 3 }));
   d.add(
     highlightBand(d, [torso, armL, armR, handL, handR], SKIN.highlight, {
-      offset: [3, 2],
+      depth: 3.61,
       blur: 2.5,
       opacity: 0.7,
     }),
@@ -161,8 +161,8 @@ export function drawBody(): { svg: string; box: Box } {
   d.add(neckShadow(d, neckShape), earDetail('left'), earDetail('right'));
   d.add(bodyDetails(), armDetails(), handDetails('left'), handDetails('right'));
   d.add(el('path', { d: head, fill: SKIN.fill }));
-  d.add(shadowBand(d, head, SKIN.shadow, { offset: [-8, -5], blur: 3.5 }));
-  d.add(highlightBand(d, head, SKIN.highlight, { offset: [3, 3], blur: 3, opacity: 0.7 }));
+  d.add(shadowBand(d, head, SKIN.shadow, { depth: 9.43, blur: 3.5 }));
+  d.add(highlightBand(d, head, SKIN.highlight, { depth: 4.24, blur: 3, opacity: 0.7 }));
   d.add(faceDetails(d));
   return { svg: d.toString(), box: BODY_BOX };
 }

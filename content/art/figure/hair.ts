@@ -85,7 +85,7 @@ interface MassOptions {
   strands?: Point[][];
   shine?: { curve: Point[]; thickness: number; pieces: number };
   /** Which way the shadow band falls: the light is upper left, so usually right and below. */
-  shadowOffset?: [number, number];
+  shadowDepth?: number;
   tones?: Tones;
 }
 
@@ -103,8 +103,8 @@ function hairMass(d: Drawing, shape: string, options: MassOptions = {}): string 
       'stroke-linejoin': 'round',
     }),
     el('path', { d: shape, fill: t.fill }),
-    shadowBand(d, shape, t.shadow, { offset: options.shadowOffset ?? [-8, -6], blur: 3 }),
-    highlightBand(d, shape, t.highlight, { offset: [3, 3], blur: 2, opacity: 0.35 }),
+    shadowBand(d, shape, t.shadow, { depth: options.shadowDepth ?? 10, blur: 3 }),
+    highlightBand(d, shape, t.highlight, { depth: 4.24, blur: 2, opacity: 0.35 }),
     clipped(
       d,
       shape,
@@ -173,7 +173,7 @@ function shortWavy(): HairPiece {
     { x: -88, y: -92, width: 176, height: 150 },
     (d) =>
       hairMass(d, shape, {
-        shadowOffset: [-6, -10],
+        shadowDepth: 11.66,
         strands: [side(0), side(6), mirrorAll(side(0)), mirrorAll(side(6))],
       }) +
       // The inside of the bob, behind the neck, lies in shadow.
@@ -210,7 +210,7 @@ function bunBig(): HairPiece {
     Array.from({ length: 9 }, (_, i) => at(lerp(a0, a1, i / 8), lerp(k0, k1, i / 8)));
   return piece('bunbig', 'bun', { x: -40, y: -146, width: 76, height: 72 }, (d) =>
     hairMass(d, shape, {
-      shadowOffset: [-7, -7],
+      shadowDepth: 9.9,
       strands: [
         arc(-3, 0.2, 0.92, 0.7),
         arc(0.2, 2.6, 0.9, 0.62),
@@ -286,10 +286,10 @@ function wavyTop(): HairPiece {
         colour: '#b9745f',
         width: 5,
         opacity: 0.45,
-        offset: [1, 3.4],
+        depth: 3.54,
       }) +
       hairMass(d, shape, {
-        shadowOffset: [-6, -8],
+        shadowDepth: 10,
         strands: [
           [pt(-1, -62), pt(6, -52), pt(11, -43), pt(14, -35)],
           [pt(1, -66), pt(14, -56), pt(25, -44), pt(31, -31)],
@@ -346,7 +346,7 @@ function longBack(name: string, length: number, wave: number, waves: number): Ha
     'back',
     { x: -84, y: -92, width: 168, height: length + 102 },
     (d) =>
-      hairMass(d, shape, { shadowOffset: [-7, -6], strands: lines }) +
+      hairMass(d, shape, { shadowDepth: 9.22, strands: lines }) +
       // The back of the hair, seen between the shoulders, lies in shadow.
       el('path', {
         d: smoothPath([
@@ -390,7 +390,7 @@ function bobBack(): HairPiece {
     { x: -76, y: -92, width: 152, height: 150 },
     (d) =>
       hairMass(d, shape, {
-        shadowOffset: [-6, -9],
+        shadowDepth: 10.82,
         strands: [
           [pt(56, -30), pt(60, 4), pt(59, 30), pt(54, 44)],
           [pt(-56, -30), pt(-60, 4), pt(-59, 30), pt(-54, 44)],
@@ -443,10 +443,10 @@ function ponytail(): HairPiece {
     (d) =>
       hairMass(d, smoothPath(wavy(tail, 1.4, 8, 70)), {
         strands: [[pt(62, -40), pt(68, 0), pt(66, 40), pt(72, 80)]],
-        shadowOffset: [-6, -4],
+        shadowDepth: 7.21,
       }) +
       hairMass(d, smoothPath(NAPE_CAP), {
-        shadowOffset: [-6, -8],
+        shadowDepth: 10,
         strands: [
           [pt(-40, -60), pt(-54, -30), pt(-50, 10)],
           [pt(36, -64), pt(54, -30), pt(50, 10)],
@@ -477,10 +477,10 @@ function braid(): HairPiece {
         pt(58 + side * w * 0.2, y + 20),
         pt(58 - side * w * 0.8, y + 10),
       ]);
-      links.push(hairMass(d, link, { shadowOffset: [-3, -3] }));
+      links.push(hairMass(d, link, { shadowDepth: 4.24 }));
     }
     return (
-      hairMass(d, smoothPath(NAPE_CAP), { shadowOffset: [-6, -8] }) +
+      hairMass(d, smoothPath(NAPE_CAP), { shadowDepth: 10 }) +
       links.join('') +
       el('circle', { cx: 58, cy: 138, r: 4, fill: '#8fb0d6', stroke: '#57769d', 'stroke-width': 1.2 })
     );

@@ -2,17 +2,27 @@
 // that lies wholly outside the picture crashes resvg.
 
 /**
- * Soft shading in the figure's light: it comes from the upper left (as seen), so shadow
- * bands lie along the right and lower edges and highlights along the upper left.
+ * Shading in the game's one light: it comes from the upper left (as seen), so shadow bands
+ * lie along the lower and right edges, highlights along the upper left, and what one piece
+ * throws on another falls down and to the right. Drawers say how deep a band or a cast
+ * shadow reaches; the direction is always the light's.
  */
 import { mix } from './color';
 import type { Box } from './geometry';
 import type { Tones } from './palette';
 import { type Drawing, el, fmt, group } from './svg';
 
+/** Towards the light, as a unit vector (y down): above and to the left. */
+export const LIGHT = { x: -0.6, y: -0.8 } as const;
+
+/** A shift of `depth` design units towards the light (negative: away from it). */
+export function towardsLight(depth: number): [number, number] {
+  return [LIGHT.x * depth, LIGHT.y * depth];
+}
+
 export interface BandOptions {
-  /** How far the lit shape is moved to leave the band: [dx, dy] towards the light. */
-  offset?: [number, number];
+  /** How deep the band reaches in from the edge, in design units. */
+  depth?: number;
   /** Softness of the band's inner edge, in design units. */
   blur?: number;
   opacity?: number;
@@ -77,7 +87,7 @@ export function shadowBand(
   colour: string,
   options: BandOptions = {},
 ): string {
-  const [dx, dy] = options.offset ?? [-6, -4];
+  const [dx, dy] = towardsLight(options.depth ?? 7.2);
   const opacity = options.opacity ?? 1;
   const blur = Math.min(options.blur ?? 2.5, CEL_SOFTNESS);
   const cel = band(crescentMask(d, shape, [dx, dy], blur, opacity), shape, colour);
@@ -96,7 +106,7 @@ export function highlightBand(
   colour: string,
   options: BandOptions = {},
 ): string {
-  const [dx, dy] = options.offset ?? [4, 4];
+  const [dx, dy] = towardsLight(-(options.depth ?? 5.7));
   return band(crescentMask(d, shape, [dx, dy], options.blur ?? 2.5, options.opacity ?? 0.8), shape, colour);
 }
 
@@ -197,8 +207,8 @@ export function leatherShine(
 ): string {
   return group(
     {},
-    shadowBand(d, shape, dark, { offset: [-5, -3], blur: 1.2, opacity: 0.22 }),
-    highlightBand(d, shape, colour, { offset: [2.2, 2.2], blur: 0.4, opacity: 0.75 }),
+    shadowBand(d, shape, dark, { depth: 5.8, blur: 1.2, opacity: 0.22 }),
+    highlightBand(d, shape, colour, { depth: 3.1, blur: 0.4, opacity: 0.75 }),
     specularLine(d, shape, colour),
   );
 }
@@ -255,7 +265,7 @@ export function velvetSoftness(d: Drawing, shape: string, rim: string, deep: str
         filter: `url(#${id})`,
       }),
     ),
-    shadowBand(d, shape, deep, { offset: [-8, -6], blur: 4, opacity: 0.5 }),
+    shadowBand(d, shape, deep, { depth: 10, blur: 4, opacity: 0.5 }),
   );
 }
 
@@ -337,8 +347,8 @@ export function metalBands(d: Drawing, t: Tones, box: Box, depth = 0): string {
   return `url(#${id})`;
 }
 
-/** Where a cast shadow falls from the edge that throws it: the light is upper left, so down and a little right. */
-const CAST_OFFSET: [number, number] = [1.6, 3.6];
+/** How far a cast shadow falls from the edge that throws it, away from the light. */
+const CAST_DEPTH = 3.9;
 
 /**
  * The shadow one piece throws on what lies under it: a soft dark stroke along its edge (path
@@ -355,7 +365,7 @@ export function castShadow(
     width?: number;
     blur?: number;
     opacity?: number;
-    offset?: [number, number];
+    depth?: number;
   } = {},
 ): string {
   const clip = d.id('onto');
@@ -369,7 +379,7 @@ export function castShadow(
       el('feGaussianBlur', { stdDeviation: blur }),
     ),
   );
-  const [dx, dy] = options.offset ?? CAST_OFFSET;
+  const [dx, dy] = towardsLight(-(options.depth ?? CAST_DEPTH));
   return group(
     { 'clip-path': `url(#${clip})` },
     el('path', {

@@ -60,9 +60,7 @@ export function bow(d: Drawing, at: Point, size: number, t: Tones, angle = 0): s
   return group(
     { transform: `translate(${fmt(at.x)} ${fmt(at.y)}) rotate(${fmt(angle)})` },
     ...shapes.map((sh) => outlined(sh, t, w)),
-    ...[loop(-1), loop(1)].map((sh) =>
-      shadowBand(d, sh, t.shadow, { offset: [-s * 0.2, -s * 0.2], blur: s * 0.08 }),
-    ),
+    ...[loop(-1), loop(1)].map((sh) => shadowBand(d, sh, t.shadow, { depth: s * 0.28, blur: s * 0.08 })),
     softLine(smoothPath([pt(-s * 0.22, -s * 0.05), pt(-s * 0.7, -s * 0.2)], false), t.outline, w * 0.7, 0.6),
     softLine(smoothPath([pt(s * 0.22, -s * 0.05), pt(s * 0.7, -s * 0.2)], false), t.outline, w * 0.7, 0.6),
     outlined(knot, t, w),
@@ -263,7 +261,7 @@ export function pocket(d: Drawing, at: Point, width: number, height: number, t: 
   return group(
     {},
     el('path', { d: shape, fill: t.fill, stroke: t.outline, 'stroke-width': 1.3 }),
-    shadowBand(d, shape, t.shadow, { offset: [-2, -2], blur: 1 }),
+    shadowBand(d, shape, t.shadow, { depth: 2.83, blur: 1 }),
     stitching(stitch, t.outline, 0.7),
     flap ? el('path', { d: flapShape, fill: t.fill, stroke: t.outline, 'stroke-width': 1.3 }) : '',
   );
@@ -297,7 +295,7 @@ export function belt(
   return group(
     {},
     el('path', { d: shape, fill: t.fill, stroke: t.outline, 'stroke-width': 1.4 }),
-    highlightBand(d, shape, t.highlight, { offset: [0, 1.5], blur: 0.6, opacity: 0.6 }),
+    highlightBand(d, shape, t.highlight, { depth: 1.5, blur: 0.6, opacity: 0.6 }),
     group(
       { transform: `translate(${fmt(c.point.x)} ${fmt(c.point.y)}) rotate(${fmt(angle)})` },
       el('rect', {

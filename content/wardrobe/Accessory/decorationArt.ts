@@ -13,7 +13,7 @@ import { clipped, satinSheen, softLine, velvetSoftness } from '../../art/kit/sha
 import { flower } from '../../art/kit/trims';
 import { type Drawing, PathBuilder, el, fmt, group, smoothPath } from '../../art/kit/svg';
 import { HAIR_SHAPE, HEAD_ARCH, headPiece, ribbonAlong, shaded } from '../Hat/headArt';
-import { gem, glint, metalShape, pearl } from '../Hat/jewels';
+import { gem, glint, metalShape, pearl } from '../../art/kit/jewels';
 import { fabricFill } from '../Hat/materials';
 import type { ItemArt } from '../types';
 import type { DecorationLook } from './decorationLook';
@@ -24,7 +24,7 @@ function headband(d: Drawing, look: Extract<DecorationLook, { kind: 'headband' }
   const band = ribbonAlong(line, 8, 5);
   return group(
     {},
-    shaded(d, band, t, { outline: 1.4, shadowOffset: [-3, -3], shadowBlur: 1.6 }),
+    shaded(d, band, t, { outline: 1.4, shadowDepth: 4.24, shadowBlur: 1.6 }),
     look.velvet ? velvetSoftness(d, band, t.highlight, mix(t.shadow, '#000000', 0.3)) : '',
     clipped(
       d,
@@ -84,15 +84,13 @@ function bigBow(d: Drawing, at: Point, s: number, t: Tones, fill: string): strin
     );
   return group(
     {},
-    ...[tail(-1), tail(1)].map((sh) =>
-      shaded(d, sh, t, { fill, outline: s * 0.06, shadowOffset: [-s * 0.15, -s * 0.15] }),
-    ),
+    ...[tail(-1), tail(1)].map((sh) => shaded(d, sh, t, { fill, outline: s * 0.06, shadowDepth: s * 0.21 })),
     ...[loop(-1), loop(1)].map((sh) =>
-      shaded(d, sh, t, { fill, outline: s * 0.06, shadowOffset: [-s * 0.2, -s * 0.2], shadowBlur: s * 0.08 }),
+      shaded(d, sh, t, { fill, outline: s * 0.06, shadowDepth: s * 0.28, shadowBlur: s * 0.08 }),
     ),
     fold(-1),
     fold(1),
-    shaded(d, knot, t, { fill, outline: s * 0.06, shadowOffset: [-s * 0.1, -s * 0.1] }),
+    shaded(d, knot, t, { fill, outline: s * 0.06, shadowDepth: s * 0.14 }),
   );
 }
 
@@ -159,16 +157,12 @@ function bunRibbon(d: Drawing, look: Extract<DecorationLook, { kind: 'ribbon' }>
   return group(
     {},
     ...ends.map((e) =>
-      group(
-        {},
-        shaded(d, e, t, { outline: 1.2, shadowOffset: [-2.5, -2] }),
-        satinSheen(d, e, box, '#ffffff', 0.4),
-      ),
+      group({}, shaded(d, e, t, { outline: 1.2, shadowDepth: 3.2 }), satinSheen(d, e, box, '#ffffff', 0.4)),
     ),
     clipped(
       d,
       bun,
-      shaded(d, band, t, { outline: 1.3, shadowOffset: [-3, -3] }),
+      shaded(d, band, t, { outline: 1.3, shadowDepth: 4.24 }),
       satinSheen(d, band, box, '#ffffff', 0.5),
     ),
     bigBow(d, knot, 15, t, t.fill),

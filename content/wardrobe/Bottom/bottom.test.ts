@@ -6,6 +6,7 @@ import { pt } from '../../art/kit/geometry';
 import { parseHex } from '../../art/kit/color';
 import { COLOUR_NAMES, SKIN, colourInName } from '../../art/kit/palette';
 import { svgDocument } from '../../art/kit/svg';
+import { HEM_PIECE } from '../../../src/game/figureLayers';
 import type { ArtPiece, WardrobeRow } from '../types';
 import { bottomModule } from './index';
 import type { BottomLook, Trims, TrousersLook } from './look';
@@ -144,7 +145,9 @@ describe('arms in front of full skirts', () => {
 
   it('a pencil skirt keeps clear of the hands and needs no hand pieces', () => {
     const art = bottomModule.draw(row('black pencil skirt'));
-    expect(art.worn.map((p) => p.name ?? 'skirt')).toEqual(['skirt']);
+    // Its hem, laid over the shoes, is the skirt itself.
+    const pieces = art.worn.map((p) => p.name ?? 'skirt').filter((name) => name !== HEM_PIECE);
+    expect(pieces).toEqual(['skirt']);
   });
 });
 

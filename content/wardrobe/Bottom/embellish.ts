@@ -1,64 +1,9 @@
-/** Small things sewn or fixed onto bottoms: gems, studs, embroidered flowers, a chain. */
+/** Small things sewn onto bottoms: embroidered flowers and a chain (gems and studs are the kit's jewels). */
 import type { Point } from '../../art/kit/geometry';
 import { add, distance, lerpPoint, normalize, perpendicular, pt, scale, sub } from '../../art/kit/geometry';
 import { type Tones, palette, tones } from '../../art/kit/palette';
 import { flower } from '../../art/kit/trims';
 import { PathBuilder, el, fmt, group } from '../../art/kit/svg';
-
-/** A faceted gem: a rounded diamond with a bright facet and a glint. */
-export function gem(at: Point, r: number, t: Tones): string {
-  const shape = `M${fmt(at.x)} ${fmt(at.y - r)}L${fmt(at.x + r * 0.9)} ${fmt(at.y)}L${fmt(at.x)} ${fmt(at.y + r)}L${fmt(at.x - r * 0.9)} ${fmt(at.y)}Z`;
-  const facet = `M${fmt(at.x)} ${fmt(at.y - r)}L${fmt(at.x + r * 0.9)} ${fmt(at.y)}L${fmt(at.x)} ${fmt(at.y + r * 0.1)}L${fmt(at.x - r * 0.9)} ${fmt(at.y)}Z`;
-  return group(
-    {},
-    el('path', {
-      d: shape,
-      fill: t.fill,
-      stroke: t.outline,
-      'stroke-width': Math.max(0.5, r * 0.22),
-      'stroke-linejoin': 'round',
-    }),
-    el('path', { d: facet, fill: t.highlight, 'fill-opacity': 0.75 }),
-    el('circle', { cx: at.x - r * 0.25, cy: at.y - r * 0.4, r: r * 0.22, fill: '#ffffff' }),
-  );
-}
-
-/** Crystal tones: a clear stone that picks up a little colour. */
-export function crystal(colour = 'white'): Tones {
-  if (colour === 'white')
-    return { fill: '#e9f4ff', outline: '#8ea6c4', shadow: '#c4d7ee', highlight: '#ffffff' };
-  return tones(colour);
-}
-
-/** Gems evenly spaced along a line of points. */
-export function gemsAlong(points: Point[], spacing: number, r: number, t: Tones): string {
-  return pointsAlong(points, spacing)
-    .map((p) => gem(p, r, t))
-    .join('');
-}
-
-/** A pyramid stud: a silver square seen point-on, lit from the upper left. */
-export function stud(at: Point, r: number, metal: Tones = palette.silver): string {
-  const sq = `M${fmt(at.x)} ${fmt(at.y - r)}L${fmt(at.x + r)} ${fmt(at.y)}L${fmt(at.x)} ${fmt(at.y + r)}L${fmt(at.x - r)} ${fmt(at.y)}Z`;
-  const lit = `M${fmt(at.x)} ${fmt(at.y - r)}L${fmt(at.x)} ${fmt(at.y)}L${fmt(at.x - r)} ${fmt(at.y)}Z`;
-  return group(
-    {},
-    el('path', {
-      d: sq,
-      fill: metal.shadow,
-      stroke: metal.outline,
-      'stroke-width': Math.max(0.5, r * 0.25),
-      'stroke-linejoin': 'round',
-    }),
-    el('path', { d: lit, fill: metal.highlight }),
-  );
-}
-
-export function studsAlong(points: Point[], spacing: number, r: number): string {
-  return pointsAlong(points, spacing)
-    .map((p) => stud(p, r))
-    .join('');
-}
 
 /** An embroidered flower with two leaves, for sprinkling over denim and skirts. */
 export function embroideredFlower(at: Point, r: number, petal: string, angle = 0): string {
@@ -112,24 +57,6 @@ export function chain(from: Point, to: Point, sag: number, metal: Tones = palett
     });
   });
   return group({}, ...links);
-}
-
-/** Points every `spacing` units along a polyline, starting half a space in. */
-export function pointsAlong(points: Point[], spacing: number): Point[] {
-  const out: Point[] = [];
-  let carry = spacing / 2;
-  for (let i = 1; i < points.length; i++) {
-    const a = points[i - 1];
-    const b = points[i];
-    const length = distance(a, b);
-    let s = carry;
-    while (s <= length) {
-      out.push(lerpPoint(a, b, s / length));
-      s += spacing;
-    }
-    carry = s - length;
-  }
-  return out;
 }
 
 /** A polyline moved sideways by `offset` (positive: to the right of travel). */

@@ -1,7 +1,7 @@
 /** Cloth as skirts and trousers wear it: each trouser leg catches its own sheen. */
-import { clothPainter } from '../cloth';
+import { clothPainter } from '../../art/kit/materials';
 
-export { OUTLINE_WIDTH } from '../cloth';
+export { OUTLINE_WIDTH } from '../../art/kit/materials';
 
 export const { clothTones, clothFill, paintCloth, clothFinish } = clothPainter({
   houndstooth: { size: 6 },

@@ -80,7 +80,7 @@ export function drawGrassSkirt(look: GrassSkirtLook): ItemArt {
       1.6,
     ),
   );
-  d.add(shadowBand(d, band, bandTones.outline, { offset: [-5, -2], blur: 1.5, opacity: 0.4 }));
+  d.add(shadowBand(d, band, bandTones.outline, { depth: 5.39, blur: 1.5, opacity: 0.4 }));
   const l = skirtSideX('left', top + BAND / 2, cut);
   const r = skirtSideX('right', top + BAND / 2, cut);
   look.flowers.forEach((colour, i) => {

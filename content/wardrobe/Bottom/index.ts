@@ -4,6 +4,7 @@
  */
 import type { CategoryModule, ItemArt, WardrobeRow } from '../types';
 import { drawGrassSkirt } from './grass';
+import { withHem } from './hem';
 import type { BottomLook } from './look';
 import { BOTTOM_ROWS } from './rows';
 import { drawSkirt } from './skirt';
@@ -12,7 +13,10 @@ import { drawBallSkirt, drawTulle } from './tulle';
 import { drawTutu } from './tutu';
 
 export function drawBottom(row: WardrobeRow<BottomLook>): ItemArt {
-  const look = row.look;
+  return withHem(row.look, drawLook(row.look));
+}
+
+function drawLook(look: BottomLook): ItemArt {
   switch (look.silhouette) {
     case 'trousers':
       return drawTrousers(look);

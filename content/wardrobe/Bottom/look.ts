@@ -3,7 +3,7 @@
  * variation that drawer knows how to draw. Colours are palette names, so "navy" means the
  * same here as in every other category.
  */
-import type { Print, Wash } from '../cloth';
+import type { Print, Wash } from '../../art/kit/materials';
 
 /** What the garment is made of: its texture and how it catches the light. */
 export type Fabric =
@@ -24,7 +24,7 @@ export type Fabric =
   | 'metallic'
   | 'tulle';
 
-export type { Print, Wash } from '../cloth';
+export type { Print, Wash } from '../../art/kit/materials';
 
 export interface Cloth {
   colour: string;

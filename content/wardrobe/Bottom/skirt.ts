@@ -5,9 +5,11 @@ import { type Tones, tones } from '../../art/kit/palette';
 import { clipped, hemThickness, softLine } from '../../art/kit/shading';
 import { belt, bow, laceEdging, ribbon, ruffle } from '../../art/kit/trims';
 import { Drawing, PathBuilder, el, smoothPath } from '../../art/kit/svg';
+import { GORED_FLARE, gores } from '../../art/kit/materials';
 import type { ItemArt } from '../types';
 import { handPieces } from '../forearms';
-import { crystal, embroideredFlower, gemsAlong, studsAlong } from './embellish';
+import { crystal, gemsAlong, studsAlong } from '../../art/kit/jewels';
+import { embroideredFlower } from './embellish';
 import { paler } from '../../art/kit/palette';
 import { sparkles } from '../../art/kit/trims';
 import { clothTones, paintCloth } from './fabric';
@@ -164,8 +166,17 @@ function plainBody(
   box: ReturnType<typeof skirtBox>,
 ): SkirtParts {
   const shape = skirtPath(cut, hem);
-  if (!look.skort)
-    return { shapes: [shape], body: [paintCloth(d, look.cloth, [shape], box, t)], inside: [], over: [] };
+  if (!look.skort) {
+    const waist = (side: 'left' | 'right') => pt(skirtSideX(side, cut.top, cut), cut.top);
+    // Reaching above the waist, under the waistband.
+    const panels = cut.flare >= GORED_FLARE ? gores(waist('left'), waist('right'), hem, 6, 20) : undefined;
+    return {
+      shapes: [shape],
+      body: [paintCloth(d, look.cloth, [shape], box, t, panels)],
+      inside: [],
+      over: [],
+    };
+  }
   // A skort: shorts under a front panel that wraps over from the left and stops short of
   // the right side, so the right leg of the shorts shows.
   const shorts: LegCut = { top: cut.top, bottom: cut.bottom - 8, ...FIT_CUT.shorts, ease: cut.ease + 1 };
@@ -410,6 +421,7 @@ function skirtTrims(
   if (tr.gems)
     out.push(
       gemsAlong(
+        d,
         hem.map((p) => pt(p.x, p.y - 7)),
         12,
         2.8,

@@ -7,7 +7,8 @@ import { clipped } from '../../art/kit/shading';
 import { belt, bow, ribbon } from '../../art/kit/trims';
 import { Drawing } from '../../art/kit/svg';
 import type { ItemArt } from '../types';
-import { chain, crystal, embroideredFlower, gemsAlong, studsAlong } from './embellish';
+import { crystal, gemsAlong, studsAlong } from '../../art/kit/jewels';
+import { chain, embroideredFlower } from './embellish';
 import { sparkles } from '../../art/kit/trims';
 import { clothTones, paintCloth } from './fabric';
 import type { TrousersLook } from './look';
@@ -123,10 +124,10 @@ function trims(ctx: TrouserContext): string[] {
       const line: Point[] = heights(bandBottom(ctx) + 6, cut.bottom - 8, 12).map((y) =>
         pt(legOuterX(side, y, cut) - s * 5, y),
       );
-      out.push(gemsAlong(line, 13, 2.6, stone));
+      out.push(gemsAlong(d, line, 13, 2.6, stone));
     }
     const top = bandBottom(ctx);
-    out.push(gemsAlong(acrossAt(cut, top + 2, 8, 1.5), 10, 2.2, stone));
+    out.push(gemsAlong(d, acrossAt(cut, top + 2, 8, 1.5), 10, 2.2, stone));
   }
   if (tr.studs) {
     out.push(studsAlong(acrossAt(cut, bandMid, 3, 1), 9, 2.1));

@@ -16,7 +16,7 @@ import { bow, flower, goldEdging, ribbon, sparkles } from '../../art/kit/trims';
 import { Drawing, PathBuilder, el, group, smoothPath } from '../../art/kit/svg';
 import type { ItemArt } from '../types';
 import { handPieces } from '../forearms';
-import { crystal, gem, gemsAlong } from './embellish';
+import { crystal, gem, gemsAlong } from '../../art/kit/jewels';
 import { paintCloth } from './fabric';
 import type { BallSkirtLook, Trims, TulleLook } from './look';
 import { RISE_Y, SKIRT_HEM_Y } from './measure';
@@ -65,7 +65,7 @@ function satinBand(d: Drawing, cut: SkirtCut, colour: string): { shape: string; 
     markup:
       outlinedUnion([shape], t.fill, t.outline, 1.8) +
       satinSheen(d, shape, box, '#ffffff', 0.5) +
-      shadowBand(d, shape, t.shadow, { offset: [-6, -2], blur: 1.5 }),
+      shadowBand(d, shape, t.shadow, { depth: 6.32, blur: 1.5 }),
   };
 }
 
@@ -93,7 +93,7 @@ function scatter(
           'stroke-width': 0.6,
         }),
       );
-    } else items.push(gem(p, 2 + rnd() * 1.2, crystal('white')));
+    } else items.push(gem(d, p, 2 + rnd() * 1.2, crystal('white')));
   }
   return clipped(d, clip, ...items);
 }
@@ -114,7 +114,7 @@ export function drawTulle(look: TulleLook): ItemArt {
   const liningTones = tones(look.layers[0]);
   layers.push(
     outlinedUnion([lining], liningTones.fill, liningTones.outline, 1.4),
-    shadowBand(d, lining, liningTones.shadow, { offset: [-7, -3], blur: 3 }),
+    shadowBand(d, lining, liningTones.shadow, { depth: 7.62, blur: 3 }),
   );
   shapes.push(lining);
 
@@ -171,12 +171,12 @@ export function drawTulle(look: TulleLook): ItemArt {
   d.add(...layers);
   d.add(
     shadowBand(d, shapes.slice(1), tones(look.layers[n - 1]).shadow, {
-      offset: [-9, -4],
+      depth: 9.85,
       blur: 4,
       opacity: 0.55,
     }),
   );
-  d.add(highlightBand(d, shapes.slice(1), '#ffffff', { offset: [4, 4], blur: 3, opacity: 0.35 }));
+  d.add(highlightBand(d, shapes.slice(1), '#ffffff', { depth: 5.66, blur: 3, opacity: 0.35 }));
   d.add(scatter(d, look.scatter, union, box, 29));
   d.add(band.markup);
   d.add(...netTrims(d, look.trims, base));
@@ -200,7 +200,7 @@ function netTrims(d: Drawing, trims: Trims | undefined, cut: SkirtCut): string[]
       bow(d, pt(lerp(across[0].x, across[2].x, 0.7), mid + 1), 11, tones(trims.sash), -8),
     );
   if (trims?.bow) out.push(bow(d, pt(lerp(across[0].x, across[2].x, 0.55), mid + 1), 9, tones(trims.bow)));
-  if (trims?.gems) out.push(gemsAlong(skirtAcross(cut, mid, 4, 1), 9, 2.4, crystal(trims.gems)));
+  if (trims?.gems) out.push(gemsAlong(d, skirtAcross(cut, mid, 4, 1), 9, 2.4, crystal(trims.gems)));
   return out;
 }
 
@@ -291,10 +291,11 @@ export function drawBallSkirt(look: BallSkirtLook): ItemArt {
     roses.push(...picks.slice(1, -1));
   }
   const rose = tones(look.trims?.bow ?? 'rose');
-  for (const p of roses) d.add(flower(p, 7, rose, palette.gold), gem(pt(p.x, p.y), 1.8, crystal('white')));
+  for (const p of roses) d.add(flower(p, 7, rose, palette.gold), gem(d, pt(p.x, p.y), 1.8, crystal('white')));
   d.add(...netTrims(d, { sash: look.trims?.sash ?? look.cloth.colour, gems: look.trims?.gems }, cut));
   const gemsOnHem = look.trims?.gems
     ? gemsAlong(
+        d,
         hem.map((p) => pt(p.x, p.y - 9)),
         14,
         2.6,

@@ -19,7 +19,7 @@ import { bow, flower, laceEdging } from '../../art/kit/trims';
 import { Drawing, PathBuilder, el, smoothPath } from '../../art/kit/svg';
 import type { ItemArt } from '../types';
 import { handPieces } from '../forearms';
-import { crystal, gem, gemsAlong } from './embellish';
+import { crystal, gem, gemsAlong } from '../../art/kit/jewels';
 import { sparkles } from '../../art/kit/trims';
 import type { TutuLook } from './look';
 import { type LegCut, heights, trousersPath } from './measure';
@@ -76,7 +76,7 @@ export function drawTutu(look: TutuLook): ItemArt {
   const trunksShape = trousersPath(trunks);
   d.add(
     outlinedUnion([trunksShape], basqueTones.fill, basqueTones.outline, 1.8),
-    shadowBand(d, trunksShape, basqueTones.shadow, { offset: [-6, -3], blur: 2.5 }),
+    shadowBand(d, trunksShape, basqueTones.shadow, { depth: 6.71, blur: 2.5 }),
   );
 
   // The plate, bottom layer first: each layer a little higher and smaller, so the frilled
@@ -124,7 +124,7 @@ export function drawTutu(look: TutuLook): ItemArt {
       }),
     ),
   );
-  d.add(highlightBand(d, topLayer, '#ffffff', { offset: [5, 4], blur: 3, opacity: 0.5 }));
+  d.add(highlightBand(d, topLayer, '#ffffff', { depth: 6.4, blur: 3, opacity: 0.5 }));
   d.add(
     clipped(
       d,
@@ -143,7 +143,7 @@ export function drawTutu(look: TutuLook): ItemArt {
   const basque = basquePath();
   d.add(outlinedUnion([basque], basqueTones.fill, basqueTones.outline, 2));
   d.add(
-    shadowBand(d, basque, basqueTones.shadow, { offset: [-7, -3], blur: 2.5 }),
+    shadowBand(d, basque, basqueTones.shadow, { depth: 7.62, blur: 2.5 }),
     satinSheen(d, basque, BOX, '#ffffff', 0.5),
   );
   const seams = SIDES.map((s) => {
@@ -177,13 +177,13 @@ export function drawTutu(look: TutuLook): ItemArt {
     pt(lerp(PLATE.cx, outerX('right', BASQUE_SIDE), 0.5), BASQUE_POINT - 7),
     pt(outerX('right', BASQUE_SIDE) - 3, BASQUE_SIDE - 1),
   ];
-  d.add(gemsAlong(edge, 8, 2.2, crystal(look.trims?.gems ?? 'white')));
+  d.add(gemsAlong(d, edge, 8, 2.2, crystal(look.trims?.gems ?? 'white')));
   // A posy of satin roses at the front of the waist.
   const rose = tones(look.trims?.bow ?? 'baby pink');
   d.add(bow(d, pt(PLATE.cx + 10, BASQUE_TOP + 8), 9, rose, -6));
   d.add(
     flower(pt(PLATE.cx - 8, BASQUE_TOP + 12), 5.5, rose, palette.gold),
-    gem(pt(PLATE.cx + 10, BASQUE_TOP + 8), 2, crystal('white')),
+    gem(d, pt(PLATE.cx + 10, BASQUE_TOP + 8), 2, crystal('white')),
   );
 
   // The plate stands out past both hanging hands.

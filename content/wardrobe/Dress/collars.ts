@@ -20,8 +20,8 @@ function shaded(d: Drawing, shape: string, t: Tones): string {
   return group(
     {},
     outlinedShape(shape, t.fill, t.outline, W),
-    shadowBand(d, shape, t.shadow, { offset: [-3, -2], blur: 1.2 }),
-    highlightBand(d, shape, t.highlight, { offset: [1.5, 1.5], blur: 1, opacity: 0.7 }),
+    shadowBand(d, shape, t.shadow, { depth: 3.61, blur: 1.2 }),
+    highlightBand(d, shape, t.highlight, { depth: 2.12, blur: 1, opacity: 0.7 }),
   );
 }
 

@@ -118,7 +118,7 @@ function wings(d: Drawing, kind: Wings, colour: Tones, masked: boolean): string 
           'stroke-linejoin': 'round',
         }),
       );
-      parts.push(highlightBand(d, shape, '#ffffff', { offset: [3, 3], blur: 2, opacity: 0.5 }));
+      parts.push(highlightBand(d, shape, '#ffffff', { depth: 4.24, blur: 2, opacity: 0.5 }));
       // Veins (or feather lines) from the root out to the edge.
       const root = pts[0];
       const veins = pts
@@ -192,7 +192,7 @@ function cape(d: Drawing, g: DressGeometry, colour: Tones, masked: boolean): str
       'stroke-width': 1.8,
       'stroke-linejoin': 'round',
     }),
-    shadowBand(d, shape, colour.shadow, { offset: [-8, -3], blur: 3 }),
+    shadowBand(d, shape, colour.shadow, { depth: 8.54, blur: 3 }),
   );
 }
 
@@ -237,8 +237,8 @@ function shaded(d: Drawing, shapes: string[], t: Tones): string {
   return group(
     {},
     outlinedUnion(shapes, t.fill, t.outline, 2),
-    shadowBand(d, shapes, t.shadow, { offset: [-5, -3], blur: 2 }),
-    highlightBand(d, shapes, t.highlight, { offset: [2, 2], blur: 1.5, opacity: 0.7 }),
+    shadowBand(d, shapes, t.shadow, { depth: 5.83, blur: 2 }),
+    highlightBand(d, shapes, t.highlight, { depth: 2.83, blur: 1.5, opacity: 0.7 }),
   );
 }
 
@@ -339,7 +339,7 @@ function shells(d: Drawing, t: Tones): string {
     return group(
       {},
       outlinedShape(shape, t.fill, t.outline, 1.6),
-      highlightBand(d, shape, t.highlight, { offset: [2, 2], blur: 1.2 }),
+      highlightBand(d, shape, t.highlight, { depth: 2.83, blur: 1.2 }),
       ...ribs,
     );
   };

@@ -17,6 +17,7 @@ import { drawCollar } from './collars';
 import { backPiecePoints, backPieces, frontCostume } from './costume';
 import type { DressGeometry } from './dressGeometry';
 import { dressGeometry, skirtEdgeAt } from './dressGeometry';
+import { GORED_FLARE, gores } from '../../art/kit/materials';
 import { OUTLINE_WIDTH, clothFill, clothFinish, clothTones, paintCloth } from './fabric';
 import { FOREARM_BOX, forearmOver, reachesHand } from '../forearms';
 import type { Cloth, DressLook } from './look';
@@ -120,6 +121,10 @@ function garment(d: Drawing, g: DressGeometry, seed: number): string {
       ),
     );
   } else {
+    // A flared skirt below a waist seam is cut in gores: its print turns with them, the seam
+    // hides where they meet the bodice.
+    const gored = g.cut.flare >= GORED_FLARE && look.bodice.waist !== 'none';
+    const panels = gored ? gores(g.skirt.left[0], g.skirt.right[0], g.skirt.hem) : undefined;
     parts.push(
       paintCloth(
         d,
@@ -127,6 +132,7 @@ function garment(d: Drawing, g: DressGeometry, seed: number): string {
         separateBodice ? [g.skirt.outline] : [bodiceOutline, g.skirt.outline],
         g.box,
         t,
+        panels,
       ),
     );
     parts.push(clipped(d, g.skirt.outline, skirtDetails(g, t, seed)));
@@ -394,7 +400,7 @@ function paintSleeve(
     const ct = cuff ? tones(cuff) : t;
     parts.push(
       outlinedUnion([band], ct.fill, ct.outline, 1.6),
-      highlightBand(d, band, ct.highlight, { offset: [1, 1], blur: 0.6, opacity: 0.7 }),
+      highlightBand(d, band, ct.highlight, { depth: 1.41, blur: 0.6, opacity: 0.7 }),
     );
   }
   return group({}, ...parts);

@@ -1,7 +1,7 @@
 /** Cloth as dresses wear it: larger prints, one sheen across the whole dress. */
-import { clothPainter } from '../cloth';
+import { clothPainter } from '../../art/kit/materials';
 
-export { OUTLINE_WIDTH } from '../cloth';
+export { OUTLINE_WIDTH } from '../../art/kit/materials';
 
 export const { clothTones, clothFill, paintCloth, clothFinish } = clothPainter({
   houndstooth: { size: 10, angle: -4 },

@@ -4,7 +4,7 @@
  * plus the trims laid over it. Colours are palette names, so "navy" means the same here as
  * in every other category.
  */
-import type { Print } from '../cloth';
+import type { Print } from '../../art/kit/materials';
 import type { Side } from '../../art/figure/anatomy';
 
 /** What the garment is made of: its texture and how it catches the light. */
@@ -26,7 +26,7 @@ export type Fabric =
   | 'tweed'
   | 'corduroy';
 
-export type { Print } from '../cloth';
+export type { Print } from '../../art/kit/materials';
 
 export interface Cloth {
   colour: string;

@@ -107,8 +107,8 @@ export function paintNet(
       'stroke-linejoin': 'round',
     }),
     clipped(d, shape, ...folds, glitter ? sparkles(box, 26, seed, tones(glitter).highlight, 2.4) : ''),
-    shadowBand(d, shape, t.shadow, { offset: [-7, -3], blur: 3, opacity: 0.5 }),
-    highlightBand(d, shape, '#ffffff', { offset: [3, 3], blur: 2.5, opacity: 0.3 }),
+    shadowBand(d, shape, t.shadow, { depth: 7.62, blur: 3, opacity: 0.5 }),
+    highlightBand(d, shape, '#ffffff', { depth: 4.24, blur: 2.5, opacity: 0.3 }),
   );
 }
 

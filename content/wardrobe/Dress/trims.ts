@@ -174,7 +174,7 @@ function apron(d: Drawing, g: DressGeometry, a: NonNullable<Trims['apron']>): st
   return group(
     {},
     outlinedShape(shape, t.fill, t.outline, 1.8),
-    shadowBand(d, shape, t.shadow, { offset: [-5, -3], blur: 2 }),
+    shadowBand(d, shape, t.shadow, { depth: 5.83, blur: 2 }),
     a.lace ? laceEdging(hem, 6, '#fffdf8', t.outline) : '',
     ribbon([pt(cx - 44, top - 1), pt(cx, top + 2), pt(cx + 44, top - 1)], 5, t),
   );
@@ -310,8 +310,8 @@ function peplum(d: Drawing, g: DressGeometry, t: Tones): string {
       'stroke-width': 2.2,
       'stroke-linejoin': 'round',
     }),
-    shadowBand(d, shape, t.shadow, { offset: [-6, -3], blur: 2 }),
-    highlightBand(d, shape, t.highlight, { offset: [3, 2], blur: 2, opacity: 0.6 }),
+    shadowBand(d, shape, t.shadow, { depth: 6.71, blur: 2 }),
+    highlightBand(d, shape, t.highlight, { depth: 3.61, blur: 2, opacity: 0.6 }),
     clipped(d, shape, ...folds),
   );
 }
@@ -461,8 +461,8 @@ function obi(d: Drawing, g: DressGeometry, t: Tones): string {
   return group(
     {},
     outlinedShape(shape, t.fill, t.outline, 2),
-    shadowBand(d, shape, t.shadow, { offset: [-6, -3], blur: 2 }),
-    highlightBand(d, shape, t.highlight, { offset: [2, 2], blur: 1.5, opacity: 0.7 }),
+    shadowBand(d, shape, t.shadow, { depth: 6.71, blur: 2 }),
+    highlightBand(d, shape, t.highlight, { depth: 2.83, blur: 1.5, opacity: 0.7 }),
     cord,
   );
 }
@@ -528,7 +528,7 @@ function necktie(d: Drawing, t: Tones): string {
   return group(
     {},
     outlinedShape(blade, t.fill, t.outline, 1.5),
-    shadowBand(d, blade, t.shadow, { offset: [-3, -2], blur: 1 }),
+    shadowBand(d, blade, t.shadow, { depth: 3.61, blur: 1 }),
     outlinedShape(knot, t.fill, t.outline, 1.5),
   );
 }

@@ -11,7 +11,7 @@ import { heartPath, starPath } from '../../art/kit/patterns';
 import { flower } from '../../art/kit/trims';
 import { type Drawing, el, fmt, group, smoothPath } from '../../art/kit/svg';
 import { figurePiece } from '../Hat/headArt';
-import { gem, glint, metalFill, metalShape, pearl } from '../Hat/jewels';
+import { gem, glint, metalFill, metalShape, pearl } from '../../art/kit/jewels';
 import type { ArtPiece, ItemArt } from '../types';
 import type { EarringLook } from './earringLook';
 

@@ -1,4 +1,4 @@
-import type { GemCut } from '../Hat/jewels';
+import type { GemCut } from '../../art/kit/jewels';
 
 export type Metal = 'gold' | 'silver' | 'rose gold';
 

@@ -15,7 +15,7 @@ import { heartPath, starPath } from '../../art/kit/patterns';
 import { softLine } from '../../art/kit/shading';
 import { Drawing, el, fmt, group, smoothPath } from '../../art/kit/svg';
 import { HEAD_RESOLUTION, headPiece } from '../Hat/headArt';
-import { glint } from '../Hat/jewels';
+import { glint } from '../../art/kit/jewels';
 import type { ItemArt } from '../types';
 import type { LensLook } from './lensLook';
 

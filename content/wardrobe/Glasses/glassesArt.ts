@@ -11,7 +11,7 @@ import { heartPath } from '../../art/kit/patterns';
 import { clipped } from '../../art/kit/shading';
 import { type Drawing, PathBuilder, el, fmt, group, smoothPath } from '../../art/kit/svg';
 import { headPiece, mirrored } from '../Hat/headArt';
-import { gem } from '../Hat/jewels';
+import { gem } from '../../art/kit/jewels';
 import type { ItemArt } from '../types';
 import type { GlassesLook } from './glassesLook';
 

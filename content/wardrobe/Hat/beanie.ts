@@ -59,7 +59,7 @@ export function drawBeanie(look: HatLook): ItemArt {
     const parts: string[] = [];
     if (look.ears) parts.push(ears(d, look.ears, look.accent ?? look.colour));
     parts.push(
-      shaded(d, body, t, { fill: knit, shadowOffset: [-9, -5], shadowBlur: 3.5 }),
+      shaded(d, body, t, { fill: knit, shadowDepth: 10.3, shadowBlur: 3.5 }),
       // Slouch folds falling towards the back.
       clipped(
         d,
@@ -78,7 +78,7 @@ export function drawBeanie(look: HatLook): ItemArt {
         ),
         softLine(smoothPath([pt(-44, -130), pt(-20, -146), pt(8, -150)], false), t.highlight, 2.4, 0.55),
       ),
-      shaded(d, cuff, t, { fill: cuffKnit, shadowOffset: [-6, -4], shadowBlur: 2 }),
+      shaded(d, cuff, t, { fill: cuffKnit, shadowDepth: 7.21, shadowBlur: 2 }),
       clipped(
         d,
         cuff,
@@ -118,7 +118,7 @@ function ears(d: Drawing, kind: EarKind, colour: string): string {
   return group(
     {},
     ...[left, mirrored(left).map((p) => pt(p.x + 12, p.y + 4))].map((pts) =>
-      shaded(d, smoothPath(pts), t, { shadowOffset: [-4, -3] }),
+      shaded(d, smoothPath(pts), t, { shadowDepth: 5 }),
     ),
     ...[leftInner, mirrored(leftInner).map((p) => pt(p.x + 12, p.y + 4))].map((pts) =>
       shaded(

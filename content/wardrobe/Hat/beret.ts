@@ -69,9 +69,9 @@ export function drawBeret(look: HatLook): ItemArt {
         band,
         softLine(smoothPath(frontPoints(BAND_Y - 4, BAND_HALF + 2, 10), false), t.outline, 0.9, 0.6),
       ),
-      shaded(d, body, t, { fill, shadowOffset: [-8, -7], shadowBlur: 4 }),
+      shaded(d, body, t, { fill, shadowDepth: 10.63, shadowBlur: 4 }),
       materialFinish(d, body, t, look.material),
-      clipped(d, body, shadowBand(d, underside, t.shadow, { offset: [0, -7], blur: 3, opacity: 0.9 })),
+      clipped(d, body, shadowBand(d, underside, t.shadow, { depth: 7, blur: 3, opacity: 0.9 })),
       // Soft folds of the felt.
       clipped(
         d,

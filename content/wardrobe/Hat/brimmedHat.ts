@@ -330,10 +330,10 @@ export function drawBrimmedHat(look: HatLook): ItemArt {
       castShadowOn(d, smoothPath(front, false), [headOutlinePath(16)], {
         width: 8,
         opacity: 0.3,
-        offset: [1.5, 5],
+        depth: 5.22,
       }),
       shaded(d, lip, under, { highlight: 0 }),
-      shaded(d, brim, t, { fill, shadowOffset: [-7, -4], shadowBlur: 3 }),
+      shaded(d, brim, t, { fill, shadowDepth: 8.06, shadowBlur: 3 }),
       materialFinish(d, brim, t, look.material),
       castShadow(
         d,
@@ -364,7 +364,7 @@ export function drawBrimmedHat(look: HatLook): ItemArt {
       }
     }
     parts.push(
-      shaded(d, crown.shape, t, { fill, shadowOffset: [-8, -3], shadowBlur: 3.2 }),
+      shaded(d, crown.shape, t, { fill, shadowDepth: 8.54, shadowBlur: 3.2 }),
       materialFinish(d, crown.shape, t, look.material),
     );
     if (crown.top)

@@ -116,7 +116,7 @@ export function drawCap(look: HatLook): ItemArt {
     const fill = fabricFill(d, t, look.material, look.print);
     const seams = spec.seams.map((s) => stitching(smoothPath(s, false), t.outline, 0.8));
     const parts = [
-      shaded(d, crown, t, { fill, shadowOffset: [-8, -5], shadowBlur: 3 }),
+      shaded(d, crown, t, { fill, shadowDepth: 9.43, shadowBlur: 3 }),
       materialFinish(d, crown, t, look.material),
       clipped(
         d,
@@ -140,7 +140,7 @@ export function drawCap(look: HatLook): ItemArt {
       }),
       shaded(d, bill, visor, {
         fill: look.accent ? visor.fill : fill,
-        shadowOffset: [-6, -2],
+        shadowDepth: 6.32,
         shadowBlur: 2,
       }),
       clipped(

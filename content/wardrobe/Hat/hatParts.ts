@@ -14,7 +14,7 @@ import { bow, flower } from '../../art/kit/trims';
 import { type Drawing, PathBuilder, el, fmt, group, smoothPath } from '../../art/kit/svg';
 import { shaded } from './headArt';
 import type { PinKind } from './hatLook';
-import { gem, metalShape, pearl } from './jewels';
+import { gem, metalShape, pearl } from '../../art/kit/jewels';
 
 /** How flat an ellipse looks from the figure's eye level: a hat brim's depth over its half width. */
 const VIEW_RATIO = 0.2;
@@ -151,7 +151,7 @@ export function rose(d: Drawing, at: Point, r: number, t: Tones): string {
     {},
     shaded(d, shape, t, {
       outline: Math.max(0.6, r * 0.1),
-      shadowOffset: [-r * 0.3, -r * 0.3],
+      shadowDepth: r * 0.42,
       shadowBlur: r * 0.15,
     }),
     clipped(d, shape, softLine(smoothPath(swirl, false), t.outline, Math.max(0.5, r * 0.09), 0.85)),
@@ -348,7 +348,7 @@ export function pompom(d: Drawing, at: Point, r: number, t: Tones): string {
     {},
     shaded(d, shape, t, {
       outline: Math.max(0.8, r * 0.1),
-      shadowOffset: [-r * 0.35, -r * 0.35],
+      shadowDepth: r * 0.49,
       shadowBlur: r * 0.2,
     }),
     clipped(d, shape, ...tufts),

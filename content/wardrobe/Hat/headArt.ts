@@ -62,7 +62,7 @@ export interface ShadeOptions {
   outline?: number;
   /** A fill other than the flat colour (a pattern or a gradient). */
   fill?: string;
-  shadowOffset?: [number, number];
+  shadowDepth?: number;
   shadowBlur?: number;
   highlight?: number;
 }
@@ -84,13 +84,13 @@ export function shaded(d: Drawing, shape: string, t: Tones, options: ShadeOption
     }),
     el('path', { d: shape, fill: options.fill ?? t.fill }),
     shadowBand(d, shape, t.shadow, {
-      offset: options.shadowOffset ?? [-5, -4],
+      depth: options.shadowDepth ?? 6.4,
       blur: options.shadowBlur ?? 2.2,
     }),
     options.highlight === 0
       ? ''
       : highlightBand(d, shape, t.highlight, {
-          offset: [2.5, 2.5],
+          depth: 3.54,
           blur: 1.8,
           opacity: options.highlight ?? 0.6,
         }),

@@ -86,11 +86,11 @@ export function drawHeadscarf(look: HatLook): ItemArt {
     ]);
     return group(
       {},
-      ...ends.map((e) => shaded(d, e, t, { fill, outline: 1.5, shadowOffset: [-4, -3] })),
-      shaded(d, cloth, t, { fill, outline: 1.8, shadowOffset: [-7, -6], shadowBlur: 3 }),
+      ...ends.map((e) => shaded(d, e, t, { fill, outline: 1.5, shadowDepth: 5 })),
+      shaded(d, cloth, t, { fill, outline: 1.8, shadowDepth: 9.22, shadowBlur: 3 }),
       clipped(d, cloth, ...folds, shine),
-      shaded(d, hem, t, { fill, outline: 1.5, shadowOffset: [-3, -3] }),
-      shaded(d, knotShape, t, { fill, outline: 1.5, shadowOffset: [-3, -3] }),
+      shaded(d, hem, t, { fill, outline: 1.5, shadowDepth: 4.24 }),
+      shaded(d, knotShape, t, { fill, outline: 1.5, shadowDepth: 4.24 }),
     );
   });
   return { worn: [worn] };
@@ -125,7 +125,7 @@ export function drawEarmuffs(look: HatLook): ItemArt {
     const centres = [pt(-56, 4), pt(56, 4)];
     return group(
       {},
-      shaded(d, bandShape, band, { outline: 1.4, shadowOffset: [-3, -2], shadowBlur: 1.4 }),
+      shaded(d, bandShape, band, { outline: 1.4, shadowDepth: 3.61, shadowBlur: 1.4 }),
       clipped(
         d,
         bandShape,
@@ -143,7 +143,7 @@ export function drawEarmuffs(look: HatLook): ItemArt {
         const shape = muff(c);
         return group(
           {},
-          shaded(d, shape, fur, { outline: 1.6, shadowOffset: [-7, -6], shadowBlur: 3.5 }),
+          shaded(d, shape, fur, { outline: 1.6, shadowDepth: 9.22, shadowBlur: 3.5 }),
           clipped(d, shape, ...tufts(c, fur.shadow)),
         );
       }),

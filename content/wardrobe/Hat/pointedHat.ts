@@ -15,7 +15,7 @@ import type { ItemArt } from '../types';
 import { headPiece, shaded } from './headArt';
 import type { HatLook } from './hatLook';
 import { fluffyOutline, frontPoints, pompom } from './hatParts';
-import { glint, metalFill } from './jewels';
+import { glint, metalFill } from '../../art/kit/jewels';
 
 const FOOT_Y = -52;
 const FOOT_HALF = 60;
@@ -64,7 +64,7 @@ function wizardHat(look: HatLook): ItemArt {
       .toString();
     return group(
       {},
-      shaded(d, cone, t, { shadowOffset: [-10, -4], shadowBlur: 4 }),
+      shaded(d, cone, t, { shadowDepth: 10.77, shadowBlur: 4 }),
       clipped(
         d,
         cone,
@@ -161,7 +161,7 @@ function santaHat(look: HatLook): ItemArt {
     const band = fluffyOutline([...bandLow, ...bandHigh], 4);
     return group(
       {},
-      shaded(d, body, t, { shadowOffset: [-10, -6], shadowBlur: 4 }),
+      shaded(d, body, t, { shadowDepth: 11.66, shadowBlur: 4 }),
       clipped(
         d,
         body,
@@ -173,7 +173,7 @@ function santaHat(look: HatLook): ItemArt {
         ),
         softLine(smoothPath([pt(-40, -118), pt(-20, -146), pt(16, -158)], false), t.highlight, 3, 0.5),
       ),
-      shaded(d, band, fur, { outline: 1.6, shadowOffset: [-5, -4], shadowBlur: 2.4 }),
+      shaded(d, band, fur, { outline: 1.6, shadowDepth: 6.4, shadowBlur: 2.4 }),
       pompom(d, pt(82, -96), 15, fur),
     );
   });

@@ -14,7 +14,7 @@ import type { ItemArt } from '../types';
 import { HEAD_ARCH, headPiece, ribbonAlong } from './headArt';
 import type { HatLook } from './hatLook';
 import { frontPoints } from './hatParts';
-import { gem, glint, metalShape, pearl } from './jewels';
+import { gem, glint, metalShape, pearl } from '../../art/kit/jewels';
 
 export function drawRoyal(look: HatLook): ItemArt {
   return look.kind === 'tiara' ? tiara(look) : crown(look);

@@ -14,7 +14,7 @@ import { starPath } from '../../art/kit/patterns';
 import { clipped, softLine, softSpot } from '../../art/kit/shading';
 import { Drawing, el, group, smoothPath } from '../../art/kit/svg';
 import { HEAD_RESOLUTION, headPiece } from '../Hat/headArt';
-import { gem, glint } from '../Hat/jewels';
+import { gem, glint } from '../../art/kit/jewels';
 import type { ItemArt } from '../types';
 import type { MakeUpLook } from './makeUpLook';
 

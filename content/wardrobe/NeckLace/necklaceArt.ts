@@ -11,7 +11,7 @@ import { heartPath } from '../../art/kit/patterns';
 import { clipped, softLine } from '../../art/kit/shading';
 import { type Drawing, el, fmt, group, smoothPath } from '../../art/kit/svg';
 import { figurePiece, ribbonAlong } from '../Hat/headArt';
-import { gem, glint, metalFill, metalShape, pearl } from '../Hat/jewels';
+import { gem, glint, metalFill, metalShape, pearl } from '../../art/kit/jewels';
 import type { ItemArt } from '../types';
 import type { NecklaceLook } from './necklaceLook';
 

@@ -63,9 +63,10 @@ const sneaker = form({
   laces: true,
   heelHeight: 2,
 });
+// Roomy enough in the shaft for skinny jeans and leggings to tuck in without showing beside it.
 const boot = form({
   family: 'boot',
-  ease: 2.8,
+  ease: 3.6,
   vamp: 1,
   sides: 1,
   heel: 'block',
@@ -131,7 +132,7 @@ export const FORMS: Record<ShoeKind, Form> = {
   slipOn: form({ sole: 'rubber', soleThickness: 4.5, ease: 2.6, vamp: 0.45, sides: 0.6, heelHeight: 2 }),
   canvasSneaker: sneaker,
   chunkySneaker: { ...sneaker, sole: 'chunky', soleThickness: 9, ease: 4 },
-  highTop: { ...sneaker, family: 'boot', shaft: 0.26 },
+  highTop: { ...sneaker, family: 'boot', shaft: 0.26, ease: 3.8 },
   cleat: { ...sneaker, sole: 'rubber', soleThickness: 3, ease: 2.4 },
   espadrille: form({ sole: 'jute', soleThickness: 5, ease: 2, vamp: 0.45, sides: 0.5, heelHeight: 2 }),
   flatSandal: { ...sandal, heelHeight: 2 },
@@ -143,10 +144,10 @@ export const FORMS: Record<ShoeKind, Form> = {
   ankleBoot: { ...boot, shaft: 0.22 },
   chelseaBoot: { ...boot, shaft: 0.27, heelHeight: 6, soleThickness: 3 },
   combatBoot: { ...boot, shaft: 0.48, sole: 'lug', soleThickness: 6, heelHeight: 5, ease: 3.4, laces: true },
-  laceUpBoot: { ...boot, shaft: 0.42, heel: 'louis', heelHeight: 16, toe: 'pointed', ease: 2.2, laces: true },
-  cowboyBoot: { ...boot, shaft: 0.7, heel: 'cuban', heelHeight: 14, toe: 'pointed', ease: 3 },
-  kneeBoot: { ...boot, shaft: 1, heelHeight: 14, ease: 3 },
-  overKneeBoot: { ...boot, shaft: 1.32, heel: 'stiletto', heelHeight: 24, toe: 'almond', ease: 2.4 },
+  laceUpBoot: { ...boot, shaft: 0.42, heel: 'louis', heelHeight: 16, toe: 'pointed', ease: 3.2, laces: true },
+  cowboyBoot: { ...boot, shaft: 0.7, heel: 'cuban', heelHeight: 14, toe: 'pointed', ease: 3.8 },
+  kneeBoot: { ...boot, shaft: 1, heelHeight: 14, ease: 4 },
+  overKneeBoot: { ...boot, shaft: 1.32, heel: 'stiletto', heelHeight: 24, toe: 'almond', ease: 3.4 },
   rainBoot: { ...boot, shaft: 0.68, heel: 'flat', heelHeight: 3, sole: 'rubber', soleThickness: 4, ease: 4 },
   moonBoot: { ...boot, shaft: 0.5, heel: 'flat', heelHeight: 2, sole: 'chunky', soleThickness: 8, ease: 7 },
   pointe: form({
@@ -158,7 +159,7 @@ export const FORMS: Record<ShoeKind, Form> = {
     soleThickness: 0.5,
     toe: 'square',
   }),
-  iceSkate: { ...boot, shaft: 0.36, heelHeight: 6, ease: 3, laces: true },
+  iceSkate: { ...boot, shaft: 0.36, heelHeight: 6, ease: 3.8, laces: true },
   rollerSkate: {
     ...boot,
     shaft: 0.3,

@@ -229,8 +229,7 @@ function strawberries(d: Drawing, base: string, k: number): string {
  */
 export function finish(d: Drawing, shape: string, t: Tones, material: Material, box: Box, size = 26): string {
   const k = size / 26;
-  const shadow = (opacity = 1) =>
-    shadowBand(d, shape, t.shadow, { offset: [-5 * k, -3 * k], blur: 2 * k, opacity });
+  const shadow = (opacity = 1) => shadowBand(d, shape, t.shadow, { depth: 5.83 * k, blur: 2 * k, opacity });
   switch (material) {
     case 'patent':
     case 'rubber':
@@ -238,8 +237,8 @@ export function finish(d: Drawing, shape: string, t: Tones, material: Material, 
       return group(
         {},
         shadow(),
-        shadowBand(d, shape, t.outline, { offset: [-2.2 * k, -1.6 * k], blur: 0.8 * k, opacity: 0.3 }),
-        highlightBand(d, shape, '#ffffff', { offset: [1.6 * k, 1.8 * k], blur: 0.35 * k, opacity: 0.85 }),
+        shadowBand(d, shape, t.outline, { depth: 2.72 * k, blur: 0.8 * k, opacity: 0.3 }),
+        highlightBand(d, shape, '#ffffff', { depth: 2.41 * k, blur: 0.35 * k, opacity: 0.85 }),
         glint(d, shape, box),
       );
     case 'leather':
@@ -248,7 +247,7 @@ export function finish(d: Drawing, shape: string, t: Tones, material: Material, 
         {},
         shadow(),
         highlightBand(d, shape, material === 'metallic' ? '#ffffff' : t.highlight, {
-          offset: [2 * k, 2 * k],
+          depth: 2.83 * k,
           blur: 0.7 * k,
           opacity: 0.85,
         }),
@@ -259,15 +258,15 @@ export function finish(d: Drawing, shape: string, t: Tones, material: Material, 
         {},
         shadow(),
         satinSheen(d, shape, box, '#ffffff', 0.45),
-        highlightBand(d, shape, t.highlight, { offset: [2 * k, 2 * k], blur: 1.2 * k, opacity: 0.7 }),
+        highlightBand(d, shape, t.highlight, { depth: 2.83 * k, blur: 1.2 * k, opacity: 0.7 }),
       );
     case 'velvet':
       return velvetSoftness(d, shape, t.highlight, t.outline);
     case 'glass':
       return group(
         {},
-        shadowBand(d, shape, t.shadow, { offset: [-3 * k, -2 * k], blur: 1 * k, opacity: 0.9 }),
-        highlightBand(d, shape, '#ffffff', { offset: [1.5 * k, 1.5 * k], blur: 0.3 * k, opacity: 1 }),
+        shadowBand(d, shape, t.shadow, { depth: 3.61 * k, blur: 1 * k, opacity: 0.9 }),
+        highlightBand(d, shape, '#ffffff', { depth: 2.12 * k, blur: 0.3 * k, opacity: 1 }),
         satinSheen(d, shape, box, '#ffffff', 0.8),
       );
     case 'glitter':
@@ -275,13 +274,13 @@ export function finish(d: Drawing, shape: string, t: Tones, material: Material, 
       return group(
         {},
         shadow(0.55),
-        highlightBand(d, shape, '#ffffff', { offset: [2 * k, 2 * k], blur: 1 * k, opacity: 0.5 }),
+        highlightBand(d, shape, '#ffffff', { depth: 2.83 * k, blur: 1 * k, opacity: 0.5 }),
       );
     default:
       return group(
         {},
         shadow(0.9),
-        highlightBand(d, shape, t.highlight, { offset: [2.2 * k, 2.2 * k], blur: 1.4 * k, opacity: 0.7 }),
+        highlightBand(d, shape, t.highlight, { depth: 3.11 * k, blur: 1.4 * k, opacity: 0.7 }),
       );
   }
 }

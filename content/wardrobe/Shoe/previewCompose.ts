@@ -7,17 +7,20 @@ import { baseBottomArt, baseTopArt } from '../../art/figure/baseGarments';
 import { BODY_BOX, drawBody } from '../../art/figure/body';
 import type { Box } from '../../art/kit/geometry';
 import { drawPiece, gridSheet, pictureSheet as listSheet } from '../../contact/previewSheets';
+import { HEM_PIECE } from '../../../src/game/figureLayers';
 import type { ArtPiece, ItemArt } from '../types';
 
 const body: ArtPiece = { ...drawBody(), box: BODY_BOX, resolution: 3 };
 const top = baseTopArt();
 const bottom = baseBottomArt();
 
-/** The figure wearing the shoes over the layers below them. */
+/** The figure wearing the shoes over the layers below them; a wide bottom's hem falls over the shoes. */
 async function drawFigure(ctx: SKRSContext2D, shoes: ItemArt, under: ItemArt[] = []): Promise<void> {
   await drawPiece(ctx, body);
-  for (const art of [...under, bottom]) for (const p of art.worn) await drawPiece(ctx, p);
+  const pieces = [...under, bottom].flatMap((art) => art.worn);
+  for (const p of pieces) if (p.name !== HEM_PIECE) await drawPiece(ctx, p);
   for (const p of shoes.worn) await drawPiece(ctx, p);
+  for (const p of pieces) if (p.name === HEM_PIECE) await drawPiece(ctx, p);
   for (const p of top.worn) await drawPiece(ctx, p);
 }
 

@@ -162,8 +162,8 @@ function paint(look: StockLook, sheerness: number): ArtPiece {
     const garment: string[] = [outlinedUnion(shapes, fill, t.outline, look.sheer > 0 ? 0.9 : 1.4)];
     if (look.sheer > 0) {
       // Sheer hosiery darkens where it wraps round the leg, and a soft sheen runs down each shin.
-      garment.push(shadowBand(d, shapes, t.outline, { offset: [-7, 0], blur: 3, opacity: 0.55 }));
-      garment.push(shadowBand(d, shapes, t.outline, { offset: [6, 0], blur: 3, opacity: 0.45 }));
+      garment.push(shadowBand(d, shapes, t.outline, { depth: 7, blur: 3, opacity: 0.55 }));
+      garment.push(shadowBand(d, shapes, t.outline, { depth: 6, blur: 3, opacity: 0.45 }));
       for (const side of SIDES) {
         const x = (y: number) => lerp(innerX(side, y), outerX(side, y), 0.42);
         garment.push(
@@ -217,8 +217,8 @@ function paint(look: StockLook, sheerness: number): ArtPiece {
           ),
         );
     } else {
-      garment.push(shadowBand(d, shapes, t.shadow, { offset: [-6, -2], blur: 2.5 }));
-      garment.push(highlightBand(d, shapes, t.highlight, { offset: [3, 2], blur: 2, opacity: 0.7 }));
+      garment.push(shadowBand(d, shapes, t.shadow, { depth: 6.32, blur: 2.5 }));
+      garment.push(highlightBand(d, shapes, t.highlight, { depth: 3.61, blur: 2, opacity: 0.7 }));
       body.push(...garment);
     }
   }

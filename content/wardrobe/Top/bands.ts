@@ -37,7 +37,7 @@ function bandShape(d: Drawing, path: string, fill: string, t: Tones): string {
   return group(
     {},
     el('path', { d: path, fill, stroke: t.outline, 'stroke-width': 1.6, 'stroke-linejoin': 'round' }),
-    shadowBand(d, path, t.shadow, { offset: [-3, -1.5], blur: 1 }),
+    shadowBand(d, path, t.shadow, { depth: 3.35, blur: 1 }),
   );
 }
 
@@ -76,8 +76,8 @@ function peplum(d: Drawing, body: BodiceOutline, t: Tones, fill: string): string
   return group(
     {},
     el('path', { d: shape, fill, stroke: t.outline, 'stroke-width': 2.2, 'stroke-linejoin': 'round' }),
-    shadowBand(d, shape, t.shadow, { offset: [-6, -3], blur: 2 }),
-    highlightBand(d, shape, t.highlight, { offset: [3, 2], blur: 2, opacity: 0.6 }),
+    shadowBand(d, shape, t.shadow, { depth: 6.71, blur: 2 }),
+    highlightBand(d, shape, t.highlight, { depth: 3.61, blur: 2, opacity: 0.6 }),
     ...folds,
     softLine(smoothPath([l0, lerpPoint(l0, r0, 0.5), r0], false), t.outline, 1.4, 0.7),
   );
@@ -110,7 +110,7 @@ function knot(d: Drawing, body: BodiceOutline, t: Tones, fill: string): string {
     ...[tail(-1), tail(1), k].map((s) =>
       el('path', { d: s, fill, stroke: t.outline, 'stroke-width': 1.6, 'stroke-linejoin': 'round' }),
     ),
-    shadowBand(d, k, t.shadow, { offset: [-2, -2], blur: 1 }),
+    shadowBand(d, k, t.shadow, { depth: 2.83, blur: 1 }),
   );
 }
 

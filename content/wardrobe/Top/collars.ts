@@ -45,8 +45,8 @@ function shaded(d: Drawing, shape: string, fill: string, t: Tones, width = 2): s
   return group(
     {},
     el('path', { d: shape, fill, stroke: t.outline, 'stroke-width': width, 'stroke-linejoin': 'round' }),
-    shadowBand(d, shape, t.shadow, { offset: [-3, -2.5], blur: 1.5 }),
-    highlightBand(d, shape, t.highlight, { offset: [1.5, 1.5], blur: 1, opacity: 0.6 }),
+    shadowBand(d, shape, t.shadow, { depth: 3.91, blur: 1.5 }),
+    highlightBand(d, shape, t.highlight, { depth: 2.12, blur: 1, opacity: 0.6 }),
   );
 }
 

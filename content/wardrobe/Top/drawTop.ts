@@ -95,8 +95,8 @@ function paintGarment(d: Drawing, look: TopLook, plan: TopPlan): string {
     ...(look.cloth.print && !sheerSleeves
       ? sleeves.map((s, i) => printAlongArm(d, s.path, fill, i === 0 ? 'left' : 'right'))
       : []),
-    shadowBand(d, shapes, t.shadow, { offset: [-8, -4], blur: 3 }),
-    highlightBand(d, shapes, t.highlight, { offset: [3, 3], blur: 2.5, opacity: 0.7 }),
+    shadowBand(d, shapes, t.shadow, { depth: 8.94, blur: 3 }),
+    highlightBand(d, shapes, t.highlight, { depth: 4.24, blur: 2.5, opacity: 0.7 }),
     clothFinish(d, shapes, look.cloth, t, garmentBox, look.trims?.sparkle),
     drawSeams(d, plan.seams, { body, sleeves, t, accent, shapes }),
   ];
@@ -188,7 +188,7 @@ function sheerSleeve(d: Drawing, shape: string, t: Tones): string {
   return group(
     {},
     el('path', { d: shape, fill: t.fill, 'fill-opacity': 0.5 }),
-    highlightBand(d, [shape], '#ffffff', { offset: [3, 2], blur: 2, opacity: 0.35 }),
+    highlightBand(d, [shape], '#ffffff', { depth: 3.61, blur: 2, opacity: 0.35 }),
     el('path', {
       d: shape,
       fill: 'none',

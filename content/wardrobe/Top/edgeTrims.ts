@@ -8,6 +8,7 @@ import type { Point } from '../../art/kit/geometry';
 import { add, frameAlong, lerp, pt, resample, sampleSpline, scale } from '../../art/kit/geometry';
 import type { Tones } from '../../art/kit/palette';
 import { palette, tones } from '../../art/kit/palette';
+import { gem } from '../../art/kit/jewels';
 import { belt, bow, flower, goldEdging, laceEdging, ruffle } from '../../art/kit/trims';
 import { type Drawing, el, group, polyPath, smoothPath } from '../../art/kit/svg';
 import { type BodiceOutline, bodiceSideX, centreFrontX } from './bodice';
@@ -63,32 +64,6 @@ function beads(line: Point[], spacing: number, r: number, t: Tones): string {
         }),
       ),
     ),
-  );
-}
-
-function gem(at: Point, r: number, t: Tones): string {
-  const pts = [
-    pt(0, -r),
-    pt(r * 0.85, -r * 0.2),
-    pt(r * 0.5, r),
-    pt(-r * 0.5, r),
-    pt(-r * 0.85, -r * 0.2),
-  ].map((p) => add(at, p));
-  return group(
-    {},
-    el('path', {
-      d: polyPath(pts),
-      fill: t.fill,
-      stroke: t.outline,
-      'stroke-width': 0.8,
-      'stroke-linejoin': 'round',
-    }),
-    el('path', {
-      d: polyPath([pts[0], pts[1], add(at, pt(0, r * 0.1)), pts[4]]),
-      fill: t.highlight,
-      'fill-opacity': 0.8,
-    }),
-    el('circle', { cx: at.x - r * 0.3, cy: at.y - r * 0.4, r: r * 0.18, fill: '#ffffff' }),
   );
 }
 
@@ -220,7 +195,7 @@ export function drawEdgeTrims(d: Drawing, trims: Trims, c: TrimContext): string 
     const g = tones(trims.gems);
     const line = inset(neckline, 6);
     for (const k of [0.3, 0.4, 0.5, 0.6, 0.7])
-      parts.push(gem(frameAlong(line, k).point, k === 0.5 ? 3.6 : 2.6, g));
+      parts.push(gem(d, frameAlong(line, k).point, k === 0.5 ? 3.6 : 2.6, g, k === 0.5 ? 'drop' : 'round'));
   }
   if (trims.embroidery) {
     const petals = tones(trims.embroidery);

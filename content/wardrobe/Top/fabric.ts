@@ -4,34 +4,18 @@
  * cables, satin streaks, leather shine, tweed flecks, metallic bands, sparkles).
  */
 import type { Box } from '../../art/kit/geometry';
-import { pt } from '../../art/kit/geometry';
 import { seededRandom } from '../../art/kit/random';
 import { mix, toHsl } from '../../art/kit/color';
 import { SKIN, blendTones, tones } from '../../art/kit/palette';
 import type { Tones } from '../../art/kit/palette';
-import {
-  argyle,
-  camouflage,
-  checks,
-  denimTexture,
-  floral,
-  gingham,
-  hearts,
-  lace,
-  leopard,
-  pinstripes,
-  plaid,
-  polkaDots,
-  sequins,
-  stars,
-  stripes,
-  zebra,
-} from '../../art/kit/patterns';
-import { leatherShine, metalBands, shadowBand } from '../../art/kit/shading';
+import { denimTexture, lace, sequins } from '../../art/kit/patterns';
+import { type ClothScale, materialShine, printFill } from '../../art/kit/materials';
+import { satinSheen } from '../../art/kit/shading';
+import { sparkles } from '../../art/kit/trims';
 import { unionClip } from './clip';
 import type { Drawing } from '../../art/kit/svg';
-import { circlePath, el, fmt, group } from '../../art/kit/svg';
-import type { Cloth, Print } from './look';
+import { el, fmt, group } from '../../art/kit/svg';
+import type { Cloth } from './look';
 
 /** The tones of a cloth: its colour, a little deeper for leather and velvet. */
 export function clothTones(cloth: Cloth): Tones {
@@ -47,73 +31,20 @@ export function clothTones(cloth: Cloth): Tones {
   }
 }
 
-function printFill(d: Drawing, print: Print, base: Tones): string {
-  switch (print.kind) {
-    case 'stripes':
-      return stripes(d, {
-        base: base.fill,
-        stripe: tones(print.colour).fill,
-        width: print.width ?? 5,
-        gap: print.gap ?? 6,
-        angle: print.angle ?? 90,
-      });
-    case 'pinstripes':
-      return pinstripes(d, { base: base.fill, line: tones(print.colour).fill });
-    case 'dots':
-      return polkaDots(d, {
-        base: base.fill,
-        dot: tones(print.colour).fill,
-        radius: print.radius,
-        spacing: print.spacing,
-      });
-    case 'gingham':
-      return gingham(d, { base: base.fill, ink: tones(print.colour).fill, size: print.size ?? 6 });
-    case 'checks':
-      return checks(d, { base: base.fill, check: tones(print.colour).fill, size: print.size ?? 7 });
-    case 'argyle':
-      return argyle(d, {
-        base: base.fill,
-        diamond: tones(print.colour).fill,
-        line: tones(print.line).fill,
-        size: 17,
-      });
-    case 'plaid':
-      return plaid(d, {
-        base: base.fill,
-        bands: print.bands.map((c, i) => ({ colour: tones(c).fill, at: 3 + i * 11, width: i === 0 ? 7 : 3 })),
-        line: base.outline,
-      });
-    case 'floral':
-      return floral(d, {
-        base: base.fill,
-        petal: tones(print.petal).fill,
-        centre: print.centre ? tones(print.centre).fill : undefined,
-        size: 22,
-      });
-    case 'hearts':
-      return hearts(d, { base: base.fill, heart: tones(print.colour).fill, size: 16 });
-    case 'stars':
-      return stars(d, { base: base.fill, star: tones(print.colour).fill, size: 18 });
-    case 'leopard':
-      return leopard(d, {
-        base: base.fill,
-        spot: mix(base.fill, '#8d5a3b', 0.45),
-        ring: '#3b2a22',
-        size: 26,
-      });
-    case 'zebra':
-      return zebra(d, { base: base.fill, stripe: '#2f2c35', size: 26, angle: 8 });
-    case 'camo':
-      return camouflage(d, {
-        colours: [tones('khaki').fill, tones('olive').fill, tones('brown').fill, '#4d5535'],
-        size: 44,
-      });
-  }
-}
+/** Tops' prints are woven a little smaller than skirts' and dresses', and shine shape by shape. */
+const TOP_SCALE: ClothScale = {
+  houndstooth: { size: 7 },
+  zebraSize: 26,
+  floralSize: 22,
+  texturedShadow: 0.3,
+  finishEachShape: false,
+  satinSheen: 0.6,
+  tintDarkSatin: true,
+};
 
 /** The fill of a cloth's shapes: a print, a texture that is the cloth itself, or the plain colour. */
 export function clothFill(d: Drawing, cloth: Cloth, t: Tones = clothTones(cloth)): string {
-  if (cloth.print) return printFill(d, cloth.print, t);
+  if (cloth.print) return printFill(d, TOP_SCALE, cloth.print, t);
   switch (cloth.fabric) {
     case 'denim':
       return denimTexture(d, { tones: t, size: 5, angle: 0 });
@@ -290,62 +221,6 @@ function net(d: Drawing, colour: string): string {
   return `url(#${id})`;
 }
 
-function sparkles(box: Box, seed: number, colour = '#ffffff'): string {
-  const rnd = seededRandom(seed);
-  let dots = '';
-  const count = Math.round((box.width * box.height) / 260);
-  for (let i = 0; i < count; i++)
-    dots += circlePath(pt(box.x + rnd() * box.width, box.y + rnd() * box.height), 0.5 + rnd() * 0.8);
-  return el('path', { d: dots, fill: colour, 'fill-opacity': 0.85 });
-}
-
-/** Satin: two soft diagonal streaks of light across the garment. */
-function sheen(d: Drawing, shapes: string[], box: Box, colour: string, strength: number): string {
-  const id = d.id('sheen');
-  d.def(
-    el(
-      'linearGradient',
-      {
-        id,
-        gradientUnits: 'userSpaceOnUse',
-        x1: box.x,
-        y1: box.y,
-        x2: box.x + box.width,
-        y2: box.y + box.height,
-      },
-      ...[
-        [0, 0],
-        [0.28, strength],
-        [0.36, 0],
-        [0.55, 0],
-        [0.62, strength * 0.6],
-        [0.7, 0],
-      ].map(([offset, opacity]) => el('stop', { offset, 'stop-color': colour, 'stop-opacity': opacity })),
-    ),
-  );
-  return unionClip(d, shapes, el('rect', { ...box, fill: `url(#${id})` }));
-}
-
-/** Velvet: deep in the middle, with a soft pale rim of light round every edge. */
-function velvet(d: Drawing, shapes: string[], t: Tones): string {
-  const id = d.id('velvet');
-  d.def(
-    el(
-      'filter',
-      { id, x: '-10%', y: '-10%', width: '120%', height: '120%' },
-      el('feGaussianBlur', { stdDeviation: 6 }),
-    ),
-  );
-  const rims = shapes.map((s) =>
-    el('path', { d: s, fill: 'none', stroke: t.highlight, 'stroke-width': 10, 'stroke-opacity': 0.5 }),
-  );
-  return group(
-    {},
-    unionClip(d, shapes, group({ filter: `url(#${id})` }, ...rims)),
-    shadowBand(d, shapes, t.outline, { offset: [-8, -6], blur: 4, opacity: 0.5 }),
-  );
-}
-
 /**
  * What goes over the shaded garment so the fabric reads: one call per garment with its
  * shapes and their box. Prints and flat fabrics add nothing.
@@ -374,27 +249,16 @@ export function clothFinish(
     case 'mesh':
       parts.push(cover(net(d, t.outline), 0.6));
       break;
-    case 'satin':
-      parts.push(sheen(d, shapes, box, t.highlight, 0.65));
-      break;
     case 'chiffon':
-      parts.push(sheen(d, shapes, box, '#ffffff', 0.28));
-      break;
-    case 'sequin':
-      parts.push(sheen(d, shapes, box, t.highlight, 0.45));
-      break;
-    case 'leather':
-      parts.push(leatherShine(d, shapes, t.highlight, t.outline));
-      break;
-    case 'velvet':
-      parts.push(velvet(d, shapes, t));
-      break;
-    case 'metallic':
-      parts.push(cover(metalBands(d, t, box)));
+      // Sheer: a faint sheen, the colour already mixed with what shows through.
+      parts.push(satinSheen(d, shapes.join(''), box, '#ffffff', 0.28));
       break;
     default:
+      // Satin, leather, velvet, metallic and sequin shine as they do on every garment.
+      parts.push(...materialShine(d, TOP_SCALE, cloth, shapes.join(''), box, t));
       break;
   }
-  if (sparkle) parts.push(unionClip(d, shapes, sparkles(box, 29)));
+  const count = Math.round((box.width * box.height) / 700);
+  if (sparkle) parts.push(unionClip(d, shapes, sparkles(box, count, 29, '#ffffff', 2.6)));
   return group({}, ...parts);
 }

@@ -164,7 +164,7 @@ function wrapEdge(d: Drawing, body: string, t: Tones, hemY: number): string {
   d.def(el('clipPath', { id }, el('path', { d: body })));
   return group(
     {},
-    group({ 'clip-path': `url(#${id})` }, shadowBand(d, under, t.shadow, { offset: [-4, 0], blur: 2 })),
+    group({ 'clip-path': `url(#${id})` }, shadowBand(d, under, t.shadow, { depth: 4, blur: 2 })),
     softLine(edge, t.outline, 1.6, 0.85),
   );
 }

@@ -25,21 +25,9 @@ export type Fabric =
   | 'linen'
   | 'nylon';
 
-/** A print over the cloth colour. */
-export type Print =
-  | { kind: 'stripes'; colour: string; width?: number; gap?: number; angle?: number }
-  | { kind: 'pinstripes'; colour: string }
-  | { kind: 'dots'; colour: string; radius?: number; spacing?: number }
-  | { kind: 'gingham'; colour: string; size?: number }
-  | { kind: 'plaid'; bands: string[] }
-  | { kind: 'floral'; petal: string; centre?: string }
-  | { kind: 'hearts'; colour: string }
-  | { kind: 'stars'; colour: string }
-  | { kind: 'leopard' }
-  | { kind: 'zebra' }
-  | { kind: 'camo' }
-  | { kind: 'checks'; colour: string; size?: number }
-  | { kind: 'argyle'; colour: string; line: string };
+/** A print over the cloth colour: the kit's prints, as every garment wears them. */
+export type { Print } from '../../art/kit/materials';
+import type { Print } from '../../art/kit/materials';
 
 export interface Cloth {
   colour: string;

@@ -26,7 +26,7 @@ function flap(d: Drawing, x: number, y: number, width: number, t: Tones, tilt: n
       'stroke-width': 1.4,
       'stroke-linejoin': 'round',
     }),
-    shadowBand(d, shape, t.shadow, { offset: [-2, -2], blur: 1 }),
+    shadowBand(d, shape, t.shadow, { depth: 2.83, blur: 1 }),
   );
 }
 
@@ -51,7 +51,7 @@ function kangaroo(d: Drawing, t: Tones): string {
       'stroke-width': 1.6,
       'stroke-linejoin': 'round',
     }),
-    shadowBand(d, shape, t.shadow, { offset: [-3, -3], blur: 1.5 }),
+    shadowBand(d, shape, t.shadow, { depth: 4.24, blur: 1.5 }),
     softLine(
       smoothPath([pt(cl - 26, top + 1), pt(cl - 33, top + 20), pt(cl - 38, bottom)], false),
       t.outline,

@@ -180,7 +180,7 @@ export const TOP_ROWS: TopRow[] = [
     look: {
       kind: 'shirt',
       fit: 'oversized',
-      cloth: c('red', 'cotton', { kind: 'plaid', bands: ['black', 'black', 'white'] }),
+      cloth: c('red', 'cotton', { kind: 'tartan', bands: ['black', 'black', 'white'] }),
       accent: 'black',
     },
   },
@@ -614,7 +614,7 @@ export const TOP_ROWS: TopRow[] = [
     property: [0, 4, 2],
     look: {
       kind: 'blazer',
-      cloth: c('beige', 'cotton', { kind: 'plaid', bands: ['brown', 'white', 'brown'] }),
+      cloth: c('beige', 'cotton', { kind: 'tartan', bands: ['brown', 'white', 'brown'] }),
       accent: 'brown',
       inner: c('black', 'jersey'),
     },

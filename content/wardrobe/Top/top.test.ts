@@ -37,7 +37,7 @@ function coloursOf(look: TopLook): string[] {
   const out = [look.cloth.colour, look.accent, look.inner?.colour, look.cloth.lining];
   const print = look.cloth.print;
   if (print && 'colour' in print) out.push(print.colour);
-  if (print?.kind === 'plaid') out.push(...print.bands);
+  if (print?.kind === 'tartan') out.push(...print.bands);
   if (print?.kind === 'floral') out.push(print.petal);
   if (look.motif && 'colour' in look.motif) out.push(look.motif.colour);
   for (const value of Object.values(look.trims ?? {})) if (typeof value === 'string') out.push(value);

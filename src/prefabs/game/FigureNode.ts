@@ -19,6 +19,7 @@ export function buildFigureNode(settings: { isGameFigure?: boolean } = {}): Cont
     isGameFigure: settings.isGameFigure ?? true,
     Top: layer('Top'),
     Bottom: layer('Bottom'),
+    BottomHem: layer('BottomHem'),
     Dress: layer('Dress'),
     Shoe: layer('Shoe'),
     Stock: layer('Stock'),

@@ -1,14 +1,17 @@
 /**
- * Cloth of the skirts, trousers and dresses: its tones, its fill (plain, printed or textured)
- * and its finish in the figure's light (soft shading from the upper left, leather shine,
- * satin sheen, velvet), so every drawer paints fabric alike. Each category picks the scale
- * its prints are woven at (`ClothScale`) and gets its painter from `clothPainter`.
+ * The one kit of materials every garment is painted with: a cloth's tones, its fill (plain,
+ * printed or textured) and its finish in the game's light (the cel shadow and rim light of
+ * `shading.ts`, and a look of its own for each material: leather and vinyl shine, satin and
+ * silk sheen, velvet's soft pale rim, metallic and sequin bands with flashes of light). Each
+ * category picks the scale its prints are woven at (`ClothScale`) and gets its painter from
+ * `clothPainter`; a category with fabrics of its own (knits) still takes its prints from
+ * `printFill` and the shine of the shared materials from `materialShine`.
  */
-import type { Box } from '../art/kit/geometry';
-import { mix, toHsl } from '../art/kit/color';
-import { type Tones, palette, tones, tonesOf } from '../art/kit/palette';
-import * as patterns from '../art/kit/patterns';
-import { houndstooth, tweed } from '../art/kit/weaves';
+import type { Box, Point } from './geometry';
+import { mix, toHsl } from './color';
+import { type Tones, palette, tones, tonesOf } from './palette';
+import * as patterns from './patterns';
+import { houndstooth, tweed } from './weaves';
 import {
   clipped,
   highlightBand,
@@ -18,9 +21,9 @@ import {
   satinSheen,
   shadowBand,
   velvetSoftness,
-} from '../art/kit/shading';
-import { sparkles } from '../art/kit/trims';
-import { type Drawing, el, fmt } from '../art/kit/svg';
+} from './shading';
+import { sparkles } from './trims';
+import { type Drawing, el, fmt } from './svg';
 
 /** What a garment is made of: its texture and how it catches the light. */
 export type Fabric =
@@ -56,6 +59,7 @@ export type Print =
   | { kind: 'houndstooth'; colour: string }
   | { kind: 'gingham'; colour: string }
   | { kind: 'tartan'; bands: string[]; line?: string }
+  | { kind: 'argyle'; colour: string; line: string }
   | { kind: 'floral'; petal: string; centre?: string; leaf?: string; size?: number }
   | { kind: 'leopard' }
   | { kind: 'zebra'; colour?: string }
@@ -90,11 +94,57 @@ export interface ClothScale {
   tintDarkSatin: boolean;
 }
 
+/**
+ * One panel of a garment cut in gores (a flared skirt): its outline (path data, may reach past
+ * the garment, which clips it) and which way its grain runs, turned from straight down by
+ * `angle` degrees about `pivot`. A print follows each panel's grain.
+ */
+export interface Panel {
+  shape: string;
+  angle: number;
+  pivot: Point;
+}
+
+/**
+ * The gores of a flared skirt from its waist (left and right ends) to its hem (left to right):
+ * each one's grain runs down its middle, so a print turns a little more with every gore out
+ * from the centre front. The outer gores reach past the skirt's sides and all reach `above`
+ * the waist and past the hem: the skirt's own outline clips them.
+ */
+export function gores(waistLeft: Point, waistRight: Point, hem: Point[], count = 6, above = 0): Panel[] {
+  const seam = (i: number) => {
+    const spill = i === 0 ? -40 : i === count ? 40 : 0;
+    const k = i / count;
+    const top = {
+      x: waistLeft.x + (waistRight.x - waistLeft.x) * k + spill,
+      y: waistLeft.y + (waistRight.y - waistLeft.y) * k - above,
+    };
+    const bottom = hem[Math.round(k * (hem.length - 1))];
+    return { top, bottom: { x: bottom.x + spill, y: bottom.y + 30 } };
+  };
+  return Array.from({ length: count }, (_, i) => {
+    const a = seam(i);
+    const b = seam(i + 1);
+    const pivot = { x: (a.top.x + b.top.x) / 2, y: (a.top.y + b.top.y) / 2 + above };
+    const foot = { x: (a.bottom.x + b.bottom.x) / 2, y: (a.bottom.y + b.bottom.y) / 2 };
+    const angle = (-Math.atan2(foot.x - pivot.x, foot.y - pivot.y) * 180) / Math.PI;
+    const corners = [a.top, b.top, b.bottom, a.bottom];
+    const shape = `M${corners.map((p) => `${fmt(p.x)} ${fmt(p.y)}`).join('L')}Z`;
+    return { shape, angle, pivot };
+  });
+}
+
+/** A skirt that flares this much at the hem is cut in gores, and its print follows them. */
+export const GORED_FLARE = 14;
+
 export interface ClothPainter {
   clothTones(cloth: Cloth): Tones;
   clothFill(d: Drawing, cloth: Cloth, t?: Tones): string;
-  /** A garment body: the shapes as one silhouette with the soft outline, its fill and its finish. */
-  paintCloth(d: Drawing, cloth: Cloth, shapes: string[], box: Box, t?: Tones): string;
+  /**
+   * A garment body: the shapes as one silhouette with the soft outline, its fill and its
+   * finish; a printed cloth cut in `panels` has its print turned with each panel.
+   */
+  paintCloth(d: Drawing, cloth: Cloth, shapes: string[], box: Box, t?: Tones, panels?: Panel[]): string;
   /** Shading and shine of a cloth over shapes that are already filled. */
   clothFinish(d: Drawing, cloth: Cloth, shapes: string[], box: Box, t?: Tones): string;
 }
@@ -162,7 +212,8 @@ function isTextured(cloth: Cloth): boolean {
 
 const ink = (name: string) => tones(name).fill;
 
-function printFill(d: Drawing, scale: ClothScale, print: Print, base: Tones): string {
+/** The fill of a print over the cloth's colour, woven at the category's scale. */
+export function printFill(d: Drawing, scale: ClothScale, print: Print, base: Tones): string {
   switch (print.kind) {
     case 'stripes':
       return patterns.stripes(d, {
@@ -229,6 +280,13 @@ function printFill(d: Drawing, scale: ClothScale, print: Print, base: Tones): st
       return patterns.hearts(d, { base: base.fill, heart: ink(print.colour), size: 17 });
     case 'stars':
       return patterns.stars(d, { base: base.fill, star: ink(print.colour), size: 20 });
+    case 'argyle':
+      return patterns.argyle(d, {
+        base: base.fill,
+        diamond: ink(print.colour),
+        line: ink(print.line),
+        size: 17,
+      });
     case 'glitter':
       return patterns.glitter(d, { base: base.fill, sparkle: ink(print.colour), size: 18 });
     case 'scales':
@@ -289,8 +347,15 @@ function fill(d: Drawing, scale: ClothScale, cloth: Cloth, t: Tones): string {
   }
 }
 
-/** The shine of one shape (or of several drawn as one) in the cloth's fabric. */
-function shine(d: Drawing, scale: ClothScale, cloth: Cloth, shape: string, box: Box, t: Tones): string[] {
+/** The shine of one shape (or of several drawn as one) in its material; none for plain cloth. */
+export function materialShine(
+  d: Drawing,
+  scale: ClothScale,
+  cloth: { fabric: string },
+  shape: string,
+  box: Box,
+  t: Tones,
+): string[] {
   switch (cloth.fabric) {
     case 'leather':
       return [leatherShine(d, shape, t.highlight, t.outline)];
@@ -327,20 +392,39 @@ function finish(d: Drawing, scale: ClothScale, cloth: Cloth, shapes: string[], b
   const textured = isTextured(cloth);
   const parts = [
     shadowBand(d, shapes, textured ? t.outline : t.shadow, {
-      offset: [-8, -3],
+      depth: 8.54,
       blur: 3,
       opacity: textured ? scale.texturedShadow : 1,
     }),
     highlightBand(d, shapes, textured ? '#ffffff' : t.highlight, {
-      offset: [3, 3],
+      depth: 4.24,
       blur: 2.5,
       // Over a dark print a white band reads as a halo: the more ink, the fainter the light.
       opacity: textured ? 0.25 * (1 - (printInk(cloth.print)?.cover ?? 0)) : 0.65,
     }),
   ];
   const shining = scale.finishEachShape ? shapes : [shapes.join('')];
-  for (const shape of shining) parts.push(...shine(d, scale, cloth, shape, box, t));
+  for (const shape of shining) parts.push(...materialShine(d, scale, cloth, shape, box, t));
   return parts.join('');
+}
+
+/**
+ * The print laid panel by panel over shapes already painted: each panel shows the print turned
+ * with its grain, so stripes and checks fan out with the gores instead of standing upright.
+ */
+function panelPrints(d: Drawing, print: string, shapes: string[], panels: Panel[]): string {
+  const tile = /^url\(#(.+)\)$/.exec(print)?.[1];
+  if (!tile) return '';
+  const garment = d.id('garment');
+  d.def(el('clipPath', { id: garment }, ...shapes.map((s) => el('path', { d: s }))));
+  const parts = panels.map((panel) => {
+    // The same tile, turned about the top of the panel.
+    const id = d.id('grain');
+    const turn = `rotate(${fmt(panel.angle)} ${fmt(panel.pivot.x)} ${fmt(panel.pivot.y)})`;
+    d.def(el('pattern', { id, href: `#${tile}`, patternTransform: turn }));
+    return el('path', { d: panel.shape, fill: `url(#${id})` });
+  });
+  return el('g', { 'clip-path': `url(#${garment})` }, ...parts);
 }
 
 /** The cloth painter of a category whose prints are woven at `scale`. */
@@ -348,8 +432,9 @@ export function clothPainter(scale: ClothScale): ClothPainter {
   return {
     clothTones,
     clothFill: (d, cloth, t = clothTones(cloth)) => fill(d, scale, cloth, t),
-    paintCloth: (d, cloth, shapes, box, t = clothTones(cloth)) =>
+    paintCloth: (d, cloth, shapes, box, t = clothTones(cloth), panels) =>
       outlinedUnion(shapes, fill(d, scale, cloth, t), t.outline, OUTLINE_WIDTH) +
+      (cloth.print && panels?.length ? panelPrints(d, fill(d, scale, cloth, t), shapes, panels) : '') +
       finish(d, scale, cloth, shapes, box, t),
     clothFinish: (d, cloth, shapes, box, t = clothTones(cloth)) => finish(d, scale, cloth, shapes, box, t),
   };

@@ -1,15 +1,17 @@
 /**
- * Jewellery details shared by crowns, tiaras, earrings, necklaces and hair pieces: faceted
- * gems, pearls, polished metal and the little four-point glints of shine.
+ * The one kit of jewellery every category sets on its pieces: faceted gems in their cuts,
+ * pearls, studs, polished metal and the little four-point glints of shine, all lit by the
+ * game's one light (glints on the side towards it, shade on the far side).
  */
-import type { Point } from '../../art/kit/geometry';
-import { pt } from '../../art/kit/geometry';
-import { mix } from '../../art/kit/color';
-import type { Tones } from '../../art/kit/palette';
-import { heartPath, starPath } from '../../art/kit/patterns';
-import { type Drawing, PathBuilder, circlePath, el, fmt, group } from '../../art/kit/svg';
+import type { Point } from './geometry';
+import { distance, lerpPoint, pt } from './geometry';
+import { mix } from './color';
+import { type Tones, palette, tones } from './palette';
+import { LIGHT } from './shading';
+import { heartPath, starPath } from './patterns';
+import { type Drawing, PathBuilder, circlePath, el, fmt, group } from './svg';
 
-export type GemCut = 'round' | 'oval' | 'drop' | 'heart' | 'square' | 'marquise' | 'star';
+export type GemCut = 'round' | 'oval' | 'drop' | 'heart' | 'square' | 'marquise' | 'star' | 'diamond';
 
 /** Path data of a gem's outline, centred at `at`, `r` its half height. */
 function gemOutline(cut: GemCut, at: Point, r: number): string {
@@ -44,6 +46,8 @@ function gemOutline(cut: GemCut, at: Point, r: number): string {
       return `M${fmt(x)} ${fmt(y - r)}Q${fmt(x + r * 0.95)} ${fmt(y)} ${fmt(x)} ${fmt(y + r)}Q${fmt(x - r * 0.95)} ${fmt(y)} ${fmt(x)} ${fmt(y - r)}Z`;
     case 'star':
       return starPath(at, r);
+    case 'diamond':
+      return `M${fmt(x)} ${fmt(y - r)}L${fmt(x + r * 0.9)} ${fmt(y)}L${fmt(x)} ${fmt(y + r)}L${fmt(x - r * 0.9)} ${fmt(y)}Z`;
   }
 }
 
@@ -73,6 +77,7 @@ export function gem(
     r * 0.5,
   );
   const w = outlineWidth ?? Math.max(0.35, r * 0.16);
+  const lit = litPoint(pt(at.x, at.y - r * 0.1), r * 1.1);
   return group(
     {},
     el('path', {
@@ -91,15 +96,91 @@ export function gem(
       'stroke-opacity': 0.8,
     }),
     el('ellipse', {
-      cx: at.x - r * 0.32,
-      cy: at.y - r * 0.38,
+      cx: lit.x,
+      cy: lit.y,
       rx: r * 0.22,
       ry: r * 0.14,
       fill: '#ffffff',
       'fill-opacity': 0.9,
-      transform: `rotate(-35 ${fmt(at.x - r * 0.32)} ${fmt(at.y - r * 0.38)})`,
+      transform: `rotate(-35 ${fmt(lit.x)} ${fmt(lit.y)})`,
     }),
   );
+}
+
+/** The point of a round thing of radius `r` where the light glints: on the side towards it. */
+export function litPoint(at: Point, r: number): Point {
+  return pt(at.x + LIGHT.x * r * 0.5, at.y + LIGHT.y * r * 0.5);
+}
+
+/** Gems evenly spaced along a line of points. */
+export function gemsAlong(
+  d: Drawing,
+  points: Point[],
+  spacing: number,
+  r: number,
+  t: Tones,
+  cut: GemCut = 'diamond',
+): string {
+  return pointsAlong(points, spacing)
+    .map((p) => gem(d, p, r, t, cut))
+    .join('');
+}
+
+/** Crystal tones: a clear stone that picks up a little colour. */
+export function crystal(colour = 'white'): Tones {
+  if (colour === 'white')
+    return { fill: '#e9f4ff', outline: '#8ea6c4', shadow: '#c4d7ee', highlight: '#ffffff' };
+  return tones(colour);
+}
+
+/** A pyramid stud: a metal square seen point-on, its faces towards the light lit. */
+export function stud(at: Point, r: number, metal: Tones = palette.silver): string {
+  const sq = `M${fmt(at.x)} ${fmt(at.y - r)}L${fmt(at.x + r)} ${fmt(at.y)}L${fmt(at.x)} ${fmt(at.y + r)}L${fmt(at.x - r)} ${fmt(at.y)}Z`;
+  const lit = `M${fmt(at.x)} ${fmt(at.y - r)}L${fmt(at.x)} ${fmt(at.y)}L${fmt(at.x - r)} ${fmt(at.y)}Z`;
+  return group(
+    {},
+    el('path', {
+      d: sq,
+      fill: metal.shadow,
+      stroke: metal.outline,
+      'stroke-width': Math.max(0.5, r * 0.25),
+      'stroke-linejoin': 'round',
+    }),
+    el('path', { d: lit, fill: metal.highlight }),
+    el('circle', { ...xy(litPoint(at, r * 0.6)), r: Math.max(0.3, r * 0.18), fill: '#ffffff' }),
+  );
+}
+
+/** Studs evenly spaced along a line of points. */
+export function studsAlong(
+  points: Point[],
+  spacing: number,
+  r: number,
+  metal: Tones = palette.silver,
+): string {
+  return pointsAlong(points, spacing)
+    .map((p) => stud(p, r, metal))
+    .join('');
+}
+
+const xy = (p: Point) => ({ cx: p.x, cy: p.y });
+
+/** Points every `spacing` units along a polyline, starting half a space in. */
+export function pointsAlong(points: Point[], spacing: number): Point[] {
+  const out: Point[] = [];
+  let carry = spacing / 2;
+  for (let i = 1; i < points.length; i++) {
+    const a = points[i - 1];
+    const b = points[i];
+    const length = distance(a, b);
+    let s = carry;
+    while (s <= length) {
+      out.push(lerpPoint(a, b, s / length));
+      s += spacing;
+    }
+    carry = s - length;
+  }
+  return out;
 }
 
 /** A pearl: a soft sphere with a pink-grey far side and a bright point of light. */
@@ -125,8 +206,7 @@ export function pearl(d: Drawing, at: Point, r: number, tint = '#fbf6ee'): strin
       'stroke-width': Math.max(0.3, r * 0.14),
     }),
     el('circle', {
-      cx: at.x - r * 0.35,
-      cy: at.y - r * 0.38,
+      ...xy(litPoint(at, r * 1.05)),
       r: r * 0.22,
       fill: '#ffffff',
       'fill-opacity': 0.95,
