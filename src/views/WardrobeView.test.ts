@@ -12,7 +12,8 @@ import { clothes, type ClothRecord } from '../game/clothes';
 import { gameRecord } from '../game/GameRecord';
 import { playerRecord } from '../game/PlayerRecord';
 import { ModelManager, modelManager } from '../game/ModelManager';
-import { propertyLabel, propertyTint } from '../game/styleProperties';
+import { propertyLabel } from '../game/styleProperties';
+import { meterLabelInk } from './game/meterPalette';
 import { returningPlayer, startHomeGame, type HomeGame } from './home/testing/startHomeGame';
 import { BookCell } from './wardrobe/BookCell';
 import { BOOK_CELLS_PER_FRAME, BOOK_COLUMNS, BOOK_FIRST_CELLS } from './wardrobe/BookGrid';
@@ -179,7 +180,9 @@ describe('the wardrobe book', () => {
     expect(view.Detail!.visible).toBe(true);
     expect(detail.outfit.worn(clothes.Hat)?.name).toBe(hats[0].name);
     expect(detail.Properties.map(({ label }) => label.text)).toEqual(hats[0].property.map(propertyLabel));
-    expect(detail.Properties.map(({ bg }) => bg.tint)).toEqual(hats[0].property.map(propertyTint));
+    expect(detail.Properties.map(({ bg }) => bg.tint)).toEqual(
+      hats[0].property.map((property) => meterLabelInk(property)),
+    );
     await game.engine.until(() => detail.Figure!.alpha === 1, 10);
     const figure = getComponent(detail.Figure!, ModelManager)!;
     expect(figure.wornName(clothes.Hat)).toBe(hats[0].name);

@@ -6,7 +6,8 @@ import { clothes, CATEGORY_BUTTON_TEXT, type ClothRecord } from '../../game/clot
 import { displayName } from '../../game/displayNames';
 import { ModelManager } from '../../game/ModelManager';
 import { Outfit } from '../../game/Outfit';
-import { propertyLabel, propertyTint } from '../../game/styleProperties';
+import { propertyLabel } from '../../game/styleProperties';
+import { meterLabelInk } from '../game/meterPalette';
 import { fitScale } from '../../game/thumbnailFit';
 
 /** Where the figure stands in its window and how large: the whole figure, or the head close up. */
@@ -114,7 +115,8 @@ export class BookItemDetail extends Component {
     if (this.PictureBg && frame) this.PictureBg.texture = frame;
     this.Properties.forEach(({ bg, label }, i) => {
       const property = item.property[i] ?? -1;
-      bg.tint = propertyTint(property);
+      // The meters' ink for the property: its own dot colour is too loud behind a white name.
+      bg.tint = meterLabelInk(property);
       label.text = propertyLabel(property);
     });
     this.showPicture(item);
