@@ -271,7 +271,13 @@ export class PlayerRecord {
   saveLook(items: readonly number[], city: string, mission: number): SavedLook | null {
     const looks = (gameRecord().Looks ??= []);
     if (items.length === 0 || looks.length >= MAX_LOOKS) return null;
-    const look: SavedLook = { id: newBoxId(), name: defaultLookName(looks), items: [...items], city, mission };
+    const look: SavedLook = {
+      id: newBoxId(),
+      name: defaultLookName(looks),
+      items: [...items],
+      city,
+      mission,
+    };
     looks.push(look);
     this.write('saveLook');
     return look;

@@ -240,7 +240,8 @@ export class GameView extends ViewBase {
 
   /** "搭配": the saved looks over the round; one goes on in a tap. */
   openLooks(): void {
-    if (!this.settled) showLooks({ outfit: this.outfit, city: this.MissionStyle ?? '', mission: this.MissionIndex });
+    if (!this.settled)
+      showLooks({ outfit: this.outfit, city: this.MissionStyle ?? '', mission: this.MissionIndex });
   }
 
   /** The sort toggle: the open list is ordered anew at once, and every list after it. */

@@ -18,7 +18,14 @@ const PANEL = { width: 660, height: 1080 };
 const SAVE_Y = -PANEL.height / 2 + 100;
 const LIST = { y: 60, width: 640, height: 860 };
 
-function smallButton(name: string, picture: string, text: string, x: number, y: number, width: number): Container {
+function smallButton(
+  name: string,
+  picture: string,
+  text: string,
+  x: number,
+  y: number,
+  width: number,
+): Container {
   return textButton(name, picture, width, 48, {
     x,
     y,
@@ -27,9 +34,17 @@ function smallButton(name: string, picture: string, text: string, x: number, y: 
   });
 }
 
-function buildCell(onTap: (action: 'wear' | 'rename' | 'share', index: number) => void, index: number): LookCellParts {
+function buildCell(
+  onTap: (action: 'wear' | 'rename' | 'share', index: number) => void,
+  index: number,
+): LookCellParts {
   const picture = sprite('picture', Texture.EMPTY, { x: -82 }) as Sprite;
-  const name = label('name', '', { size: 26, bold: true, color: 0x6a3d66, wrapWidth: 150 }, { x: 62, y: -70 });
+  const name = label(
+    'name',
+    '',
+    { size: 26, bold: true, color: 0x6a3d66, wrapWidth: 150 },
+    { x: 62, y: -70 },
+  );
   const mission = label('mission', '', { size: 18, color: 0x9a6a8e, wrapWidth: 150 }, { x: 62, y: -36 });
   const wear = smallButton('WearButton', 'texture/UI/btn_green', '穿上', 62, 14, 150);
   const rename = smallButton('RenameButton', 'texture/UI/btn_blue', '改名', 24, 72, 74);
@@ -57,7 +72,12 @@ function buildLooksView(): Container {
   const root = group('LooksView');
   const title = group('Title', { y: -PANEL.height / 2 }, [
     sprite('ribbon', 'texture/UI/ribbon', { width: 380, height: 86 }),
-    label('title', '我的搭配', { size: 36, color: 0xffffff, bold: true, stroke: { color: 0xb03a6a, width: 6 } }, { y: -7 }),
+    label(
+      'title',
+      '我的搭配',
+      { size: 36, color: 0xffffff, bold: true, stroke: { color: 0xb03a6a, width: 6 } },
+      { y: -7 },
+    ),
   ]);
   const close = iconButton('CloseButton', 'texture/UI/btn_close', 64, {
     x: PANEL.width / 2 - 34,

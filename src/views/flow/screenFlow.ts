@@ -6,6 +6,7 @@ import type { RewardKind } from '../CoinView';
 import type { GameView } from '../GameView';
 import { PAGE_SHOP } from '../home/homeTables';
 import type { LooksRound } from '../looks/LooksView';
+import { takeLinkedLook } from '../looks/lookActions';
 
 /** The interstitial comes 0.7 s after the home view is back from a round. */
 const INTERSTITIAL_DELAY = 0.7;
@@ -83,4 +84,10 @@ export function closedBoxPicture(kind: number): Texture | null {
 /** The saved looks over the round, to keep its outfit or put one on. */
 export function showLooks(round: LooksRound): void {
   navigator.popUp('LooksView', round);
+}
+
+/** A look the game was started with from a link shows over the home view, once. */
+export function showLinkedLook(): void {
+  const look = takeLinkedLook();
+  if (look) navigator.popUp('LookLinkView', look.items);
 }

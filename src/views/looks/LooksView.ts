@@ -44,8 +44,9 @@ export class LooksView extends ViewBase {
   EmptyLabel: Text | null = null;
   CountLabel: Text | null = null;
   /** Makes a cell's node tree; the view binds its taps. */
-  makeCell: ((onTap: (action: 'wear' | 'rename' | 'share', index: number) => void, index: number) => LookCellParts) | null =
-    null;
+  makeCell:
+    | ((onTap: (action: 'wear' | 'rename' | 'share', index: number) => void, index: number) => LookCellParts)
+    | null = null;
 
   private round: LooksRound | null = null;
   private readonly cells: LookCellParts[] = [];
@@ -88,7 +89,10 @@ export class LooksView extends ViewBase {
     while (this.cells.length < this.shown.length) {
       const cell = this.makeCell((action, index) => this.cellTapped(action, index), this.cells.length);
       const i = this.cells.length;
-      cell.node.position.set((i % 2 === 0 ? -0.5 : 0.5) * LOOK_CELL.columnGap, LOOK_CELL.height / 2 + 6 + LOOK_CELL.rowGap * Math.floor(i / 2));
+      cell.node.position.set(
+        (i % 2 === 0 ? -0.5 : 0.5) * LOOK_CELL.columnGap,
+        LOOK_CELL.height / 2 + 6 + LOOK_CELL.rowGap * Math.floor(i / 2),
+      );
       content.addChild(cell.node);
       this.cells.push(cell);
     }

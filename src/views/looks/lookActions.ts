@@ -92,6 +92,7 @@ export function takeLinkedLook(): DecodedLook | null {
     showTip('搭配链接无法识别');
     return null;
   }
-  if (decoded.dropped > 0) logger.warning('a look link named items that are not in the catalogue', decoded.dropped);
+  if (decoded.dropped > 0)
+    logger.warning('a look link named items that are not in the catalogue', decoded.dropped);
   return decoded;
 }
