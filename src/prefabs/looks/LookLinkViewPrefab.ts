@@ -28,7 +28,7 @@ function buildRow(index: number): LinkRowParts {
   const source = label(
     'source',
     '',
-    { size: 15, color: 0x9a6a8e, anchorX: 0, wrapWidth: 230, lineHeight: 17 },
+    { size: 15, color: 0x9a6a8e, anchorX: 0, align: 'left', wrapWidth: 230, lineHeight: 17 },
     { x: 66, y: 12 },
   );
   const node = group(`LinkRow${index}`, {}, [

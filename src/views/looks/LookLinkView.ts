@@ -2,7 +2,7 @@ import { Texture, type Container, type Sprite, type Text } from 'pixi.js';
 import { AssetManager } from '../../game/AssetManager';
 import { clothesManager } from '../../game/ClothesManager';
 import type { ClothRecord } from '../../game/clothes';
-import { displayName } from '../../game/displayNames';
+import { displayName, itemDisplayNames } from '../../game/displayNames';
 import { itemSources, sourcesText } from '../../game/itemSources';
 import { CITY_KEYS, missionManager } from '../../game/MissionManager';
 import { fitScale } from '../../game/thumbnailFit';
@@ -52,6 +52,7 @@ export class LookLinkView extends ViewBase {
   init(items: readonly ClothRecord[]): void {
     this.items = [...items];
     this.owned = clothesManager ? this.items.filter((item) => clothesManager.ownsItem(item)) : [];
+    this.shownLook += 1;
     this.openView();
     this.showRows();
     this.showFigure();
@@ -97,6 +98,10 @@ export class LookLinkView extends ViewBase {
       if (!item) return;
       const owned = this.owned.includes(item);
       row.name.text = displayName(item);
+      // The display names may still be on their way at the start of the game.
+      void itemDisplayNames.whenIn()?.then(() => {
+        if (this.items[i] === item && !row.name.destroyed) row.name.text = displayName(item);
+      });
       row.source.text = owned ? '已拥有' : clothesManager ? sourcesText(itemSources(item.index, tables)) : '';
       row.picture.texture = Texture.EMPTY;
       row.picture.tint = owned ? 0xffffff : SILHOUETTE_TINT;
@@ -117,7 +122,7 @@ export class LookLinkView extends ViewBase {
     const holder = this.FigureHolder;
     if (!holder) return;
     for (const child of [...holder.children]) child.destroy({ children: true });
-    const look = ++this.shownLook;
+    const look = this.shownLook;
     const silhouettes = new Set(
       this.items.filter((item) => !this.owned.includes(item)).map((item) => item.index),
     );

@@ -8,7 +8,7 @@ import { BASE_GARMENTS, FIGURE_PARTS } from '../../game/ModelManager';
 
 /** A garment shown as a silhouette: darkened, half seen. */
 const SILHOUETTE_TINT = 0x3a2a44;
-const SILHOUETTE_ALPHA = 0.55;
+const SILHOUETTE_ALPHA = 0.9;
 
 const FIXED_PATHS: Partial<Record<FigureLayer, string>> = {
   Fair_behind: FIGURE_PARTS.hairBack,
