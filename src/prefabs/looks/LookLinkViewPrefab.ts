@@ -12,8 +12,9 @@ import { screenShade } from '../kit/shade';
  * A shared look, from the panel's centre: the ribbon title on the top edge, the figure on the
  * left, the items in a column on the right, the summary and the two buttons along the bottom.
  */
-const PANEL = { width: 680, height: 1100 };
-const FIGURE = { x: -165, y: -20, scale: 0.78 };
+/** The panel stands a little low, clear of the currency bar on a wide screen. */
+const PANEL = { width: 680, height: 1000, y: 40 };
+const FIGURE = { x: -165, y: -20, scale: 0.72 };
 const ROWS_X = 40;
 const BUTTONS_Y = PANEL.height / 2 - 70;
 
@@ -78,7 +79,7 @@ function buildLookLinkView(): Container {
   getComponent(leave, Button)?.endList.push({
     callback: () => getComponent(root, LookLinkView)?.closeView(),
   });
-  const box = group('Panel', {}, [
+  const box = group('Panel', { y: PANEL.y }, [
     panel('bg', 'texture/UI/panel', PANEL.width, PANEL.height),
     figure,
     rowsHolder,
