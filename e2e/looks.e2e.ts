@@ -94,6 +94,7 @@ describe('saved looks and a look shared as a link', () => {
       await finishWithThreeStars(page);
       await untilView(page, 'SettleView SaveLookButton');
       await settle(page, 60);
+      await page.screenshot({ path: `${SHOTS_DIR}/looks_result_${size.width}x${size.height}.png` });
       await tap(page, await shownOne(page, 'SettleView SaveLookButton'));
       await settle(page, 6);
       expect(await tipText(page)).toBe('已保存为「搭配 1」');
@@ -149,6 +150,16 @@ describe('saved looks and a look shared as a link', () => {
         120,
       );
       const link = await page.evaluate(() => navigator.clipboard.readText());
+
+      // Renamed through the browser's prompt: the cell and the record take the new name.
+      page.once('dialog', (dialog) => void dialog.accept('  周末 约会  '));
+      await tap(page, await shownOne(page, 'LooksView LookCell0 RenameButton'));
+      await stepUntil(
+        page,
+        () => window.__automation.find('LooksView LookCell0 name').some((node) => node.text === '周末 约会'),
+        120,
+      );
+      expect((await stored(page)).gameData.Looks[0].name).toBe('周末 约会');
       expect(link).toMatch(/\?look=1\.[A-Za-z0-9_-]+$/);
       expect(seen.errors).toEqual([]);
 

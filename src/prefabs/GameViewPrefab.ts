@@ -86,7 +86,7 @@ function suggestButton(): Container {
 }
 
 /** "搭配" under "推荐搭配": the saved looks. */
-const LOOKS = { x: SUGGEST.x, y: SUGGEST.y + 74, width: 150, height: 58 };
+const LOOKS = { x: SUGGEST.x - 28, y: SUGGEST.y + 74, width: 140, height: 58 };
 
 /** "按目标排序" in the prompt's row while a list is open: a pill with a tick when on. */
 function sortToggleButton(): Container {
