@@ -98,6 +98,11 @@ describe('saved looks and a look shared as a link', () => {
       await tap(page, await shownOne(page, 'SettleView SaveLookButton'));
       await settle(page, 6);
       expect(await tipText(page)).toBe('已保存为「搭配 1」');
+      // A second tap keeps no second copy.
+      await settle(page, 150);
+      await tap(page, await shownOne(page, 'SettleView SaveLookButton'));
+      await settle(page, 6);
+      expect(await tipText(page)).toBe('这套搭配已保存为「搭配 1」');
       await tap(page, await shownOne(page, 'SettleView NormalButton'));
       await untilHome(page);
       await collectBox(page);

@@ -47,6 +47,13 @@ export function saveItemsAsLook(items: readonly number[], city: string, mission:
     showTip('还没有穿上可以保存的衣服');
     return null;
   }
+  const key = [...items].sort((a, b) => a - b).join(',');
+  const same = savedLooks().find((look) => [...look.items].sort((a, b) => a - b).join(',') === key);
+  if (same) {
+    // A second tap on "保存搭配" keeps no second copy.
+    showTip(`这套搭配已保存为「${same.name}」`);
+    return null;
+  }
   if (savedLooks().length >= MAX_LOOKS) {
     showTip(`搭配已满，最多保存${MAX_LOOKS}套`);
     return null;
