@@ -14,9 +14,10 @@ import { screenShade } from '../kit/shade';
  * close button at the top right, "保存当前搭配" and the count under the title, then a list of
  * cells in two columns (the picture left, the name, the mission and the buttons right).
  */
-const PANEL = { width: 660, height: 1080 };
+/** The panel stands a little low, clear of the round's title. */
+const PANEL = { width: 660, height: 1000, y: 40 };
 const SAVE_Y = -PANEL.height / 2 + 100;
-const LIST = { y: 60, width: 640, height: 860 };
+const LIST = { y: 50, width: 640, height: 820 };
 
 function smallButton(
   name: string,
@@ -101,7 +102,7 @@ function buildLooksView(): Container {
     { size: 28, color: 0x9a6a8e, align: 'center' },
     { y: -40 },
   );
-  const box = group('Panel', {}, [
+  const box = group('Panel', { y: PANEL.y }, [
     panel('bg', 'texture/UI/panel', PANEL.width, PANEL.height),
     list,
     empty,
