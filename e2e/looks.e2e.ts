@@ -127,9 +127,16 @@ describe('saved looks and a look shared as a link', () => {
       await untilWearing(page, 'Top', 'White High Collar Crop Top');
       await tap(page, await shownOne(page, 'GameView LooksButton'));
       await untilView(page, 'LooksView Panel');
+      // The top worn now is kept as a second look beside the first.
+      await tap(page, await shownOne(page, 'LooksView SaveLookButton'));
+      await settle(page, 6);
+      expect(await tipText(page)).toBe('已保存为「搭配 2」');
       await stepUntil(
         page,
-        () => window.__automation.find('LooksView LookCell0 picture').some((node) => node.width > 40),
+        () =>
+          window.__automation
+            .find('LooksView content picture')
+            .filter((node) => node.active && node.width > 40).length === 2,
         600,
       );
       await settle(page, 12);
@@ -165,6 +172,17 @@ describe('saved looks and a look shared as a link', () => {
         120,
       );
       expect((await stored(page)).gameData.Looks[0].name).toBe('周末 约会');
+
+      // "删除" takes a second tap: the top's look goes, the first stays.
+      await settle(page, 150);
+      await tap(page, await shownOne(page, 'LooksView LookCell1 RemoveButton'));
+      await settle(page, 6);
+      expect((await stored(page)).gameData.Looks).toHaveLength(2);
+      await tap(page, await shownOne(page, 'LooksView LookCell1 RemoveButton'));
+      await untilGone(page, 'LooksView LookCell1');
+      expect((await stored(page)).gameData.Looks.map((look: { name: string }) => look.name)).toEqual([
+        '周末 约会',
+      ]);
       expect(link).toMatch(/\?look=1\.[A-Za-z0-9_-]+$/);
       expect(seen.errors).toEqual([]);
 

@@ -44,6 +44,7 @@ export type RecordAction =
   | 'guide'
   | 'saveLook'
   | 'renameLook'
+  | 'removeLook'
   | 'loaded';
 
 export type Currency = 'coin' | 'diamond';
@@ -291,6 +292,16 @@ export class PlayerRecord {
     if (look.name === name) return true;
     look.name = name;
     this.write('renameLook');
+    return true;
+  }
+
+  /** A saved look is let go; false (nothing changed) for a look that is gone already. */
+  removeLook(id: string): boolean {
+    const looks = gameRecord().Looks;
+    const at = looks?.findIndex((entry) => entry.id === id) ?? -1;
+    if (!looks || at < 0) return false;
+    looks.splice(at, 1);
+    this.write('removeLook');
     return true;
   }
 

@@ -79,3 +79,13 @@ describe('renaming a look', () => {
     expect((storedLooks()[0] as { name: string }).name).toBe('搭配 1');
   });
 });
+
+describe('removing a look', () => {
+  it('lets that one go and keeps the others in order; its default name is free again', () => {
+    const [first, second, third] = [0, 1, 2].map((i) => playerRecord.saveLook([i], 'Sydney', i)!);
+    expect(playerRecord.removeLook(second.id)).toBe(true);
+    expect(storedLooks()).toEqual([first, third]);
+    expect(playerRecord.removeLook(second.id)).toBe(false);
+    expect(playerRecord.saveLook([5], 'Sydney', 5)?.name).toBe('搭配 2');
+  });
+});

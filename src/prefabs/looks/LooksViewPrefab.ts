@@ -4,7 +4,7 @@ import { addComponent, getComponent } from '../../engine/nodes/Component';
 import { ScrollView } from '../../engine/ui/ScrollView';
 import { Button } from '../../framework/Button';
 import { AnimationType } from '../../framework/ViewBase';
-import { LOOK_CELL, LooksView, type LookCellParts } from '../../views/looks/LooksView';
+import { LOOK_CELL, LooksView, type LookCellAction, type LookCellParts } from '../../views/looks/LooksView';
 import { iconButton, textButton } from '../home/widgets';
 import { group, label, panel, sprite } from '../kit/nodes';
 import { screenShade } from '../kit/shade';
@@ -35,10 +35,7 @@ function smallButton(
   });
 }
 
-function buildCell(
-  onTap: (action: 'wear' | 'rename' | 'share', index: number) => void,
-  index: number,
-): LookCellParts {
+function buildCell(onTap: (action: LookCellAction, index: number) => void, index: number): LookCellParts {
   const picture = sprite('picture', Texture.EMPTY, { x: -82 }) as Sprite;
   const name = label(
     'name',
@@ -47,7 +44,8 @@ function buildCell(
     { x: 62, y: -70 },
   );
   const mission = label('mission', '', { size: 18, color: 0x9a6a8e, wrapWidth: 150 }, { x: 62, y: -36 });
-  const wear = smallButton('WearButton', 'texture/UI/btn_green', '穿上', 62, 14, 150);
+  const wear = smallButton('WearButton', 'texture/UI/btn_green', '穿上', 36, 14, 100);
+  const remove = smallButton('RemoveButton', 'texture/UI/btn_blue', '删除', 116, 14, 52);
   const rename = smallButton('RenameButton', 'texture/UI/btn_blue', '改名', 24, 72, 74);
   const share = smallButton('ShareButton', 'texture/UI/btn_pink', '分享', 100, 72, 74);
   const node = group(`LookCell${index}`, {}, [
@@ -56,6 +54,7 @@ function buildCell(
     name,
     mission,
     wear,
+    remove,
     rename,
     share,
   ]);
@@ -63,10 +62,11 @@ function buildCell(
     [wear, 'wear'],
     [rename, 'rename'],
     [share, 'share'],
+    [remove, 'remove'],
   ] as const) {
     getComponent(button, Button)?.endList.push({ callback: () => onTap(action, index) });
   }
-  return { node, picture, name, mission, wear, rename, share };
+  return { node, picture, name, mission, wear, rename, share, remove };
 }
 
 function buildLooksView(): Container {

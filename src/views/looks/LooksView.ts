@@ -6,7 +6,16 @@ import { missionManager } from '../../game/MissionManager';
 import type { SavedLook } from '../../game/looks/savedLooks';
 import type { Outfit } from '../../game/Outfit';
 import { lookPicture, PICTURE_HEIGHT, PICTURE_WIDTH } from './lookFigure';
-import { lookRecords, putOnLook, renameLook, savedLooks, saveOutfitAsLook, shareLook } from './lookActions';
+import {
+  lookRecords,
+  putOnLook,
+  removeLook,
+  renameLook,
+  savedLooks,
+  saveOutfitAsLook,
+  shareLook,
+  showTip,
+} from './lookActions';
 
 /** The round the looks are shown for: its outfit takes a look, and a saved look remembers its mission. */
 export interface LooksRound {
@@ -17,10 +26,15 @@ export interface LooksRound {
 
 /** Two columns of cells, placed from the list's top. */
 export const LOOK_CELL = { width: 296, height: 206, columnGap: 310, rowGap: 218 } as const;
+/** How long the first tap on "删除" waits for the second. */
+export const REMOVE_CONFIRM_SECONDS = 3;
 /** Cells get their pictures a few per frame, so opening the list never stalls a frame. */
 const PICTURES_PER_FRAME = 2;
 
 /** The parts of one look's cell, bound by the view when it makes it. */
+/** What a cell's buttons do. */
+export type LookCellAction = 'wear' | 'rename' | 'share' | 'remove';
+
 export interface LookCellParts {
   node: Container;
   picture: Sprite;
@@ -29,6 +43,7 @@ export interface LookCellParts {
   wear: Container;
   rename: Container;
   share: Container;
+  remove: Container;
 }
 
 /**
@@ -45,13 +60,15 @@ export class LooksView extends ViewBase {
   CountLabel: Text | null = null;
   /** Makes a cell's node tree; the view binds its taps. */
   makeCell:
-    | ((onTap: (action: 'wear' | 'rename' | 'share', index: number) => void, index: number) => LookCellParts)
-    | null = null;
+    ((onTap: (action: LookCellAction, index: number) => void, index: number) => LookCellParts) | null = null;
 
   private round: LooksRound | null = null;
   private readonly cells: LookCellParts[] = [];
   private shown: SavedLook[] = [];
   private readonly pictureTimer = {};
+  /** The look whose "删除" was tapped once, waiting for the second tap. */
+  private removeArmed: string | null = null;
+  private readonly removeTimer = {};
 
   override onLoad(): void {
     super.onLoad();
@@ -60,6 +77,7 @@ export class LooksView extends ViewBase {
 
   override onDestroy(): void {
     getEngine().scheduler.cancel(this.pictureTimer);
+    getEngine().scheduler.cancel(this.removeTimer);
     super.onDestroy();
   }
 
@@ -71,6 +89,8 @@ export class LooksView extends ViewBase {
 
   override closeView(callback?: ViewCallback | null): boolean {
     getEngine().scheduler.cancel(this.pictureTimer);
+    getEngine().scheduler.cancel(this.removeTimer);
+    this.removeArmed = null;
     return super.closeView(callback);
   }
 
@@ -131,7 +151,7 @@ export class LooksView extends ViewBase {
     if (until < this.shown.length) scheduler.nextFrame(this.pictureTimer, () => this.paintPictures(until));
   }
 
-  private cellTapped(action: 'wear' | 'rename' | 'share', index: number): void {
+  private cellTapped(action: LookCellAction, index: number): void {
     const look = this.shown[index];
     const round = this.round;
     if (!look) return;
@@ -143,6 +163,22 @@ export class LooksView extends ViewBase {
         if (renamed && this.node.visible) this.refresh();
       });
     } else if (action === 'share') void shareLook(look);
+    else if (action === 'remove') this.askToRemove(look);
+  }
+
+  /** "删除" takes a second tap within a few seconds, so a slip of the finger loses no look. */
+  private askToRemove(look: SavedLook): void {
+    const scheduler = getEngine().scheduler;
+    if (this.removeArmed === look.id) {
+      this.removeArmed = null;
+      scheduler.cancel(this.removeTimer);
+      if (removeLook(look)) this.refresh();
+      return;
+    }
+    this.removeArmed = look.id;
+    scheduler.cancel(this.removeTimer);
+    scheduler.once(this.removeTimer, REMOVE_CONFIRM_SECONDS, () => (this.removeArmed = null));
+    showTip(`再点一次“删除”，删除「${look.name}」`);
   }
 }
 

@@ -14,7 +14,7 @@ import { playerRecord } from '../../game/PlayerRecord';
 export const LOOK_PARAM = 'look';
 const SHARE_TITLE = '来看看我的搭配！';
 
-function showTip(text: string): void {
+export function showTip(text: string): void {
   const tips = viewManager?.getView('TipView');
   if (tips) tips.show(text);
   else logger.info('TipView 没有找到', text);
@@ -75,6 +75,13 @@ export async function renameLook(look: SavedLook): Promise<boolean> {
   const typed = await linkPlatform().askText('给搭配起个名字', look.name);
   if (typed === null) return false;
   return playerRecord.renameLook(look.id, typed);
+}
+
+/** "删除": the look is let go; the tip names it. */
+export function removeLook(look: SavedLook): boolean {
+  if (!playerRecord.removeLook(look.id)) return false;
+  showTip(`已删除「${look.name}」`);
+  return true;
 }
 
 /** The link of a look: the game's address with the look's items in its code. */
