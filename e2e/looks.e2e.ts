@@ -125,6 +125,7 @@ describe('saved looks and a look shared as a link', () => {
       await settle(page, 30);
       await putOn(page, '上衣', '白色高领短上衣');
       await untilWearing(page, 'Top', 'White High Collar Crop Top');
+      await page.screenshot({ path: `${SHOTS_DIR}/looks_button_${size.width}x${size.height}.png` });
       await tap(page, await shownOne(page, 'GameView LooksButton'));
       await untilView(page, 'LooksView Panel');
       // The top worn now is kept as a second look beside the first.

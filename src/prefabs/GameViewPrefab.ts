@@ -85,8 +85,8 @@ function suggestButton(): Container {
   return group('SuggestButton', { x: SUGGEST.x, y: SUGGEST.y }, [button]);
 }
 
-/** "搭配" under "推荐搭配": the saved looks. */
-const LOOKS = { x: SUGGEST.x - 28, y: SUGGEST.y + 74, width: 140, height: 58 };
+/** "搭配" right of "推荐搭配", above the figure's head and clear of the dots' legend: the saved looks. */
+const LOOKS = { x: SUGGEST.x + 170, y: SUGGEST.y, width: 120, height: 58 };
 
 /** "按目标排序" in the prompt's row while a list is open: a pill with a tick when on. */
 function sortToggleButton(): Container {
