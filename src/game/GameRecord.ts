@@ -2,6 +2,7 @@ import { archiveManager } from '../framework/ArchiveManager';
 import type { CityKey } from './missionTypes';
 import type { PendingBox } from './pendingBoxes';
 import type { PendingResult } from './pendingResult';
+import type { SavedLook } from './looks/savedLooks';
 
 export type { CityKey } from './missionTypes';
 
@@ -44,6 +45,8 @@ export interface GameRecord {
   pendingBoxes?: PendingBox[];
   /** Results shown and not yet claimed, oldest first: a reload offers their claim again. */
   pendingResults?: PendingResult[];
+  /** Outfits the player kept, oldest first (at most twelve are made). */
+  Looks?: SavedLook[];
   offTime?: number;
   Guide?: { GuideStep: number; isGuide: number };
 }

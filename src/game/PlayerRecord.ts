@@ -12,12 +12,14 @@ import { MISSIONS_PER_CITY } from './missionTypes';
 import {
   addPendingBox,
   findPendingBox,
+  newBoxId,
   releaseHeldBoxes,
   releasePendingBox,
   removePendingBox,
   trimPendingBoxes,
   type PendingBox,
 } from './pendingBoxes';
+import { cleanLookName, defaultLookName, MAX_LOOKS, type SavedLook } from './looks/savedLooks';
 import { keepPendingResult, removePendingResult, type PendingResult } from './pendingResult';
 import { FREE_LUCKY_CAP, FREE_SPIN_WAIT_STEP, repairGameRecord } from './recordRepair';
 import { recordBestStars, roundReward, type RoundReward } from './roundReward';
@@ -40,6 +42,9 @@ export type RecordAction =
   | 'fillStars'
   | 'volume'
   | 'guide'
+  | 'saveLook'
+  | 'renameLook'
+  | 'removeLook'
   | 'loaded';
 
 export type Currency = 'coin' | 'diamond';
@@ -258,6 +263,46 @@ export class PlayerRecord {
       star[key] = new Array<number>(MISSIONS_PER_CITY).fill(0);
       this.write('fillStars');
     }
+  }
+
+  /**
+   * Keeps an outfit as a saved look under the next default name ("搭配 3"), with the mission it
+   * was made for. Null (nothing changed) when there are no items or the looks are full.
+   */
+  saveLook(items: readonly number[], city: string, mission: number): SavedLook | null {
+    const looks = (gameRecord().Looks ??= []);
+    if (items.length === 0 || looks.length >= MAX_LOOKS) return null;
+    const look: SavedLook = {
+      id: newBoxId(),
+      name: defaultLookName(looks),
+      items: [...items],
+      city,
+      mission,
+    };
+    looks.push(look);
+    this.write('saveLook');
+    return look;
+  }
+
+  /** A look gets the name typed for it; false (nothing changed) for an empty name or a look that is gone. */
+  renameLook(id: string, text: string): boolean {
+    const look = gameRecord().Looks?.find((entry) => entry.id === id);
+    const name = cleanLookName(text);
+    if (!look || name === null) return false;
+    if (look.name === name) return true;
+    look.name = name;
+    this.write('renameLook');
+    return true;
+  }
+
+  /** A saved look is let go; false (nothing changed) for a look that is gone already. */
+  removeLook(id: string): boolean {
+    const looks = gameRecord().Looks;
+    const at = looks?.findIndex((entry) => entry.id === id) ?? -1;
+    if (!looks || at < 0) return false;
+    looks.splice(at, 1);
+    this.write('removeLook');
+    return true;
   }
 
   /** The music or the effects turn on or off. */

@@ -8,8 +8,8 @@ import { CITY_KEYS } from './MissionManager';
  * what is owned is the union of both sides (an item made in either tab stays), stars are the
  * better of the two per mission, a city opened in either is open, pending boxes keep their
  * identity (one opened in either tab is gone, one added in either is there), and so do results
- * waiting for their claim; any other field comes from the side that changed it since the base,
- * else from the stored record.
+ * waiting for their claim and saved looks (one renamed in a tab keeps its new name); any other
+ * field comes from the side that changed it since the base, else from the stored record.
  */
 
 type Fields = Record<string, unknown>;
@@ -30,7 +30,8 @@ function mergeField(field: string, base: unknown, mine: unknown, theirs: unknown
   if (OWNED_LISTS.includes(field)) return bothLists(mine, theirs, union);
   if (field === 'Stage') return bothLists(mine, theirs, openInEither);
   if (field === 'Star') return bestStars(mine, theirs);
-  if (field === 'pendingBoxes' || field === 'pendingResults') return byIdentity(base, mine, theirs);
+  if (field === 'pendingBoxes' || field === 'pendingResults' || field === 'Looks')
+    return byIdentity(base, mine, theirs);
   if (field === 'Lucky') return wheelState(base, mine, theirs);
   return changedSide(base, mine, theirs);
 }

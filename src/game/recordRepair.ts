@@ -6,6 +6,7 @@ import { CITY_KEYS } from './MissionManager';
 import { MISSIONS_PER_CITY, STARS_PER_MISSION } from './missionTypes';
 import { isBoxKind, isPendingBox, newBoxId, type PendingBox } from './pendingBoxes';
 import { isPendingResult } from './pendingResult';
+import { mendLook, type SavedLook } from './looks/savedLooks';
 import { DATE_TEXT, SIGN_DAYS } from './signIn';
 
 /**
@@ -44,6 +45,7 @@ export function repairGameRecord(record: Fields, weekday: number): string[] {
   repairGuide(record, notes);
   repairPendingBoxes(record, notes);
   repairPendingResults(record, notes);
+  repairLooks(record, notes);
   dropUnsavable(record, notes);
   return notes;
 }
@@ -155,6 +157,30 @@ function repairPendingResults(record: Fields, notes: string[]): void {
   if (kept.length === list.length) return;
   record.pendingResults = kept;
   notes.push(`pendingResults: ${list.length - kept.length} entries that are no result dropped`);
+}
+
+/**
+ * A saved look that is no look (no identity, no item list) goes, and so does a second entry of
+ * one identity; a look with bad items keeps the rest of them. Nothing else of the record is read.
+ */
+function repairLooks(record: Fields, notes: string[]): void {
+  const list = listField(record, 'Looks', notes);
+  if (!list) return;
+  const ids = new Set<string>();
+  const kept: SavedLook[] = [];
+  let mended = 0;
+  for (const entry of list) {
+    const found = mendLook(entry);
+    if (!found || ids.has(found.look.id)) continue;
+    ids.add(found.look.id);
+    kept.push(found.look);
+    if (found.changed) mended += 1;
+  }
+  const dropped = list.length - kept.length;
+  if (dropped === 0 && mended === 0) return;
+  record.Looks = kept;
+  if (dropped > 0) notes.push(`Looks: ${dropped} entries that are no look dropped`);
+  if (mended > 0) notes.push(`Looks: ${mended} looks mended`);
 }
 
 /** A whole number in range: numbers and number texts are taken and brought to the nearest end; anything else is `fallback`. */

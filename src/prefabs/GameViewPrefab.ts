@@ -85,6 +85,9 @@ function suggestButton(): Container {
   return group('SuggestButton', { x: SUGGEST.x, y: SUGGEST.y }, [button]);
 }
 
+/** "搭配" right of "推荐搭配", above the figure's head and clear of the dots' legend: the saved looks. */
+const LOOKS = { x: SUGGEST.x + 170, y: SUGGEST.y, width: 120, height: 58 };
+
 /** "按目标排序" in the prompt's row while a list is open: a pill with a tick when on. */
 function sortToggleButton(): Container {
   const width = 214;
@@ -213,7 +216,13 @@ function buildGameView(): Container {
   const modelView = group('ModelView', {}, [modelCamera]);
   modelView.eventMode = 'none';
   // The camera draws the figure over the backdrop and under every control.
-  const content = group('Content', {}, [modelView, title.node, suggest, clothPanel, settlePanel]);
+  const looks = textButton('LooksButton', 'texture/UI/btn_pink', LOOKS.width, LOOKS.height, {
+    x: LOOKS.x,
+    y: LOOKS.y,
+    text: '搭配',
+    style: { size: 28, stroke: { color: 0x9a3a62, width: 5 } },
+  });
+  const content = group('Content', {}, [modelView, title.node, suggest, looks, clothPanel, settlePanel]);
   const viewNode = group('viewNode', {}, [backdrop, content]);
   const root = group('GameView', {}, [viewNode]);
   addComponent(viewNode, StudioFit, {
@@ -261,6 +270,7 @@ function buildGameView(): Container {
   gameButton(sortToggle, { zoomScale: 0.94 }).endList.push({ callback: () => view.toggleSort() });
   const suggestTap = suggest.getChildByLabel('button');
   if (suggestTap) getComponent(suggestTap, Button)?.endList.push({ callback: () => view.suggestOutfit() });
+  getComponent(looks, Button)?.endList.push({ callback: () => view.openLooks() });
   gameButton(clothesTab).endList.push({
     target: root,
     component: GameView,

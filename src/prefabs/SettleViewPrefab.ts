@@ -74,6 +74,16 @@ function photoButton(root: Container): Container {
   return group('PhotoButton', { x: 206, y: PANEL_TOP + 76, scale: 0 }, [button]);
 }
 
+/** "保存搭配" at the panel's top left corner, facing "保存照片". */
+function saveLookButton(root: Container): Container {
+  const button = textButton('button', 'texture/UI/btn_yellow', 132, 54, {
+    text: '保存搭配',
+    style: { size: 22, stroke: { color: 0x9a6a1a, width: 4 } },
+  });
+  getComponent(button, Button)?.endList.push({ target: root, component: SettleView, handler: 'saveLook' });
+  return group('SaveLookButton', { x: -206, y: PANEL_TOP + 76, scale: 0 }, [button]);
+}
+
 /** The box card: the box on a rarity background in an item frame, with its name on the footer. */
 function boxCard(): { node: Container; picture: Sprite } {
   const picture = sprite('sprite', 'texture/UI/Box/0/Box_close', {
@@ -133,7 +143,18 @@ function buildSettleView(): Container {
   const close = claimButton('CloseButton', 'texture/UI/btn_blue', '再接再厉', 0, root, 'closeView');
   buttons.addChild(video, normal, close);
   const photo = photoButton(root);
-  const bg = group('bg', {}, [frame, title, coin.node, diamond.node, cloth.node, box.node, buttons, photo]);
+  const saveLook = saveLookButton(root);
+  const bg = group('bg', {}, [
+    frame,
+    title,
+    coin.node,
+    diamond.node,
+    cloth.node,
+    box.node,
+    buttons,
+    photo,
+    saveLook,
+  ]);
   root.addChild(group('viewNode', {}, [shade, ...lights, bg]));
   addComponent(root, SettleView, {
     isOpenAnimation: true,
@@ -155,6 +176,7 @@ function buildSettleView(): Container {
     NormalButton: normal,
     CloseButton: close,
     PhotoButton: photo,
+    SaveLookButton: saveLook,
     photoStar: uiTexture('texture/UI/star'),
     photoEmptyStar: uiTexture('texture/UI/star_empty'),
     photoRibbon: uiTexture('texture/UI/ribbon'),

@@ -12,6 +12,8 @@ import { group } from '../prefabs/kit/nodes';
 import { LoadingViewPrefab } from '../prefabs/LoadingViewPrefab';
 import { PopViewPrefab } from '../prefabs/PopViewPrefab';
 import { SettleViewPrefab } from '../prefabs/SettleViewPrefab';
+import { LookLinkViewPrefab } from '../prefabs/looks/LookLinkViewPrefab';
+import { LooksViewPrefab } from '../prefabs/looks/LooksViewPrefab';
 import { SettingsViewPrefab } from '../prefabs/SettingsViewPrefab';
 import { WardrobeViewPrefab } from '../prefabs/WardrobeViewPrefab';
 import { TipViewPrefab } from '../prefabs/TipViewPrefab';
@@ -28,6 +30,8 @@ export const VIEW_PREFABS = [
   PopViewPrefab,
   SettingsViewPrefab,
   WardrobeViewPrefab,
+  LooksViewPrefab,
+  LookLinkViewPrefab,
   CoinViewPrefab,
   GuideViewPrefab,
   TipViewPrefab,

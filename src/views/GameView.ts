@@ -40,7 +40,7 @@ import { ItemList, type ListedItem } from './game/ItemList';
 import { ScorePresentation } from './game/ScorePresentation';
 import { SCORED_CATEGORIES, ScoreState, starsFor } from './game/ScoreState';
 import { StyleMeters } from './game/StyleMeters';
-import { backHome, showResult } from './flow/screenFlow';
+import { backHome, showLooks, showResult } from './flow/screenFlow';
 
 /** Target rows stand 40 apart, the first lowest; score items 190 apart, the first leftmost. */
 const TARGET_ROW_X = -105;
@@ -236,6 +236,12 @@ export class GameView extends ViewBase {
       if (result !== 1 || this.settled) return;
       this.dressSuggestion();
     });
+  }
+
+  /** "搭配": the saved looks over the round; one goes on in a tap. */
+  openLooks(): void {
+    if (!this.settled)
+      showLooks({ outfit: this.outfit, city: this.MissionStyle ?? '', mission: this.MissionIndex });
   }
 
   /** The sort toggle: the open list is ordered anew at once, and every list after it. */

@@ -31,6 +31,7 @@ import { missionManager, type Mission, type MissionRecord } from '../game/Missio
 import { playerRecord } from '../game/PlayerRecord';
 import { coverScreen } from '../prefabs/kit/screenCover';
 import { HOME_GROUP, LOADING_GROUP, loadOtherUiGroups } from '../prefabs/kit/uiTextures';
+import { showLinkedLook } from './flow/screenFlow';
 
 /** The notices stay 2 s once loading is done, then fade out over 0.3 s before the home view opens. */
 export const NOTICE_HOLD = 2;
@@ -175,7 +176,10 @@ export class LoadingView extends ViewBase {
       logger.warning('LoadingView: no view manager to open HomeView');
       return;
     }
-    viewManager.openView('HomeView', () => this.tellOfSetAsideRecord());
+    viewManager.openView('HomeView', () => {
+      this.tellOfSetAsideRecord();
+      showLinkedLook();
+    });
     // Everything else now downloads in the background: the music, the other screens'
     // pictures, the font's glyphs for the items' names and the first round's wardrobe.
     const engine = getEngine();

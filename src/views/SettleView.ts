@@ -25,6 +25,7 @@ import { findPendingResult, firstPendingResult, pendingResultReward } from '../g
 import { countUpValue, type RoundReward } from '../game/roundReward';
 import { showItemOnCard } from './reward/itemCardFace';
 import { paintOutfitPhoto } from './reward/outfitPhoto';
+import { saveOutfitAsLook } from './looks/lookActions';
 
 /** The result's timings, in seconds from `init`. */
 export const SETTLE_TIMES = {
@@ -99,6 +100,8 @@ export class SettleView extends ViewBase {
   CloseButton: Container | null = null;
   /** "保存照片": the look as a picture; with the pictures the photo is painted from. */
   PhotoButton: Container | null = null;
+  /** "保存搭配": the look worn becomes a saved look. */
+  SaveLookButton: Container | null = null;
   photoStar: Texture | null = null;
   photoEmptyStar: Texture | null = null;
   photoRibbon: Texture | null = null;
@@ -267,11 +270,12 @@ export class SettleView extends ViewBase {
     this.hideCardsAndButtons();
     // A result shown again after a reload has no dressed figure to photograph.
     const photo = this.resumed ? null : this.PhotoButton;
+    const saveLook = this.resumed ? null : this.SaveLookButton;
     if (stars > 0) {
-      this.popIn(sequence, [this.VideoButton, this.NormalButton, photo], t.buttonsAt, t.buttonsPop);
+      this.popIn(sequence, [this.VideoButton, this.NormalButton, photo, saveLook], t.buttonsAt, t.buttonsPop);
       for (let i = 0; i < Math.min(stars, this.starNodes.length); i++) this.popStar(sequence, i);
     } else {
-      this.popIn(sequence, [this.CloseButton, photo], 0, t.closePop);
+      this.popIn(sequence, [this.CloseButton, photo, saveLook], 0, t.closePop);
     }
     if (item) this.showItem(sequence, item, owned);
     if (box >= 0) this.showBox(sequence, box, item !== null);
@@ -318,6 +322,12 @@ export class SettleView extends ViewBase {
     } finally {
       this.savingPhoto = false;
     }
+  }
+
+  /** "保存搭配": what the round wears is kept for later rounds. */
+  saveLook(): void {
+    const round = roundOnScreen();
+    if (round) saveOutfitAsLook(round.outfit, round.MissionStyle ?? '', round.MissionIndex);
   }
 
   /** The photo of the current look, as a canvas (the PNG is made from it). */
@@ -500,6 +510,7 @@ export class SettleView extends ViewBase {
       this.NormalButton,
       this.CloseButton,
       this.PhotoButton,
+      this.SaveLookButton,
     ];
     for (const node of nodes) {
       if (!node) continue;

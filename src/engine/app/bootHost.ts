@@ -7,6 +7,8 @@ import type { AudioChannel } from '../audio/AudioChannel';
 import { SilentAudioChannel } from '../audio/SilentAudioChannel';
 import { setEngine, type Engine } from '../Engine';
 import { setFileOfferer } from '../platform/offerFile';
+import { setLinkPlatform } from '../platform/linkSharing';
+import { hostLinks } from '../platform/host/hostLinks';
 import { Lifecycle } from '../platform/Lifecycle';
 import { Screen } from '../platform/Screen';
 import { setPngEncoder } from '../render/canvas2d';
@@ -154,6 +156,7 @@ export async function bootHost(options: HostBootOptions): Promise<HostEngine> {
   setEngine(engine);
   components.activateSystem();
   setFileOfferer((bytes, fileName, _mime, title) => hostOfferFile(host, bytes, fileName, title));
+  setLinkPlatform(hostLinks(host));
   setPngEncoder((canvas) => hostCanvasPng(host, canvas));
 
   const placeRoot = (): void => {

@@ -5,6 +5,8 @@ import { SDKManager } from '../../framework/SDKManager';
 import type { RewardKind } from '../CoinView';
 import type { GameView } from '../GameView';
 import { PAGE_SHOP } from '../home/homeTables';
+import type { LooksRound } from '../looks/LooksView';
+import { takeLinkedLook } from '../looks/lookActions';
 
 /** The interstitial comes 0.7 s after the home view is back from a round. */
 const INTERSTITIAL_DELAY = 0.7;
@@ -77,4 +79,15 @@ export function roundOnScreen(): GameView | null {
 /** The closed picture of a box kind, from the home view's box pictures. */
 export function closedBoxPicture(kind: number): Texture | null {
   return navigator.find('HomeView')?.Box_Atlas[kind]?.getSpriteFrame('Box_close') ?? null;
+}
+
+/** The saved looks over the round, to keep its outfit or put one on. */
+export function showLooks(round: LooksRound): void {
+  navigator.popUp('LooksView', round);
+}
+
+/** A look the game was started with from a link shows over the home view, once. */
+export function showLinkedLook(): void {
+  const look = takeLinkedLook();
+  if (look) navigator.popUp('LookLinkView', look.items);
 }

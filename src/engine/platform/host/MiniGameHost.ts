@@ -155,9 +155,19 @@ export interface MiniGameHost {
   createWebAudioContext?(): unknown;
   createInnerAudioContext?(): HostInnerAudio;
   getLaunchOptionsSync?(): { query?: Record<string, string> };
-  showModal?(options: { title?: string; content: string; showCancel?: boolean } & HostCallbacks): void;
+  showModal?(
+    options: {
+      title?: string;
+      content: string;
+      showCancel?: boolean;
+      /** A text field in the modal; its text comes back as `content`. */
+      editable?: boolean;
+      placeholderText?: string;
+    } & HostCallbacks<{ confirm?: boolean; content?: string }>,
+  ): void;
   saveImageToPhotosAlbum?(options: { filePath: string } & HostCallbacks): void;
-  shareAppMessage?(options: { title?: string; imageUrl?: string }): void;
+  /** `query` ("key=value&...") is the launch query of the game opened from the message. */
+  shareAppMessage?(options: { title?: string; imageUrl?: string; query?: string }): void;
   createRewardedVideoAd?(options: { adUnitId: string }): HostRewardedVideoAd;
   createBannerAd?(options: {
     adUnitId: string;
