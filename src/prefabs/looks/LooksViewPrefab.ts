@@ -41,13 +41,13 @@ function buildCell(onTap: (action: LookCellAction, index: number) => void, index
     'name',
     '',
     { size: 26, bold: true, color: 0x6a3d66, wrapWidth: 150 },
-    { x: 62, y: -70 },
+    { x: 62, y: -88 },
   );
-  const mission = label('mission', '', { size: 18, color: 0x9a6a8e, wrapWidth: 150 }, { x: 62, y: -36 });
-  const wear = smallButton('WearButton', 'texture/UI/btn_green', '穿上', 36, 14, 100);
-  const remove = smallButton('RemoveButton', 'texture/UI/btn_blue', '删除', 116, 14, 52);
-  const rename = smallButton('RenameButton', 'texture/UI/btn_blue', '改名', 24, 72, 74);
-  const share = smallButton('ShareButton', 'texture/UI/btn_pink', '分享', 100, 72, 74);
+  const mission = label('mission', '', { size: 18, color: 0x9a6a8e, wrapWidth: 150 }, { x: 62, y: -54 });
+  const wear = smallButton('WearButton', 'texture/UI/btn_green', '穿上', 32, 2, 92);
+  const remove = smallButton('RemoveButton', 'texture/UI/btn_blue', '删除', 110, 2, 56);
+  const rename = smallButton('RenameButton', 'texture/UI/btn_blue', '改名', 26, 62, 76);
+  const share = smallButton('ShareButton', 'texture/UI/btn_pink', '分享', 102, 62, 76);
   const node = group(`LookCell${index}`, {}, [
     panel('bg', 'texture/UI/panel_light', LOOK_CELL.width, LOOK_CELL.height),
     picture,

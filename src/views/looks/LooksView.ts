@@ -25,7 +25,7 @@ export interface LooksRound {
 }
 
 /** Two columns of cells, placed from the list's top. */
-export const LOOK_CELL = { width: 296, height: 206, columnGap: 310, rowGap: 218 } as const;
+export const LOOK_CELL = { width: 300, height: 236, columnGap: 312, rowGap: 248 } as const;
 /** How long the first tap on "删除" waits for the second. */
 export const REMOVE_CONFIRM_SECONDS = 3;
 /** Cells get their pictures a few per frame, so opening the list never stalls a frame. */
