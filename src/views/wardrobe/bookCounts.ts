@@ -1,19 +1,10 @@
 import { CATEGORY_BUTTON_TEXT, clothes, type ClothRecord } from '../../game/clothes';
+import { select_Clothes, select_Head } from '../game/CategoryBar';
 
-/** The book's tabs: the dressing round's clothes first, then the head's; hair has no items. */
+/** The book's tabs: the dressing round's clothes first, then the head's, in the bars' order; hair has no items. */
 export const BOOK_CATEGORIES: readonly clothes[] = [
-  clothes.Top,
-  clothes.Bottom,
-  clothes.Dress,
-  clothes.Shoe,
-  clothes.Stock,
-  clothes.Accessory,
-  clothes.Eye,
-  clothes.Hat,
-  clothes.Earring,
-  clothes.MakeUp,
-  clothes.NeckLace,
-  clothes.Glasses,
+  ...select_Clothes,
+  ...select_Head.filter((category) => !select_Clothes.includes(category)),
 ];
 
 /** Rarities 0 to 3. */
