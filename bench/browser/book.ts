@@ -11,7 +11,7 @@ import { build } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phoneContext } from '../../e2e/support/browser';
 import { serveLikeACdn } from './cdnServer';
-import { pageNow, shownNodes, tapShown, whenShown } from './gamePage';
+import { pageNow, scrollUnderFinger, tapShown, whenShown } from './gamePage';
 import { LONG_TASK_WATCH, median, percentile, profiledPage, SLOW_4G } from './phoneProfile';
 import { wholeWardrobe } from './wholeWardrobe';
 
@@ -52,25 +52,6 @@ async function whenBookPictured(page: Page, count: number, firstCount: number, t
   }
 }
 
-async function scrollBook(page: Page, durationMs: number): Promise<void> {
-  const [area] = await shownNodes(page, 'WardrobeView BookScroll scrollMask');
-  const x = area.x + area.width / 2;
-  const top = area.y + area.height * 0.2;
-  const bottom = area.y + area.height * 0.8;
-  const until = Date.now() + durationMs;
-  let down = true;
-  while (Date.now() < until) {
-    await page.mouse.move(x, down ? bottom : top);
-    await page.mouse.down();
-    for (let i = 1; i <= 12; i++) {
-      const t = i / 12;
-      await page.mouse.move(x, down ? bottom + (top - bottom) * t : top + (bottom - top) * t);
-    }
-    await page.mouse.up();
-    down = !down;
-  }
-}
-
 async function oneRun(browser: Browser, baseUrl: string): Promise<BookFigures> {
   const context = await phoneContext(browser, { offlineCopy: true });
   await context.addInitScript(LONG_TASK_WATCH);
@@ -100,7 +81,7 @@ async function oneRun(browser: Browser, baseUrl: string): Promise<BookFigures> {
     [tapAt, pictured.all],
   );
   await page.evaluate(() => window.__automation.stats(true));
-  await scrollBook(page, 3000);
+  await scrollUnderFinger(page, 'WardrobeView BookScroll scrollMask', 3000);
   const scrolling = (await page.evaluate(() => window.__automation.stats(true))).frameWorkMs;
   if (errors.length) throw new Error(`the page failed: ${errors.join('\n')}`);
   await context.close();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { shownOne, tap } from '../../e2e/support/game';
+import { shown, shownOne, tap } from '../../e2e/support/game';
 
 declare global {
   interface Window {
@@ -60,5 +60,25 @@ export async function whenListPictured(
       throw new Error(`the list showed ${state.pictured.filter(Boolean).length} of ${count} pictures`);
     // Each look walks the scene: not too often, or the looking slows the game on a slow phone.
     await page.waitForTimeout(250);
+  }
+}
+
+/** Drags a scroll area (the node named by `selector`) up and down under a finger for a while. */
+export async function scrollUnderFinger(page: Page, selector: string, durationMs: number): Promise<void> {
+  const [area] = await shown(page, selector);
+  const x = area.x + area.width / 2;
+  const top = area.y + area.height * 0.2;
+  const bottom = area.y + area.height * 0.8;
+  const until = Date.now() + durationMs;
+  let down = true;
+  while (Date.now() < until) {
+    await page.mouse.move(x, down ? bottom : top);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) {
+      const t = i / 12;
+      await page.mouse.move(x, down ? bottom + (top - bottom) * t : top + (bottom - top) * t);
+    }
+    await page.mouse.up();
+    down = !down;
   }
 }

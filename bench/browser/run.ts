@@ -9,7 +9,15 @@ import { build } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phoneContext } from '../../e2e/support/browser';
 import { serveLikeACdn } from './cdnServer';
-import { pageNow, shownNodes, tapNode, tapShown, whenListPictured, whenShown } from './gamePage';
+import {
+  pageNow,
+  scrollUnderFinger,
+  shownNodes,
+  tapNode,
+  tapShown,
+  whenListPictured,
+  whenShown,
+} from './gamePage';
 import { wholeWardrobe } from './wholeWardrobe';
 import { LONG_TASK_WATCH, median, networkBefore, percentile, profiledPage, SLOW_4G } from './phoneProfile';
 
@@ -95,7 +103,7 @@ async function oneRun(browser: Browser, baseUrl: string): Promise<RunFigures> {
   await page.evaluate(() => window.__automation.stats(true));
   await page.waitForTimeout(2000);
   const idle = (await page.evaluate(() => window.__automation.stats(true))).frameWorkMs;
-  await scrollList(page, 3000);
+  await scrollUnderFinger(page, 'GameView ItemScroll scrollMask', 3000);
   const scrolling = (await page.evaluate(() => window.__automation.stats(true))).frameWorkMs;
 
   // Texture memory does not depend on the network: the rest runs at full speed.
@@ -127,26 +135,6 @@ async function categoryButton(page: Page, text: string) {
   const buttons = await shownNodes(page, 'GameView BarScroll selectBtn');
   if (index < 0 || !buttons[index]) throw new Error(`no category button reads ${text}`);
   return buttons[index];
-}
-
-/** Drags the list up and down under a finger for a while. */
-async function scrollList(page: Page, durationMs: number): Promise<void> {
-  const [area] = await shownNodes(page, 'GameView ItemScroll scrollMask');
-  const x = area.x + area.width / 2;
-  const top = area.y + area.height * 0.2;
-  const bottom = area.y + area.height * 0.8;
-  const until = Date.now() + durationMs;
-  let down = true;
-  while (Date.now() < until) {
-    await page.mouse.move(x, down ? bottom : top);
-    await page.mouse.down();
-    for (let i = 1; i <= 12; i++) {
-      const t = i / 12;
-      await page.mouse.move(x, down ? bottom + (top - bottom) * t : top + (bottom - top) * t);
-    }
-    await page.mouse.up();
-    down = !down;
-  }
 }
 
 /** Opens every category's list, clothes then head, and rolls each to its end so every cell is drawn. */
