@@ -4,10 +4,10 @@ import { addComponent, getComponent } from '../engine/nodes/Component';
 import { Button } from '../framework/Button';
 import { AnimationType } from '../framework/ViewBase';
 import { SettingsView, type SoundSetting } from '../views/SettingsView';
-import { iconButton } from './home/widgets';
+import { iconButton, ribbonTitle } from './home/widgets';
 import { tapArea } from './kit/tapArea';
 import { gameButton } from './kit/buttons';
-import { group, label, panel, sprite } from './kit/nodes';
+import { group, label, panel } from './kit/nodes';
 import { screenShade } from './kit/shade';
 
 const PANEL = { width: 520, height: 420 };
@@ -45,15 +45,7 @@ function row(text: string, y: number): Container {
 function buildSettingsView(): Container {
   const root = group('SettingsView');
   const shade = screenShade(0.5);
-  const title = group('Title', { y: -PANEL.height / 2 }, [
-    sprite('ribbon', 'texture/UI/ribbon', { width: 360, height: 82 }),
-    label(
-      'title',
-      '设置',
-      { size: 36, color: 0xffffff, bold: true, stroke: { color: 0xb03a6a, width: 6 } },
-      { y: -7 },
-    ),
-  ]);
+  const title = ribbonTitle('设置', -PANEL.height / 2, { width: 360, height: 82 }, 36);
   const music = soundSwitch('MusicSwitch', ROW_Y[0], root, 'music');
   const effects = soundSwitch('EffectsSwitch', ROW_Y[1], root, 'effects');
   const close = iconButton('CloseButton', 'texture/UI/btn_close', 64, {

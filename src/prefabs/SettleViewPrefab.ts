@@ -4,7 +4,7 @@ import { addComponent, getComponent } from '../engine/nodes/Component';
 import { Button } from '../framework/Button';
 import { AnimationType } from '../framework/ViewBase';
 import { PANEL_TOP, SettleView } from '../views/SettleView';
-import { textButton } from './home/widgets';
+import { ribbonTitle, textButton } from './home/widgets';
 import { itemCard } from './kit/itemCard';
 import { group, label, panel, sprite } from './kit/nodes';
 import { screenShade } from './kit/shade';
@@ -114,15 +114,7 @@ function buildSettleView(): Container {
     return light;
   });
   const frame = panel('frame', 'texture/UI/panel', PANEL_WIDTH, 580);
-  const title = group('Title', { y: PANEL_TOP }, [
-    sprite('ribbon', 'texture/UI/ribbon', { width: 420, height: 94 }),
-    label(
-      'title',
-      '奖励',
-      { size: 40, color: 0xffffff, bold: true, stroke: { color: 0xb03a6a, width: 6 } },
-      { y: -8 },
-    ),
-  ]);
+  const title = ribbonTitle('奖励', PANEL_TOP, { width: 420, height: 94 }, 40, -8);
   const coin = amount('coinNum', 'texture/UI/coin', -130);
   const diamond = amount('diamondNum', 'texture/UI/diamond', 140);
   for (const node of [coin.node, diamond.node]) node.y = AMOUNTS_Y;

@@ -4,7 +4,8 @@ import { addComponent } from '../../engine/nodes/Component';
 import { ScrollView } from '../../engine/ui/ScrollView';
 import { SignPage } from '../../views/home/SignPage';
 import { ShopPage } from '../../views/shop/ShopPage';
-import { group, label, panel, sprite } from '../kit/nodes';
+import { group, panel, sprite } from '../kit/nodes';
+import { ribbonTitle } from './widgets';
 import { buildLuckyPage } from './LuckyPagePrefab';
 
 /**
@@ -19,14 +20,7 @@ const PAGE_PANEL_Y = -30;
 const TITLE_Y = -510;
 
 function pageTitle(text: string): Container {
-  const ribbon = sprite('ribbon', 'texture/UI/ribbon', { width: 420, height: 94 });
-  const title = label(
-    'title',
-    text,
-    { size: 38, color: 0xffffff, bold: true, stroke: { color: 0xb03a6a, width: 6 } },
-    { y: -8 },
-  );
-  return group('Title', { y: TITLE_Y }, [ribbon, title]);
+  return ribbonTitle(text, TITLE_Y, { width: 420, height: 94 }, 38, -8);
 }
 
 function pagePanel(): Container {

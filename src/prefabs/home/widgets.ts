@@ -12,6 +12,28 @@ import { group, label, panel, sprite, type LabelStyle, type Placement } from '..
  * a tap area of their own, progress bars that grow from the left, rows of star marks.
  */
 
+/**
+ * The pink ribbon that titles a panel or a page, with its white name outlined in rose; `y` is
+ * where the ribbon's centre stands.
+ */
+export function ribbonTitle(
+  text: string,
+  y: number,
+  ribbon: { width: number; height: number },
+  size: number,
+  textY = -7,
+): Container {
+  return group('Title', { y }, [
+    sprite('ribbon', 'texture/UI/ribbon', ribbon),
+    label(
+      'title',
+      text,
+      { size, color: 0xffffff, bold: true, stroke: { color: 0xb03a6a, width: 6 } },
+      { y: textY },
+    ),
+  ]);
+}
+
 /** A game button whose handlers are bound by whoever shows it. */
 export function pressFeedback(node: Container): Button {
   return gameButton(node);

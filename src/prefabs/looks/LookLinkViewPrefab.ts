@@ -4,7 +4,7 @@ import { addComponent, getComponent } from '../../engine/nodes/Component';
 import { Button } from '../../framework/Button';
 import { AnimationType } from '../../framework/ViewBase';
 import { LookLinkView, type LinkRowParts } from '../../views/looks/LookLinkView';
-import { iconButton, textButton } from '../home/widgets';
+import { iconButton, ribbonTitle, textButton } from '../home/widgets';
 import { group, label, panel, sprite } from '../kit/nodes';
 import { screenShade } from '../kit/shade';
 
@@ -43,15 +43,7 @@ function buildRow(index: number): LinkRowParts {
 
 function buildLookLinkView(): Container {
   const root = group('LookLinkView');
-  const title = group('Title', { y: -PANEL.height / 2 }, [
-    sprite('ribbon', 'texture/UI/ribbon', { width: 420, height: 90 }),
-    label(
-      'title',
-      '好友分享的搭配',
-      { size: 34, color: 0xffffff, bold: true, stroke: { color: 0xb03a6a, width: 6 } },
-      { y: -7 },
-    ),
-  ]);
+  const title = ribbonTitle('好友分享的搭配', -PANEL.height / 2, { width: 420, height: 90 }, 34);
   const close = iconButton('CloseButton', 'texture/UI/btn_close', 64, {
     x: PANEL.width / 2 - 34,
     y: -PANEL.height / 2 + 34,

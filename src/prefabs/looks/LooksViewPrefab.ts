@@ -5,7 +5,7 @@ import { ScrollView } from '../../engine/ui/ScrollView';
 import { Button } from '../../framework/Button';
 import { AnimationType } from '../../framework/ViewBase';
 import { LOOK_CELL, LooksView, type LookCellAction, type LookCellParts } from '../../views/looks/LooksView';
-import { iconButton, textButton } from '../home/widgets';
+import { iconButton, ribbonTitle, textButton } from '../home/widgets';
 import { group, label, panel, sprite } from '../kit/nodes';
 import { screenShade } from '../kit/shade';
 
@@ -71,15 +71,7 @@ function buildCell(onTap: (action: LookCellAction, index: number) => void, index
 
 function buildLooksView(): Container {
   const root = group('LooksView');
-  const title = group('Title', { y: -PANEL.height / 2 }, [
-    sprite('ribbon', 'texture/UI/ribbon', { width: 380, height: 86 }),
-    label(
-      'title',
-      '我的搭配',
-      { size: 36, color: 0xffffff, bold: true, stroke: { color: 0xb03a6a, width: 6 } },
-      { y: -7 },
-    ),
-  ]);
+  const title = ribbonTitle('我的搭配', -PANEL.height / 2, { width: 380, height: 86 }, 36);
   const close = iconButton('CloseButton', 'texture/UI/btn_close', 64, {
     x: PANEL.width / 2 - 34,
     y: -PANEL.height / 2 + 34,
