@@ -3,7 +3,7 @@ import { Graphics, Texture } from 'pixi.js';
 import { Prefab } from '../../engine/assets/Prefab';
 import { addComponent } from '../../engine/nodes/Component';
 import { ItemManager } from '../../cells/ItemManager';
-import { group, label, sprite } from '../kit/nodes';
+import { group, label, sprite, type Placement } from '../kit/nodes';
 import { gameButton } from '../kit/buttons';
 import { tapArea } from '../kit/tapArea';
 
@@ -11,11 +11,11 @@ import { tapArea } from '../kit/tapArea';
 export const CELL_WIDTH = 145;
 export const CELL_HEIGHT = 200;
 /** Centre of the frame's window, and of the picture a little above it. */
-const WINDOW_Y = -17;
-const PICTURE_Y = -28;
+export const WINDOW_Y = -17;
+export const PICTURE_Y = -28;
 /** The name stands on the foot of the window, at most two lines; the dots sit on the cream footer. */
 const NAME_BOTTOM = 58;
-const NAME_WIDTH = 128;
+export const NAME_WIDTH = 128;
 const NAME_SIZE = 24;
 const DOTS_Y = 76;
 const DOT_GAP = 36;
@@ -41,6 +41,32 @@ function wornMark(): Container {
   return group('Worn', { visible: false }, [border, badge]);
 }
 
+/**
+ * What every item cell is drawn on, back to front: the rarity background in the frame's
+ * window, the frame, the item's picture, and the three property dots on the cream footer,
+ * each dot starting as `dotStart` says (hidden one way or another).
+ */
+export function cellFrameParts(dotStart: Placement): {
+  tip: Sprite;
+  frame: Container;
+  picture: Sprite;
+  dots: Container[];
+} {
+  const tip = sprite('Tip', 'texture/UI/Rale/0', { y: WINDOW_Y }) as Sprite;
+  const frame = sprite('frame', 'texture/UI/item_frame');
+  const picture = sprite('sprite', Texture.EMPTY, { y: PICTURE_Y }) as Sprite;
+  const dots = [-1, 0, 1].map((i) =>
+    sprite(`property${i + 1}`, 'texture/Item/ItemCategory', {
+      x: DOT_GAP * i,
+      y: DOTS_Y,
+      width: DOT_SIZE,
+      height: DOT_SIZE,
+      ...dotStart,
+    }),
+  );
+  return { tip, frame, picture, dots };
+}
+
 function buildItemCell(): Container {
   // Long names wrap onto a second line above the foot of the window.
   const name = label(
@@ -58,18 +84,7 @@ function buildItemCell(): Container {
   );
   name.anchor.set(0.5, 1);
   // Pixi sprites hold no children: the name stands beside the rarity background, drawn over the picture.
-  const tip = sprite('Tip', 'texture/UI/Rale/0', { y: WINDOW_Y }) as Sprite;
-  const frame = sprite('frame', 'texture/UI/item_frame');
-  const picture = sprite('sprite', Texture.EMPTY, { y: PICTURE_Y }) as Sprite;
-  const dots = [-1, 0, 1].map((i) =>
-    sprite(`property${i + 1}`, 'texture/Item/ItemCategory', {
-      x: DOT_GAP * i,
-      y: DOTS_Y,
-      width: DOT_SIZE,
-      height: DOT_SIZE,
-      alpha: 0,
-    }),
-  );
+  const { tip, frame, picture, dots } = cellFrameParts({ alpha: 0 });
   // A gold ring round a dot marks a property the mission asks for (while the list is sorted by the targets).
   const rings = [-1, 0, 1].map((i) => {
     const ring = new Graphics({ label: `ring${i + 1}` })

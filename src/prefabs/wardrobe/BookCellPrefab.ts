@@ -1,24 +1,19 @@
-import type { Container, Sprite } from 'pixi.js';
+import type { Container } from 'pixi.js';
 import { Texture } from 'pixi.js';
 import { Prefab } from '../../engine/assets/Prefab';
 import { addComponent } from '../../engine/nodes/Component';
 import { BookCell } from '../../views/wardrobe/BookCell';
 import { gameButton } from '../kit/buttons';
-import { group, label, sprite } from '../kit/nodes';
+import { group, label } from '../kit/nodes';
 import { tapArea } from '../kit/tapArea';
+import { CELL_HEIGHT, CELL_WIDTH, cellFrameParts, NAME_WIDTH, PICTURE_Y } from '../game/ItemCellPrefab';
 import { uiTexture } from '../kit/uiTextures';
 
 /** The cell: a 145 x 200 frame whose upper window shows the rarity background and the item. */
-export const BOOK_CELL_WIDTH = 145;
-export const BOOK_CELL_HEIGHT = 200;
-const WINDOW_Y = -17;
-const PICTURE_Y = -28;
+export const BOOK_CELL_WIDTH = CELL_WIDTH;
+export const BOOK_CELL_HEIGHT = CELL_HEIGHT;
 const NAME_BOTTOM = 57;
-const NAME_WIDTH = 128;
 const NAME_MAX_HEIGHT = 40;
-const DOTS_Y = 76;
-const DOT_GAP = 36;
-const DOT_SIZE = 24;
 /** Where an item not yet owned comes from: three short lines over the window's foot and the footer. */
 const SOURCES_Y = 68;
 const SOURCES_WIDTH = 138;
@@ -61,18 +56,7 @@ function buildBookCell(): Container {
     },
     { y: SOURCES_Y },
   );
-  const tip = sprite('Tip', 'texture/UI/Rale/0', { y: WINDOW_Y }) as Sprite;
-  const frame = sprite('frame', 'texture/UI/item_frame');
-  const picture = sprite('sprite', Texture.EMPTY, { y: PICTURE_Y }) as Sprite;
-  const dots = [-1, 0, 1].map((i) =>
-    sprite(`property${i + 1}`, 'texture/Item/ItemCategory', {
-      x: DOT_GAP * i,
-      y: DOTS_Y,
-      width: DOT_SIZE,
-      height: DOT_SIZE,
-      visible: false,
-    }),
-  );
+  const { tip, frame, picture, dots } = cellFrameParts({ visible: false });
   const root = tapArea(
     group('BookItem', {}, [tip, frame, picture, question, name, sources, ...dots]),
     BOOK_CELL_WIDTH,
