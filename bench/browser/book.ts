@@ -6,16 +6,13 @@
  * frame while it scrolls. `node --import tsx bench/browser/book.ts` (part of `npm run bench`);
  * `BENCH_RUNS=3` for a median of three.
  */
-import { resolve } from 'node:path';
-import { build } from 'vite';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phoneContext } from '../../e2e/support/browser';
-import { serveLikeACdn } from './cdnServer';
+import { phoneContext } from '../../e2e/support/browser';
+import { BENCH_OUT_DIR, goalRow, runsOnBuiltGame } from './benchRuns';
 import { pageNow, scrollUnderFinger, tapShown, whenShown } from './gamePage';
 import { LONG_TASK_WATCH, median, percentile, profiledPage, SLOW_4G } from './phoneProfile';
 import { wholeWardrobe } from './wholeWardrobe';
 
-const OUT_DIR = resolve('.cache/bench-dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 1);
 const HOME = ['HomeView viewNode', 'HomeView CityNode'];
 /** The book's window shows three and a half rows of four. */
@@ -55,7 +52,7 @@ async function whenBookPictured(page: Page, count: number, firstCount: number, t
 async function oneRun(browser: Browser, baseUrl: string): Promise<BookFigures> {
   const context = await phoneContext(browser, { offlineCopy: true });
   await context.addInitScript(LONG_TASK_WATCH);
-  const wardrobe = wholeWardrobe(OUT_DIR);
+  const wardrobe = wholeWardrobe(BENCH_OUT_DIR);
   await context.addInitScript((lists) => {
     if (localStorage.getItem('UserData') === null)
       localStorage.setItem('UserData', JSON.stringify({ gameData: lists }));
@@ -95,21 +92,8 @@ async function oneRun(browser: Browser, baseUrl: string): Promise<BookFigures> {
   };
 }
 
-function row(goal: string, figure: string, met: boolean): string {
-  return `  ${goal.padEnd(58)} ${figure.padEnd(24)}${met ? '  met' : '  NOT MET'}\n`;
-}
-
 async function main(): Promise<void> {
-  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  const server = await serveLikeACdn(OUT_DIR);
-  const browser = await launchBrowser();
-  const runs: BookFigures[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, server.url));
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  const runs = await runsOnBuiltGame(RUNS, oneRun);
   const m = (key: keyof BookFigures): number => median(runs.map((run) => run[key]));
   const s = (ms: number): string => `${(ms / 1000).toFixed(2)} s`;
   const ms = (value: number, digits = 0): string => `${value.toFixed(digits)} ms`;
@@ -133,7 +117,7 @@ async function main(): Promise<void> {
     ['  (stricter) longest main-thread task of any kind', ms(m('longestTaskMs')), m('longestTaskMs') <= 50],
     ['game work per frame, scrolling the book, p95 <= 2 ms', ms(m('scrollP95Ms'), 2), m('scrollP95Ms') <= 2],
   ];
-  for (const [goal, figure, met] of goals) process.stdout.write(row(goal, figure, met));
+  for (const [goal, figure, met] of goals) process.stdout.write(goalRow(goal, figure, met));
 }
 
 await main();

@@ -4,11 +4,9 @@
  * DevTools protocol; the game is served gzipped as a CDN serves it. Three runs, medians.
  * `npm run bench` runs it after the headless benchmarks; `BENCH_RUNS=1` for a quick look.
  */
-import { resolve } from 'node:path';
-import { build } from 'vite';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phoneContext } from '../../e2e/support/browser';
-import { serveLikeACdn } from './cdnServer';
+import { phoneContext } from '../../e2e/support/browser';
+import { BENCH_OUT_DIR, goalRow, runsOnBuiltGame } from './benchRuns';
 import {
   pageNow,
   scrollUnderFinger,
@@ -21,7 +19,6 @@ import {
 import { wholeWardrobe } from './wholeWardrobe';
 import { LONG_TASK_WATCH, median, networkBefore, percentile, profiledPage, SLOW_4G } from './phoneProfile';
 
-const OUT_DIR = resolve('.cache/bench-dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const HOME = ['HomeView viewNode', 'HomeView CityNode'];
 const DRESSING = ['GameView viewNode'];
@@ -70,7 +67,7 @@ async function oneRun(browser: Browser, baseUrl: string): Promise<RunFigures> {
   const kilobytes = before.reduce((sum, r) => sum + r.bytes, 0) / 1024;
 
   // The same player owning the whole wardrobe, back the next day (the cache still warm).
-  const wardrobe = wholeWardrobe(OUT_DIR);
+  const wardrobe = wholeWardrobe(BENCH_OUT_DIR);
   // Merged in as the next page starts: the leaving page saves its own record as it hides.
   await page.addInitScript((lists) => {
     const document = JSON.parse(localStorage.getItem('UserData') ?? '{}');
@@ -159,22 +156,8 @@ async function openEveryList(page: Page): Promise<void> {
   }
 }
 
-function row(goal: string, figure: string, met: boolean): string {
-  const mark = met ? '  met' : '  NOT MET';
-  return `  ${goal.padEnd(58)} ${figure.padEnd(24)}${mark}\n`;
-}
-
 async function main(): Promise<void> {
-  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  const server = await serveLikeACdn(OUT_DIR);
-  const browser = await launchBrowser();
-  const runs: RunFigures[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, server.url));
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  const runs = await runsOnBuiltGame(RUNS, oneRun);
   const m = (key: Exclude<keyof RunFigures, 'marks'>): number => median(runs.map((run) => run[key]));
   const s = (ms: number): string => `${(ms / 1000).toFixed(2)} s`;
   process.stdout.write(
@@ -213,7 +196,7 @@ async function main(): Promise<void> {
       m('textureMegabytes') <= 150,
     ],
   ];
-  for (const [goal, figure, met] of goals) process.stdout.write(row(goal, figure, met));
+  for (const [goal, figure, met] of goals) process.stdout.write(goalRow(goal, figure, met));
   const timeline = START_MARKS.map(
     (name) => `${name} ${s(median(runs.map((run) => run.marks[name] ?? NaN)))}`,
   );
