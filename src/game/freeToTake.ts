@@ -1,5 +1,5 @@
 import type { GameRecord } from './GameRecord';
-import { isClaimable, openNewDay, SIGN_DAYS, type SignRecord } from './signIn';
+import { bringSignIntoRange, isClaimable, openNewDay, type SignRecord } from './signIn';
 
 /**
  * What the home menu marks as free to take: the wheel's free spin and today's sign-in reward.
@@ -21,10 +21,8 @@ export function signInRewardWaiting(stored: unknown, today: string): boolean {
     stored && typeof stored === 'object'
       ? { ...(stored as SignRecord) }
       : { loginDay: 0, signDay: 0, isSign: 0 };
-  const day = Math.floor(Number(sign.signDay));
-  sign.signDay = Number.isFinite(day) ? Math.min(SIGN_DAYS, Math.max(0, day)) : 0;
-  sign.isSign = Number(sign.isSign) === 1 ? 1 : 0;
-  // The same new-day rule the sign-in page applies, on a copy.
+  // The same range and new-day rules the sign-in page applies, on a copy.
+  bringSignIntoRange(sign);
   openNewDay(sign, today);
   return isClaimable(sign, sign.signDay);
 }

@@ -36,13 +36,18 @@ export function signRecord(weekday = 0): SignRecord {
       ? (stored as SignRecord)
       : { loginDay: weekday, signDay: 0, isSign: 0 };
   record.Sign = sign;
+  bringSignIntoRange(sign);
+  return sign;
+}
+
+/** `signDay` a whole number 0 to 7, `isSign` 0 or 1, `signDate` a date text or nothing; in place. */
+export function bringSignIntoRange(sign: SignRecord): void {
   const day = Math.floor(Number(sign.signDay));
   sign.signDay = Number.isFinite(day) ? Math.min(SIGN_DAYS, Math.max(0, day)) : 0;
   sign.isSign = Number(sign.isSign) === 1 ? 1 : 0;
   if (sign.signDate !== undefined && !(typeof sign.signDate === 'string' && DATE_TEXT.test(sign.signDate))) {
     delete sign.signDate;
   }
-  return sign;
 }
 
 /**
