@@ -1,6 +1,7 @@
 /** The bare figure (`texture/Basic/basic`): skin, soft shading, nose, ears and cheeks; no eyes, brows or mouth. */
 import type { Box, Point } from '../kit/geometry';
 import { add, pt, scale } from '../kit/geometry';
+import { mix } from '../kit/color';
 import { SKIN, SKIN_BLUSH } from '../kit/palette';
 import { highlightBand, shadowBand, softLine, softSpot } from '../kit/shading';
 import { Drawing, PathBuilder, el, group, smoothPath } from '../kit/svg';
@@ -313,6 +314,10 @@ function faceDetails(d: Drawing): string {
       1.5,
       0.75,
     ),
+    // The far side of the nose turns from the light, and the tip throws a small soft shadow
+    // down and to the right onto the lip.
+    softSpot(d, n.x + 4, n.y - 3, 3, 6.5, mix(SKIN.shadow, SKIN.outline, 0.45), 0.55),
+    softSpot(d, n.x + 2.2, n.y + 5, 3.6, 1.6, SKIN.outline, 0.22),
     el('ellipse', {
       cx: n.x - 2.2,
       cy: n.y - 1.8,
@@ -338,6 +343,10 @@ function faceDetails(d: Drawing): string {
     softSpot(d, -22, 4, 7, 3.2, '#ffffff', 0.45),
     softSpot(d, -12, -30, 14, 6, '#ffffff', 0.3),
     softSpot(d, 0.5, 44.5, 5.5, 1.8, SKIN.shadow, 0.7),
+    // The groove above the upper lip, darker on its far side.
+    softSpot(d, 1.6, HEAD_LOCAL.nose.tip.y + 7, 1.6, 3, SKIN.shadow, 0.6),
+    // The lit cheek's blush catches a little light on its upper edge.
+    softSpot(d, HEAD_LOCAL.cheeks.left.x - 3, HEAD_LOCAL.cheeks.left.y - 4, 5, 2, '#ffffff', 0.35),
   );
   return group({ transform: HEAD_TRANSFORM }, modelling, cheeks, nose);
 }

@@ -116,6 +116,9 @@ export function eyesMarkup(d: Drawing, style: EyeStyle): string {
     const inside = group(
       { 'clip-path': `url(#${clip})` },
       el('path', { d: g.opening, fill: '#fdfdff' }),
+      // The eyeball is round: its whites darken towards the corners.
+      el('circle', { cx: f(EYE_OUTER).x, cy: EYE_OUTER.y, r: 4.5, fill: '#c9b6c4', 'fill-opacity': 0.35 }),
+      el('circle', { cx: f(EYE_INNER).x, cy: EYE_INNER.y, r: 3, fill: '#c9b6c4', 'fill-opacity': 0.3 }),
       el('circle', { cx: c.x, cy: c.y, r, fill: `url(#${gradient})` }),
       el('circle', { cx: c.x, cy: c.y, r: r - 0.5, fill: 'none', stroke: dark, 'stroke-width': 1 }),
       el('circle', { cx: c.x, cy: c.y, r: 3.5, fill: '#22140f' }),
@@ -147,13 +150,19 @@ export function eyesMarkup(d: Drawing, style: EyeStyle): string {
       [pt(30.6, -8.6), pt(32.8, -10.8), pt(33.8, -11.6)],
     ].map((pts) => el('path', { d: taperedBand(pts.map(f), 0.9, 0.15, 1), fill: lash }));
     const lower = softLine(smoothPath(g.lowerLid.slice(0, 4), false), mix(lash, SKIN.fill, 0.45), 0.9, 0.8);
+    // The lower lashes gather weight at the outer corner, where they meet the upper line.
+    const lowerCorner = el('path', {
+      d: taperedBand(g.lowerLid.slice(0, 3), 1.1, 0.2, 1, false),
+      fill: mix(lash, SKIN.fill, 0.25),
+      'fill-opacity': 0.85,
+    });
     const crease = softLine(
       smoothPath([f(pt(12.5, -13.2)), f(pt(20, -15.6)), f(pt(28.5, -14)), f(pt(31.5, -11.8))], false),
       SKIN.outline,
-      1,
-      0.55,
+      1.2,
+      0.6,
     );
-    return group({}, inside, lower, lashLine, wing, ...flicks, crease);
+    return group({}, inside, lower, lowerCorner, lashLine, wing, ...flicks, crease);
   });
   return eyes.join('');
 }

@@ -18,9 +18,10 @@ import {
   scale,
   sub,
 } from '../kit/geometry';
+import { mix } from '../kit/color';
 import type { Tones } from '../kit/palette';
 import { HAIR } from '../kit/palette';
-import { castShadow, clipped, highlightBand, shadowBand, softLine } from '../kit/shading';
+import { castShadow, clipped, highlightBand, outlinedUnion, shadowBand, softLine } from '../kit/shading';
 import { Drawing, PathBuilder, el, group, smoothPath } from '../kit/svg';
 import { HEAD_TRANSFORM, headOutlinePath } from './anatomy';
 import { headBox } from './face';
@@ -32,6 +33,8 @@ export interface HairPiece {
   role: HairRole;
   svg: string;
   box: Box;
+  /** The silhouette as a polygon in head coordinates (the figure's own pieces). */
+  outline?: Point[];
 }
 
 const OUTLINE = 2.1;
@@ -55,79 +58,189 @@ function strand(points: Point[], colour: string, width = 1.3, opacity = 0.6): st
   return softLine(smoothPath(points, false), colour, width, opacity);
 }
 
-/** The shine on hair: a crescent of light following a curve, broken into a few pieces. */
-function shine(curve: Point[], thickness: number, pieces: number, colour: string, opacity = 0.75): string {
-  const out: string[] = [];
+/** Inner line work: drawn in a deep tone of the hair itself, never the contour's near-black. */
+export function strandTone(t: Tones): string {
+  return mix(t.shadow, t.outline, 0.45);
+}
+
+/** The broad soft sheen under the shine: a crescent following a curve, on its light side. */
+function sheen(curve: Point[], thickness: number, colour: string, opacity: number): string {
   const dense = sampleSpline(curve, 10);
-  for (let k = 0; k < pieces; k++) {
-    const t0 = k / pieces + 0.02;
-    const t1 = (k + 1) / pieces - 0.05;
-    const pts = Array.from({ length: 9 }, (_, i) => frameAlong(dense, lerp(t0, t1, i / 8)));
-    const top = pts.map((f, i) => add(f.point, scale(f.normal, -thickness * Math.sin((i / 8) * Math.PI))));
-    const bottom = pts.map((f) => f.point).reverse();
-    out.push(
+  const pts = Array.from({ length: 13 }, (_, i) => frameAlong(dense, i / 12));
+  const top = pts.map((f, i) => add(f.point, scale(f.normal, -thickness * Math.sin((i / 12) * Math.PI))));
+  const bottom = pts.map((f, i) =>
+    add(f.point, scale(f.normal, thickness * 0.35 * Math.sin((i / 12) * Math.PI))),
+  );
+  return el('path', {
+    d: new PathBuilder()
+      .moveTo(top[0])
+      .smoothThrough(top.slice(1))
+      .smoothThrough(bottom.reverse())
+      .close()
+      .toString(),
+    fill: colour,
+    'fill-opacity': opacity,
+  });
+}
+
+export interface ShineSpec {
+  /** The band's spine, following the head's curve, from the lit end to the far end. */
+  curve: Point[];
+  /** How long the longest dash is, across the band (along the strands). */
+  length: number;
+  /** How many strand-shaped dashes the band is broken into. */
+  dashes: number;
+}
+
+/** One dash of shine: a sliver pointed at both ends, laid along the strands (across the band). */
+export interface ShineDash {
+  outline: Point[];
+  /** 1 at the lit end of the band, fading towards the far end. */
+  strength: number;
+}
+
+/**
+ * The highlight band of glossy hair: a ring of light following the head's curve, broken into
+ * strand-shaped dashes of uneven length, brightest at the lit end. Dashes run across the
+ * band (the way the strands flow over the head) and taper to points, so the band's edges
+ * are ragged the way light on hair is.
+ */
+export function shineDashes(spec: ShineSpec): ShineDash[] {
+  const dense = sampleSpline(spec.curve, 10);
+  return Array.from({ length: spec.dashes }, (_, k) => {
+    const t = (k + 0.5) / spec.dashes;
+    const f = frameAlong(dense, t);
+    // Uneven lengths and a slight lean, fixed per dash so every build draws the same hair.
+    const wobble = Math.sin(k * 2.399 + 0.7);
+    const fade = Math.sin(Math.PI * Math.min(1, t * 1.15 + 0.08));
+    const length = spec.length * (0.55 + 0.3 * Math.abs(wobble) + 0.15 * fade);
+    const width = spec.length * 0.2 * (0.7 + 0.3 * fade);
+    const along = normalize(add(f.normal, scale(f.tangent, wobble * 0.12)));
+    const across = perpendicular(along);
+    const tip = add(f.point, scale(along, -length * 0.6));
+    const tail = add(f.point, scale(along, length * 0.4));
+    const side = (sign: number) =>
+      Array.from({ length: 5 }, (_, i) => {
+        const u = (i + 1) / 6;
+        return add(lerpPt(tip, tail, u), scale(across, sign * width * Math.sin(u * Math.PI)));
+      });
+    const outline = [tip, ...side(1), tail, ...side(-1).reverse()];
+    return { outline, strength: lerp(1, 0.35, t) };
+  });
+}
+
+function lerpPt(a: Point, b: Point, t: number): Point {
+  return pt(lerp(a.x, b.x, t), lerp(a.y, b.y, t));
+}
+
+function shineMarkup(spec: ShineSpec, t: Tones): string {
+  const light = mix(t.highlight, '#fff4e6', 0.35);
+  return shineDashes(spec)
+    .map((dash) =>
       el('path', {
-        d: new PathBuilder()
-          .moveTo(top[0])
-          .smoothThrough(top.slice(1))
-          .smoothThrough(bottom.slice(1))
-          .close()
-          .toString(),
-        fill: colour,
-        'fill-opacity': opacity,
+        d: smoothPath(dash.outline),
+        fill: light,
+        'fill-opacity': Number((0.85 * dash.strength).toFixed(3)),
       }),
-    );
-  }
-  return out.join('');
+    )
+    .join('');
+}
+
+/**
+ * Where one lock tucks under the next: a dark wedge, deepest at the start of the curve (the
+ * fold) and fading along it.
+ */
+function tuck(curve: Point[], t: Tones, width = 3.2): string {
+  const dense = sampleSpline(curve, 8);
+  const n = dense.length;
+  const left: Point[] = [];
+  const right: Point[] = [];
+  dense.forEach((p, i) => {
+    const f = frameAlong(dense, i / (n - 1));
+    const w = width * (1 - i / (n - 1)) + 0.2;
+    left.push(add(p, scale(f.normal, w)));
+    right.push(add(p, scale(f.normal, -w * 0.4)));
+  });
+  return el('path', {
+    d: smoothPath([...left, ...right.reverse()]),
+    fill: mix(t.shadow, t.outline, 0.55),
+    'fill-opacity': 0.55,
+  });
 }
 
 interface MassOptions {
   strands?: Point[][];
-  shine?: { curve: Point[]; thickness: number; pieces: number };
+  /** Finer strands of light on the lit side. */
+  lightStrands?: Point[][];
+  /** Dark folds where one lock tucks under another (each from the fold outwards). */
+  tucks?: Point[][];
+  shine?: ShineSpec;
   /** Which way the shadow band falls: the light is upper left, so usually right and below. */
   shadowDepth?: number;
   tones?: Tones;
 }
 
-/** A mass of hair: soft outline, fill, shadow band, strand lines and shine, all in head coordinates. */
+/**
+ * A mass of hair in head coordinates: the contour heavier on the shadow side, fill, cel
+ * shadow and light, then inside it the line work tinted from the hair colour, the tucks and
+ * the shine band with its soft sheen.
+ */
 function hairMass(d: Drawing, shape: string, options: MassOptions = {}): string {
   const t = options.tones ?? HAIR;
-  const strands = (options.strands ?? []).map((s) => strand(s, t.outline, 1.3, 0.55));
+  const strands = (options.strands ?? []).map((s) => strand(s, strandTone(t), 1.15, 0.7));
+  const lights = (options.lightStrands ?? []).map((s) => strand(s, t.highlight, 0.9, 0.6));
+  const tucks = (options.tucks ?? []).map((c) => tuck(c, t));
   return group(
     {},
-    el('path', {
-      d: shape,
-      fill: 'none',
-      stroke: t.outline,
-      'stroke-width': OUTLINE * 2,
-      'stroke-linejoin': 'round',
-    }),
-    el('path', { d: shape, fill: t.fill }),
+    outlinedUnion([shape], t.fill, t.outline, OUTLINE),
     shadowBand(d, shape, t.shadow, { depth: options.shadowDepth ?? 10, blur: 3 }),
     highlightBand(d, shape, t.highlight, { depth: 4.24, blur: 2, opacity: 0.35 }),
     clipped(
       d,
       shape,
+      ...tucks,
       ...strands,
-      // A broad soft band of light round the head under the crisp shine: the hair's sheen.
-      options.shine ? shine(options.shine.curve, options.shine.thickness * 2.6, 1, t.highlight, 0.28) : '',
-      options.shine
-        ? shine(options.shine.curve, options.shine.thickness, options.shine.pieces, t.highlight)
-        : '',
+      ...lights,
+      options.shine ? sheen(options.shine.curve, options.shine.length * 1.3, t.highlight, 0.4) : '',
+      options.shine ? shineMarkup(options.shine, t) : '',
     ),
   );
 }
 
-function piece(name: string, role: HairRole, local: Box, draw: (d: Drawing) => string): HairPiece {
+function piece(
+  name: string,
+  role: HairRole,
+  local: Box,
+  draw: (d: Drawing) => string,
+  outline?: Point[],
+): HairPiece {
   const d = new Drawing();
   d.add(group({ transform: HEAD_TRANSFORM }, draw(d)));
-  return { name, role, svg: d.toString(), box: headBox(local, 4) };
+  return { name, role, svg: d.toString(), box: headBox(local, 4), outline };
 }
 
 const mirrorAll = (pts: Point[]) => pts.map((p) => mirrorX(p));
 
 // ---------------------------------------------------------------------------------------
 // The figure's own hair
+
+/** Where the light catches the figure's own hair: each band on the lit upper left of its piece. */
+export const FIXED_SHINE: Record<'short wavy' | 'wavy top' | 'bunbig', ShineSpec> = {
+  // Across the lit side lock below the ear, where the bob shows beside the jaw.
+  'short wavy': { curve: [pt(-67, 27), pt(-61.5, 25), pt(-56, 26)], length: 11, dashes: 6 },
+  'wavy top': {
+    curve: [pt(-47, -42), pt(-34, -61), pt(-12, -72), pt(12, -72), pt(33, -63)],
+    length: 12,
+    dashes: 22,
+  },
+  bunbig: {
+    curve: [-2.9, -2.5, -2.1, -1.7, -1.3].map((a) =>
+      pt(-2 + Math.cos(a) * 32 * 0.73 * 1.08, -110 + Math.sin(a) * 32 * 0.73),
+    ),
+    length: 10,
+    dashes: 9,
+  },
+};
 
 /** Short wavy hair behind the head: a jaw-length bob, two soft waves, the ends flicking out. */
 function shortWavy(): HairPiece {
@@ -175,6 +288,15 @@ function shortWavy(): HairPiece {
       hairMass(d, shape, {
         shadowDepth: 11.66,
         strands: [side(0), side(6), mirrorAll(side(0)), mirrorAll(side(6))],
+        lightStrands: [mirrorAll(side(3)).slice(0, 4)],
+        // The flicked ends turn under one another at the hem.
+        tucks: [
+          [pt(67, 46), pt(64, 38), pt(62, 28)],
+          [pt(53, 46), pt(55, 36), pt(56, 26)],
+          mirrorAll([pt(67, 46), pt(64, 38), pt(62, 28)]),
+          mirrorAll([pt(53, 46), pt(55, 36), pt(56, 26)]),
+        ],
+        shine: FIXED_SHINE['short wavy'],
       }) +
       // The inside of the bob, behind the neck, lies in shadow.
       el('path', {
@@ -193,6 +315,7 @@ function shortWavy(): HairPiece {
         fill: HAIR.shadow,
         'fill-opacity': 0.9,
       }),
+    sampleSpline(ring, 10, true),
   );
 }
 
@@ -208,18 +331,23 @@ function bunBig(): HairPiece {
   // The twist: arcs spiralling in towards the middle.
   const arc = (a0: number, a1: number, k0: number, k1: number) =>
     Array.from({ length: 9 }, (_, i) => at(lerp(a0, a1, i / 8), lerp(k0, k1, i / 8)));
-  return piece('bunbig', 'bun', { x: -40, y: -146, width: 76, height: 72 }, (d) =>
-    hairMass(d, shape, {
-      shadowDepth: 9.9,
-      strands: [
-        arc(-3, 0.2, 0.92, 0.7),
-        arc(0.2, 2.6, 0.9, 0.62),
-        arc(2.4, 4.6, 0.86, 0.45),
-        arc(-1.2, 1.4, 0.5, 0.3),
-        arc(1.6, 3.6, 0.35, 0.12),
-      ],
-      shine: { curve: arc(-2.9, -1.3, 0.72, 0.74), thickness: 4.2, pieces: 2 },
-    }),
+  return piece(
+    'bunbig',
+    'bun',
+    { x: -40, y: -146, width: 76, height: 72 },
+    (d) =>
+      hairMass(d, shape, {
+        shadowDepth: 9.9,
+        strands: [
+          arc(-3, 0.2, 0.92, 0.7),
+          arc(0.2, 2.6, 0.9, 0.62),
+          arc(2.4, 4.6, 0.86, 0.45),
+          arc(-1.2, 1.4, 0.5, 0.3),
+          arc(1.6, 3.6, 0.35, 0.12),
+        ],
+        shine: FIXED_SHINE.bunbig,
+      }),
+    sampleSpline(ring, 10, true),
   );
 }
 
@@ -284,8 +412,8 @@ function wavyTop(): HairPiece {
       // The fringe throws a soft shadow on the forehead just under its locks.
       castShadow(d, smoothPath(inner, false), [headOutlinePath()], {
         colour: '#b9745f',
-        width: 5,
-        opacity: 0.45,
+        width: 6,
+        opacity: 0.55,
         depth: 3.54,
       }) +
       hairMass(d, shape, {
@@ -299,15 +427,22 @@ function wavyTop(): HairPiece {
           [pt(-7, -72), pt(-26, -64), pt(-42, -51), pt(-50, -32)],
           [pt(5, -79), pt(0, -71), pt(-2, -62)],
         ],
-        shine: {
-          curve: [pt(-47, -42), pt(-34, -61), pt(-12, -72), pt(12, -72), pt(33, -63)],
-          thickness: 3.4,
-          pieces: 3,
-        },
+        lightStrands: [
+          [pt(-22, -66), pt(-33, -54), pt(-40, -42), pt(-44, -30)],
+          [pt(-12, -62), pt(-20, -52), pt(-26, -43)],
+        ],
+        // The locks of each bang fold under one another, and both under the parting.
+        tucks: [
+          [pt(-1, -56), pt(0, -63), pt(2, -70)],
+          [pt(20, -36), pt(22, -44), pt(25, -52)],
+          [pt(-21.5, -36.5), pt(-24, -44), pt(-28, -51)],
+        ],
+        shine: FIXED_SHINE['wavy top'],
       }) +
       // A curl at each strand's tip.
       strand([pt(40, -10), pt(42.5, -4), pt(46, -3)], HAIR.outline, 1.2, 0.7) +
       strand([pt(-39, -12), pt(-41.5, -6), pt(-45, -5)], HAIR.outline, 1.2, 0.7),
+    [...wavy(outer, 0.8, 6, 40, false), ...sampleSpline(inner, 8)],
   );
 }
 
@@ -515,8 +650,8 @@ function frontWith(name: string, inner: Point[], strands: Point[][]): HairPiece 
       strands,
       shine: {
         curve: [pt(-46, -44), pt(-32, -62), pt(-10, -72), pt(14, -71), pt(34, -62)],
-        thickness: 4,
-        pieces: 3,
+        length: 12,
+        dashes: 20,
       },
     }),
   );
