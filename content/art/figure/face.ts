@@ -46,7 +46,7 @@ export function eyeGeometry(side: Side): EyeGeometry {
 }
 
 /** A band along a curve: thickness grows from `from` to `to` along it (lash lines, brows). */
-function taperedBand(curve: Point[], from: number, to: number, peakAt = 1, upward = true): string {
+export function taperedBand(curve: Point[], from: number, to: number, peakAt = 1, upward = true): string {
   const pts = sampleSpline(curve, 6);
   const out: Point[] = [];
   for (let i = 0; i < pts.length; i++) {

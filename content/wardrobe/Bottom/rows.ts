@@ -238,7 +238,7 @@ const TROUSERS: Row[] = [
     rise: 'high',
     cloth: cloth('silver', 'sequin'),
     waistband: 'plain',
-    trims: { sparkle: true, belt: { colour: 'silver', buckle: 'silver' } },
+    trims: { sparkle: true, gems: 'sky blue', belt: { colour: 'silver', buckle: 'silver' } },
   }),
   trousers('black cargo trousers', 0, [COOL, CASUAL, SPECIAL], {
     fit: 'cargo',
@@ -609,7 +609,7 @@ const MINI_SKIRTS: Row[] = [
     length: 'micro',
     rise: 'waist',
     cloth: cloth('gold', 'sequin'),
-    trims: { sparkle: true, gems: 'white', belt: { colour: 'black', buckle: 'gold' } },
+    trims: { sparkle: true, gems: 'white', hemBand: 'black', belt: { colour: 'black', buckle: 'gold' } },
   }),
   skirt('white denim mini skirt', 0, [SIMPLE, CASUAL, CUTE], {
     shape: 'aline',
@@ -949,7 +949,7 @@ const LONG_SKIRTS: Row[] = [
     length: 'maxi',
     rise: 'waist',
     cloth: cloth('teal', 'sequin'),
-    trims: { sparkle: true, gems: 'aqua' },
+    trims: { sparkle: true, gems: 'white', lace: true },
   }),
   skirt('black maxi skirt', 0, [SIMPLE, FORMAL, COOL], {
     shape: 'straight',

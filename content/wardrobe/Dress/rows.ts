@@ -351,7 +351,12 @@ export const DRESS_ROWS: WardrobeRow<DressLook>[] = [
       cloth: c('silver', 'sequin'),
       bodice: { top: 'halter', neckline: 'high', waist: 'none', fit: 'fitted' },
       skirt: { shape: 'mermaid', length: 'floor' },
-      trims: { sparkle: 'white', gems: { colour: 'silver', at: 'neckline' } },
+      trims: {
+        sparkle: 'white',
+        gems: { colour: 'silver', at: 'neckline' },
+        belt: { colour: 'black', buckle: 'silver', at: 'waist' },
+        lace: { colour: 'white', at: ['hem'] },
+      },
     },
   },
   // 27
@@ -1303,7 +1308,12 @@ export const DRESS_ROWS: WardrobeRow<DressLook>[] = [
       bodice: { top: 'offShoulder', neckline: 'straight', waist: 'natural', fit: 'fitted' },
       sleeves: { length: 'long', shape: 'fitted' },
       skirt: { shape: 'mermaid', length: 'floor' },
-      trims: { gems: { colour: 'gold', at: 'neckline' }, piping: true },
+      trims: {
+        gems: { colour: 'gold', at: 'neckline' },
+        piping: true,
+        embroidery: { petal: 'gold', at: 'hem' },
+        bow: { colour: 'gold', at: 'waist' },
+      },
     },
   },
   // 99
@@ -1339,7 +1349,11 @@ export const DRESS_ROWS: WardrobeRow<DressLook>[] = [
       cloth: c('navy', 'satin'),
       bodice: { top: 'halter', neckline: 'v', waist: 'natural', fit: 'fitted' },
       skirt: { shape: 'straight', length: 'floor', slit: 'right' },
-      trims: { gems: { colour: 'silver', at: 'all' }, sparkle: 'silver' },
+      trims: {
+        gems: { colour: 'silver', at: 'all' },
+        sparkle: 'silver',
+        embroidery: { petal: 'light blue', at: 'hem' },
+      },
     },
   },
 ];

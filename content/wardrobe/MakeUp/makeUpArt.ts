@@ -4,7 +4,8 @@
  * is a round close-up of a face wearing it.
  */
 import { HEAD_LOCAL } from '../../art/figure/anatomy';
-import { BROWN_EYES, eyesMarkup, makeUpMarkup } from '../../art/figure/face';
+import { BROWN_EYES, eyeGeometry, eyesMarkup, makeUpMarkup, taperedBand } from '../../art/figure/face';
+import type { Side } from '../../art/figure/anatomy';
 import type { Point } from '../../art/kit/geometry';
 import { add, pt } from '../../art/kit/geometry';
 import { seededRandom } from '../../art/kit/random';
@@ -104,6 +105,30 @@ function festivalPaint(d: Drawing): string {
   return group({}, ...out);
 }
 
+/**
+ * Metallic glitter laid just over the upper lash line from the middle of the lid, thickening
+ * to the outer corner and flicking up past it, with a few glints where the light catches it.
+ */
+function glitterLiner(metal: string): string {
+  const t = tones(metal);
+  const out: string[] = [];
+  for (const side of ['left', 'right'] as Side[]) {
+    const s = side === 'left' ? -1 : 1;
+    const lid = eyeGeometry(side).upperLid;
+    const line = [...lid.slice(2), pt(s * 38.5, -9.5)].map((p) => add(p, pt(0, -1.6)));
+    out.push(
+      el('path', {
+        d: taperedBand(line, 0.6, 2, 0.75),
+        fill: t.fill,
+        stroke: t.outline,
+        'stroke-width': 0.35,
+      }),
+    );
+    for (const k of [1, 3]) out.push(glint(add(line[k], pt(0, -0.8)), 1.2, '#ffffff', 0.95));
+  }
+  return group({}, ...out);
+}
+
 function starMark(colour: string): string {
   const c = add(HEAD_LOCAL.cheeks.left, pt(-4, -1));
   const t = tones(colour);
@@ -117,6 +142,7 @@ export function makeUpLookMarkup(d: Drawing, look: MakeUpLook): string {
   if (look.gems) parts.push(faceGems(d, look.gems));
   if (look.starCheek) parts.push(starMark(look.starCheek));
   if (look.festival) parts.push(festivalPaint(d));
+  if (look.glitterLiner) parts.push(glitterLiner(look.glitterLiner));
   return group({}, ...parts);
 }
 

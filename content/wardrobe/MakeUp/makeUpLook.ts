@@ -13,4 +13,6 @@ export interface MakeUpLook {
   starCheek?: string;
   /** Rainbow festival paint: dotted arcs along the cheekbones, stars at the temples. */
   festival?: boolean;
+  /** A line of metallic glitter (palette metal) over the upper lashes, flicked up past the corner. */
+  glitterLiner?: string;
 }

@@ -71,6 +71,7 @@ export const MAKEUP_ROWS: WardrobeRow<MakeUpLook>[] = [
         glitter: '#fff1b0',
         liner: '#5a3526',
       },
+      glitterLiner: 'gold',
     },
   },
   {

@@ -18,6 +18,7 @@ import { lerp, pt } from '../../art/kit/geometry';
 import { type Tones, tones } from '../../art/kit/palette';
 import { lace, stripes } from '../../art/kit/patterns';
 import { clipped, highlightBand, outlinedUnion, shadowBand, softLine } from '../../art/kit/shading';
+import { crystal, gemsAlong } from '../../art/kit/jewels';
 import { laceEdging, ruffle } from '../../art/kit/trims';
 import { Drawing, el, group, smoothPath } from '../../art/kit/svg';
 import type { ArtPiece, ItemArt } from '../types';
@@ -222,6 +223,16 @@ function paint(look: StockLook, sheerness: number): ArtPiece {
       body.push(...garment);
     }
   }
-  d.add(...body, topBand(d, look));
+  d.add(...body, topBand(d, look), look.seamGems ? seamGems(d, look, look.seamGems) : '');
   return { svg: d.toString(), box: STOCK_BOX };
+}
+
+/** Crystals set just inside the outer seam, from above the knee (or the top band) to the ankle. */
+function seamGems(d: Drawing, look: StockLook, colour: string): string {
+  const from = Math.max(REACH_TOP[look.reach] + 14, 226);
+  return SIDES.map((side) => {
+    const s = side === 'left' ? -1 : 1;
+    const line = [from, lerp(from, 392, 0.5), 392].map((y) => pt(outerX(side, y) - s * 3.2, y));
+    return gemsAlong(d, line, 16, 2.5, crystal(colour));
+  }).join('');
 }

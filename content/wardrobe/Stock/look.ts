@@ -21,4 +21,6 @@ export interface StockLook {
   top: Top;
   /** Colour of the top band, when it differs. */
   topColour?: string;
+  /** Crystals (palette colour) down the outer seam of each leg, from above the knee to the ankle. */
+  seamGems?: string;
 }

@@ -51,6 +51,13 @@ export const STOCK_ROWS: StockRow[] = [
     name: 'black floral lace tights',
     rale: 2,
     property: [2, 0, 5],
-    look: { reach: 'tights', colour: 'black', sheer: 0.55, weave: { kind: 'floralLace' }, top: 'none' },
+    look: {
+      reach: 'tights',
+      colour: 'black',
+      sheer: 0.55,
+      weave: { kind: 'floralLace' },
+      top: 'none',
+      seamGems: 'white',
+    },
   },
 ];

@@ -234,7 +234,7 @@ export const TOP_ROWS: TopRow[] = [
       sleeve: 'puff',
       cloth: c('silver', 'metallic'),
       accent: 'turquoise',
-      trims: { sparkle: true, piping: 'turquoise' },
+      trims: { sparkle: true, piping: 'turquoise', gems: 'turquoise' },
     },
   },
   {
@@ -468,7 +468,14 @@ export const TOP_ROWS: TopRow[] = [
       kind: 'corset',
       length: 'hip',
       cloth: c('ivory', 'satin'),
-      trims: { lace: 'white', lacing: 'champagne', pearls: 'white', embroidery: 'blush', goldTrim: true },
+      trims: {
+        lace: 'white',
+        lacing: 'champagne',
+        pearls: 'white',
+        embroidery: 'blush',
+        goldTrim: true,
+        bow: 'blush',
+      },
     },
   },
   {
@@ -599,7 +606,7 @@ export const TOP_ROWS: TopRow[] = [
       kind: 'oneShoulder',
       length: 'crop',
       cloth: c('gold', 'sequin'),
-      trims: { gems: 'white', sparkle: true },
+      trims: { gems: 'white', sparkle: true, pearls: 'white', bow: 'white' },
     },
   },
   {
