@@ -238,7 +238,7 @@ const TROUSERS: Row[] = [
     rise: 'high',
     cloth: cloth('silver', 'sequin'),
     waistband: 'plain',
-    trims: { sparkle: true, gems: 'sky blue', belt: { colour: 'silver', buckle: 'silver' } },
+    trims: { sparkle: true, gems: 'royal blue', belt: { colour: 'silver', buckle: 'silver' } },
   }),
   trousers('black cargo trousers', 0, [COOL, CASUAL, SPECIAL], {
     fit: 'cargo',
