@@ -4,7 +4,7 @@ import type { Box } from '../art/kit/geometry';
 import { svgDocument } from '../art/kit/svg';
 import { type PieceRaster, PieceRasters } from '../lib/pieceRasters';
 import { wardrobeCategories } from './index';
-import type { WardrobeCategory } from './types';
+import type { CategoryModule } from './types';
 
 /**
  * A rare item (rarity 2 or 3) must look rarer on the figure than the common items (0 or 1)
@@ -160,7 +160,7 @@ describe('rare items look rarer than their commoner neighbours', () => {
   });
 
   it.each(rareRows)('%s %s carries a drawn ornament its neighbours lack', (category, name, module) => {
-    const m = module as WardrobeCategory;
+    const m = module as CategoryModule<Look>;
     const row = m.rows.find((r) => r.name === name)!;
     const mates = (neighbours.get(category)?.get(name) ?? []).map((j) => m.rows[j]);
     // No commoner shares its outline: the cut is its own (the jewellery, the decorations).
