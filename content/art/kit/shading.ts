@@ -428,3 +428,34 @@ export function hemThickness(
     along(-0.6, mix(t.fill, t.outline, 0.35), 1.2, 0.5),
   );
 }
+
+/**
+ * The shadow a whole drawn piece (markup: a collar, a bow) throws on what lies under it: its
+ * silhouette, darkened, softened and moved away from the light, kept to `onto` (path data).
+ * For pieces whose edge is not one path; draw it before the piece.
+ */
+export function castShadowOf(
+  d: Drawing,
+  markup: string,
+  onto: string[],
+  options: { colour?: string; blur?: number; opacity?: number; depth?: number } = {},
+): string {
+  if (!markup) return '';
+  const clip = d.id('onto');
+  const soft = d.id('castof');
+  d.def(el('clipPath', { id: clip }, ...onto.map((s) => el('path', { d: s }))));
+  d.def(
+    el(
+      'filter',
+      { id: soft, x: '-20%', y: '-20%', width: '140%', height: '140%' },
+      el('feFlood', { 'flood-color': options.colour ?? '#3a2530', 'flood-opacity': options.opacity ?? 0.3 }),
+      el('feComposite', { in2: 'SourceAlpha', operator: 'in' }),
+      el('feGaussianBlur', { stdDeviation: options.blur ?? 1.6 }),
+    ),
+  );
+  const [dx, dy] = towardsLight(-(options.depth ?? CAST_DEPTH));
+  return group(
+    { 'clip-path': `url(#${clip})` },
+    group({ transform: `translate(${fmt(dx)} ${fmt(dy)})`, filter: `url(#${soft})` }, markup),
+  );
+}

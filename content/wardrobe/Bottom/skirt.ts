@@ -3,6 +3,7 @@ import type { Point } from '../../art/kit/geometry';
 import { lerp, pt } from '../../art/kit/geometry';
 import { type Tones, tones } from '../../art/kit/palette';
 import { clipped, hemThickness, softLine } from '../../art/kit/shading';
+import { type Pleats, drawPleats } from '../../art/kit/folds';
 import { belt, bow, laceEdging, ribbon, ruffle } from '../../art/kit/trims';
 import { Drawing, PathBuilder, el, smoothPath } from '../../art/kit/svg';
 import { GORED_FLARE, gores } from '../../art/kit/materials';
@@ -19,8 +20,7 @@ import {
   SKIRT_BAND,
   circleFolds,
   drapeFolds,
-  pleatHem,
-  pleats,
+  skirtPleats,
   poodle,
   skirtAcross,
   skirtFront,
@@ -53,14 +53,24 @@ interface SkirtParts {
   over: string[];
 }
 
+/** The pleats of a pleated skirt, or of a kilt's pleated right side; none for other skirts. */
+export function pleatsOf(
+  look: SkirtLook,
+  cut: SkirtCut = skirtCut(look.shape, RISE_Y[look.rise], SKIRT_HEM_Y[look.length]),
+): Pleats | undefined {
+  if (look.shape === 'pleated') return skirtPleats(cut, cut.bottom < 160 ? 12 : 16);
+  if (look.shape === 'wrap' && look.kilt && !look.skort) return skirtPleats(cut, 6, 0.72, 1);
+  return undefined;
+}
+
 export function drawSkirt(look: SkirtLook): ItemArt {
   const d = new Drawing();
   const cut = skirtCut(look.shape, RISE_Y[look.rise], SKIRT_HEM_Y[look.length]);
   const t = clothTones(look.cloth);
   const denim = look.cloth.fabric === 'denim';
   const stitch = denim ? DENIM_STITCH : t.outline;
-  const pleatCount = look.shape === 'pleated' ? (cut.bottom < 160 ? 12 : 16) : 0;
-  const hem = look.shape === 'pleated' ? pleatHem(cut, pleatCount) : hemPoints(cut);
+  const pleated = pleatsOf(look, cut);
+  const hem: Point[] = pleated?.hem ?? hemPoints(cut);
   // The widest the skirt gets: tiers step out, a frill stands off the hem.
   const outermost: SkirtCut = {
     ...cut,
@@ -89,7 +99,7 @@ export function drawSkirt(look: SkirtLook): ItemArt {
       inside.push(...circleFolds(cut, t, hem, look.shape === 'mermaid' ? 262 : undefined));
       break;
     case 'pleated':
-      inside.push(...pleats(cut, t, pleatCount, hem));
+      inside.push(drawPleats(pleated!, t));
       break;
     case 'pencil':
       inside.push(...pencilDrape(cut, t));
@@ -99,7 +109,7 @@ export function drawSkirt(look: SkirtLook): ItemArt {
   }
   if (look.shape === 'wrap' && !look.skort) {
     if (look.kilt) {
-      inside.push(...pleats(cut, t, 6, hem, 0.72, 1));
+      inside.push(drawPleats(pleated!, t));
       over.push(...kiltApron(cut, t, hem));
     } else {
       inside.push(...drapeFolds(cut, t, 2, hem));

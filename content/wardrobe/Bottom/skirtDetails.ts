@@ -7,6 +7,7 @@ import type { Point } from '../../art/kit/geometry';
 import { lerp, lerpPoint, pt } from '../../art/kit/geometry';
 import { SKIN, type Tones, palette } from '../../art/kit/palette';
 import { softLine } from '../../art/kit/shading';
+import { type Pleats, fannedPleats } from '../../art/kit/folds';
 import { bow, button, stitching } from '../../art/kit/trims';
 import { type Drawing, PathBuilder, circlePath, el, group, smoothPath } from '../../art/kit/svg';
 import { centreFrontX } from './measure';
@@ -116,47 +117,18 @@ export function circleFolds(cut: SkirtCut, t: Tones, hem: Point[], from?: number
 }
 
 /**
- * Knife pleats: lines from the hip to the hem, every other panel in shadow. The hem
- * steps at each pleat, which `pleatHem` builds into the outline.
+ * Knife pleats fanning from under the waistband to the hem, `count` of them spaced by equal
+ * arcs along the hem between `from` and `to` (fractions of its length); the hem zig-zags where
+ * they fold, so the outline is drawn through `hem` of the answer.
  */
-export function pleats(cut: SkirtCut, t: Tones, count: number, hem: Point[], from = 0, to = 1): string[] {
+export function skirtPleats(cut: SkirtCut, count: number, from = 0, to = 1): Pleats {
   const top = cut.top + SKIRT_BAND;
-  const l = skirtSideX('left', top, cut);
-  const r = skirtSideX('right', top, cut);
-  const at = (f: number) => pt(lerp(l, r, f), top);
-  const hemAt = (f: number) => hem[Math.round(f * (hem.length - 1))];
-  const out: string[] = [];
-  for (let k = 0; k < count; k++) {
-    const f0 = lerp(from, to, k / count);
-    const f1 = lerp(from, to, (k + 1) / count);
-    if (k % 2 === 1) {
-      const panel = new PathBuilder()
-        .moveTo(at(f0))
-        .lineTo(at(lerp(f0, f1, 0.5)))
-        .lineTo(hemAt(lerp(f0, f1, 0.5)))
-        .lineTo(pt(hemAt(f0).x, hemAt(f0).y + 4))
-        .close()
-        .toString();
-      out.push(el('path', { d: panel, fill: t.shadow, 'fill-opacity': 0.75 }));
-    }
-    if (k > 0)
-      out.push(
-        softLine(
-          `M${at(f0).x.toFixed(2)} ${at(f0).y.toFixed(2)}L${hemAt(f0).x.toFixed(2)} ${(hemAt(f0).y + 3).toFixed(2)}`,
-          t.outline,
-          1.1,
-          0.75,
-        ),
-      );
-  }
-  return out;
+  const line = [pt(skirtSideX('left', top, cut), top), pt(skirtSideX('right', top, cut), top)];
+  return fannedPleats(line, hemPoints(cut, cut.bottom, 0, count * 4), count, PLEAT_DEPTH, from, to);
 }
 
-/** A pleated hem: a small step down at every pleat line. */
-export function pleatHem(cut: SkirtCut, count: number): Point[] {
-  const base = hemPoints(cut, cut.bottom, 0, count * 4);
-  return base.map((p, i) => pt(p.x, p.y + (i % 4 === 0 ? 0 : (i % 4) * 0.9)));
-}
+/** How far a pleated hem zig-zags between a fold towards the eye and one away from it. */
+const PLEAT_DEPTH = 2.8;
 
 /** Where a wrap's front panel edge runs: from the waist right of centre to the hem on the left. */
 export function wrapEdge(cut: SkirtCut, hem: Point[], atHem = 0.34): Point[] {

@@ -317,12 +317,11 @@ export function crease(ctx: TrouserContext): string[] {
   });
 }
 
-/** Soft folds: a V from the crotch, a bend at each knee, and denim's faded whiskers. */
+/** Soft folds: a V from the crotch and denim's faded whiskers (the knees crease in `creases.ts`). */
 export function folds(ctx: TrouserContext): string[] {
   const { cut, t } = ctx;
   const out: string[] = [];
   const c = crotchPoint(cut);
-  const loose = cut.ease > 4;
   if (cut.bottom > c.y + 20) {
     // Short creases fanning from the crotch over the tops of the thighs (denim's faded whiskers).
     for (const s of [-1, 1]) {
@@ -351,21 +350,6 @@ export function folds(ctx: TrouserContext): string[] {
     for (const side of SIDES) {
       const x = legCentreX(side, 150, cut);
       out.push(softSpot(ctx.d, x, 160, 13, 44, '#ffffff', 0.22));
-    }
-  }
-  if (cut.bottom > 280) {
-    for (const side of SIDES) {
-      const y = side === 'left' ? 246 : 242;
-      const x = legCentreX(side, y, cut);
-      const w = loose ? 8 : 5;
-      out.push(
-        softLine(
-          smoothPath([pt(x - w, y - 1), pt(x, y + 1.5), pt(x + w, y - 0.5)], false),
-          t.shadow,
-          1.3,
-          0.55,
-        ),
-      );
     }
   }
   return out;

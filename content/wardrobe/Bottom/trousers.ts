@@ -1,5 +1,7 @@
 /** The drawer of everything with legs: jeans, trousers, leggings, joggers, culottes and shorts. */
 import { SIDES } from '../../art/figure/anatomy';
+import { type Fold, drawFolds } from '../../art/kit/folds';
+import { trouserCrispness, trouserFolds } from './creases';
 import type { Box, Point } from '../../art/kit/geometry';
 import { lerp, padBox, pt } from '../../art/kit/geometry';
 import { tones } from '../../art/kit/palette';
@@ -60,6 +62,12 @@ export function trousersBox(cut: LegCut): Box {
   return padBox({ x: left, y: cut.top - 12, width: right - left, height: cut.bottom - cut.top + 12 }, 10);
 }
 
+/** The creases a pair of trousers is drawn with and the shape of the cloth they lie on. */
+export function foldsOfTrousers(look: TrousersLook): { folds: Fold[]; cloth: string[] } {
+  const cut = legCut(look);
+  return { folds: trouserFolds(look, cut), cloth: [trousersPath(cut)] };
+}
+
 export function drawTrousers(look: TrousersLook): ItemArt {
   const d = new Drawing();
   const cut = legCut(look);
@@ -89,6 +97,7 @@ export function drawTrousers(look: TrousersLook): ItemArt {
       shape,
       ...patches(ctx),
       ...folds(ctx),
+      drawFolds(trouserFolds(look, cut), t, trouserCrispness(look)),
       ...(look.crease ? crease(ctx) : []),
       ...sideStripes(ctx),
       ...band.inside,

@@ -3,13 +3,22 @@
  * skirt or legs as one silhouette, or in layers), folds and seams, sleeves, collar and
  * trims, then the forearms and hands again wherever a wide skirt passes behind them.
  */
-import { SIDES, SOLE_Y, crotch, hands } from '../../art/figure/anatomy';
+import { SIDES, type Side, SOLE_Y, crotch, hands } from '../../art/figure/anatomy';
+import { type Fold, drawFolds, drawPleats, foldCrispness } from '../../art/kit/folds';
 import type { Box, Point } from '../../art/kit/geometry';
 import { boundsOf, lerp, lerpPoint, padBox, pt } from '../../art/kit/geometry';
 import { seededRandom } from '../../art/kit/random';
 import type { Tones } from '../../art/kit/palette';
 import { tones, paler } from '../../art/kit/palette';
-import { clipped, hemThickness, highlightBand, outlinedUnion, softLine } from '../../art/kit/shading';
+import {
+  castShadow,
+  castShadowOf,
+  clipped,
+  hemThickness,
+  highlightBand,
+  outlinedUnion,
+  softLine,
+} from '../../art/kit/shading';
 import { Drawing, el, group, smoothPath } from '../../art/kit/svg';
 import type { ArtPiece, ItemArt } from '../types';
 import type { CollarColours } from './collars';
@@ -22,12 +31,27 @@ import { OUTLINE_WIDTH, clothFill, clothFinish, clothTones, paintCloth } from '.
 import { FOREARM_BOX, forearmOver, reachesHand } from '../forearms';
 import type { Cloth, DressLook } from './look';
 import { bodiceShape } from './bodice';
+import { bodyFolds, dressCrispness, sleeveFolds } from './creases';
 import { SLEEVE_END, sleeveShape } from './sleeves';
 import type { SleeveShapeData } from './sleeves';
 import { centreFrontX } from './measure';
 import { highLowBack, paintNet, tierGathers } from './skirtLayers';
-import { foldLines } from './skirts';
+import { type SkirtShapeData, foldLines } from './skirts';
 import { drawTrims } from './trims';
+
+/** The creases a dress is drawn with and the shapes of the cloth they lie on. */
+export function foldsOfDress(look: DressLook): { folds: Fold[]; cloth: string[] } {
+  const g = dressGeometry(look);
+  const reach = look.sleeves ? SLEEVE_END[look.sleeves.length] : 0;
+  return {
+    folds: [...bodyFolds(g), ...g.sleeves.flatMap((s) => sleeveFolds(look, s.side, reach))],
+    cloth: [
+      g.bodice.outline,
+      ...(g.legs ? [g.legs.outline] : g.skirtLayers.map((layer) => layer.outline)),
+      ...g.sleeves.map((s) => s.shape.outline),
+    ],
+  };
+}
 
 /** Draws the dress; `seed` varies scattered details (sparkles) between items. */
 export function drawDress(look: DressLook, seed = 1): ItemArt {
@@ -91,9 +115,15 @@ function garment(d: Drawing, g: DressGeometry, seed: number): string {
   if (g.legs) {
     parts.push(paintCloth(d, look.cloth, [bodiceOutline, g.legs.outline], g.box, t));
     parts.push(legDetails(d, g, t));
+    parts.push(drawFolds(bodyFolds(g), t, dressCrispness(g.look, look.cloth)));
     return group({}, ...parts);
   }
-  if (!skirt || !g.skirt || !g.cut) return paintCloth(d, bodiceCloth, [bodiceOutline], g.box, bt);
+  if (!skirt || !g.skirt || !g.cut)
+    return group(
+      {},
+      paintCloth(d, bodiceCloth, [bodiceOutline], g.box, bt),
+      drawFolds(bodyFolds(g), bt, dressCrispness(look)),
+    );
 
   if (skirt.hem === 'highLow') parts.push(highLowBack(d, g.cut, look.cloth, t, g.box));
   const separateBodice = bodiceCloth !== look.cloth || skirt.shape === 'tulle';
@@ -105,12 +135,16 @@ function garment(d: Drawing, g: DressGeometry, seed: number): string {
       parts.push(paintNet(d, net, i === nets.length - 1 ? 0.62 : 0.5, g.box, seed + i, look.trims?.sparkle)),
     );
   } else if (g.tiers) {
-    const [bottomTiers, topTier] = [g.tiers.shapes.slice(0, -1), g.tiers.shapes[g.tiers.shapes.length - 1]];
-    for (const tier of bottomTiers)
+    const shapes = g.tiers.shapes;
+    const [bottomTiers, topTier] = [shapes.slice(0, -1), shapes[shapes.length - 1]];
+    bottomTiers.forEach((tier, i) =>
       parts.push(
+        ...(i > 0 ? [tierShadow(d, tier, bottomTiers[i - 1])] : []),
         paintCloth(d, look.cloth, [tier.outline], g.box, t),
         clipped(d, tier.outline, tierGathers(tier, t)),
-      );
+      ),
+    );
+    if (bottomTiers.length) parts.push(tierShadow(d, topTier, bottomTiers[bottomTiers.length - 1]));
     parts.push(
       paintCloth(
         d,
@@ -140,9 +174,30 @@ function garment(d: Drawing, g: DressGeometry, seed: number): string {
   }
   if (g.overlay) parts.push(paintNet(d, g.overlay, 0.5, g.box, seed + 7, look.trims?.sparkle));
   if (separateBodice) parts.push(paintCloth(d, bodiceCloth, [bodiceOutline], g.box, bt));
+  parts.push(drawFolds(bodyFolds(g), bt, dressCrispness(look)));
+  parts.push(waistShadow(d, g));
   if (look.bodice.waist !== 'none' && !look.pinafore) parts.push(waistSeam(d, g, bodiceOutline, bt));
   parts.push(bodiceDetails(d, g, bodiceOutline, bt));
   return group({}, ...parts);
+}
+
+/** A tier throws a soft shadow from its hem on the tier below. */
+function tierShadow(d: Drawing, tier: SkirtShapeData, below: SkirtShapeData): string {
+  return castShadow(d, smoothPath(tier.hem, false), [below.outline]);
+}
+
+/** The waist seam, or a belt over it, throws a soft shadow on the skirt below. */
+function waistShadow(d: Drawing, g: DressGeometry): string {
+  const belt = g.look.trims?.belt;
+  if (!g.skirt || (g.look.bodice.waist === 'none' && !belt) || g.look.pinafore) return '';
+  // A belt is 8 units wide on its line; a seam throws from where the skirt is sewn on.
+  const y = belt ? (belt.at === 'hips' ? 18 : g.waistY + 2) + 4 : g.waistY + 4;
+  const edge = smoothPath([pt(-80, y - 2), pt(centreFrontX(y), y + 3), pt(110, y - 3)], false);
+  return castShadow(
+    d,
+    edge,
+    g.skirtLayers.map((layer) => layer.outline),
+  );
 }
 
 /** Shoulder straps (and halter ties), drawn before the bodice so their roots tuck under its edge. */
@@ -163,22 +218,7 @@ function skirtDetails(g: DressGeometry, t: Tones, seed: number): string {
   const skirt = g.look.skirt!;
   const shape = g.skirt!;
   const lines: string[] = [];
-  if (skirt.pleats) {
-    for (const pts of foldLines(shape, g.waistY + 12, 13, 0.92))
-      lines.push(
-        softLine(smoothPath(pts, false), t.shadow, 1.5, 1),
-        softLine(
-          smoothPath(
-            pts.map((p) => pt(p.x + 2.2, p.y)),
-            false,
-          ),
-          t.highlight,
-          1,
-          0.7,
-        ),
-      );
-    return group({}, ...lines);
-  }
+  if (shape.pleats) return drawPleats(shape.pleats, t);
   const count = { pencil: 0, straight: 2, aline: 4, skater: 5, flowy: 6, ballgown: 7, mermaid: 3, tulle: 0 }[
     skirt.shape
   ];
@@ -357,6 +397,7 @@ function paintSleeve(
   cloth: Cloth,
   sheer: boolean,
   cuff?: string,
+  side?: Side,
 ): string {
   const t = clothTones(cloth);
   const parts: string[] = [];
@@ -395,6 +436,10 @@ function paintSleeve(
   }
   const folds = shape.folds.map((pts) => softLine(smoothPath(pts, false), t.shadow, 1.8, 0.8));
   if (folds.length) parts.push(clipped(d, shape.outline, ...folds));
+  if (side && g.look.sleeves)
+    parts.push(
+      drawFolds(sleeveFolds(g.look, side, SLEEVE_END[g.look.sleeves.length]), t, foldCrispness(cloth.fabric)),
+    );
   const band = shape.cuff ?? (cuff ? shape.band : undefined);
   if (band) {
     const ct = cuff ? tones(cuff) : t;
@@ -412,7 +457,9 @@ function sleeves(d: Drawing, g: DressGeometry): string {
   const cloth = s.cloth ?? g.look.cloth;
   return group(
     {},
-    ...g.sleeves.map((sleeve) => paintSleeve(d, g, sleeve.shape, cloth, Boolean(s.sheer), s.cuff)),
+    ...g.sleeves.map((sleeve) =>
+      paintSleeve(d, g, sleeve.shape, cloth, Boolean(s.sheer), s.cuff, sleeve.side),
+    ),
   );
 }
 
@@ -424,7 +471,9 @@ function collar(d: Drawing, g: DressGeometry): string {
     collar: g.look.bodice.collarColour ? tones(g.look.bodice.collarColour) : main,
     accent: g.look.trims?.tie ? tones(g.look.trims.tie) : main,
   };
-  return drawCollar(d, c, colours);
+  // The collar throws a soft shadow on the bodice under it.
+  const markup = drawCollar(d, c, colours);
+  return castShadowOf(d, markup, [g.bodice.outline]) + markup;
 }
 
 /** The forearm and hand again, over the skirt, on each side where the skirt passes behind the hand. */
@@ -438,7 +487,9 @@ function forearmPieces(g: DressGeometry): ArtPiece[] {
     const s = g.look.sleeves;
     const sleeve = g.sleeves.find((entry) => entry.side === side);
     const over =
-      s && sleeve ? paintSleeve(d, g, sleeve.shape, s.cloth ?? g.look.cloth, Boolean(s.sheer), s.cuff) : '';
+      s && sleeve
+        ? paintSleeve(d, g, sleeve.shape, s.cloth ?? g.look.cloth, Boolean(s.sheer), s.cuff, side)
+        : '';
     const skirtArea = g.skirtLayers.map((layer) => layer.outline).join('');
     d.add(forearmOver(d, side, skirtArea, over));
     pieces.push({ svg: d.toString(), box: FOREARM_BOX, name: `${side} hand` });

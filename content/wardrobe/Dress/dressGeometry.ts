@@ -77,7 +77,7 @@ export function dressGeometry(look: DressLook): DressGeometry {
   if (look.skirt) {
     const s = look.skirt;
     cut = skirtCut(s, waistY);
-    const style = { hem: s.hem ?? 'straight', slit: s.slit, pleats: s.pleats ? 22 : undefined };
+    const style = { hem: s.hem ?? 'straight', slit: s.slit, pleats: s.pleats ? 12 : undefined };
     skirt = skirtShape(cut, style);
     if (s.tiers && s.tiers > 1) tiers = tierShapes(cut, style, s.tiers);
     if (s.shape === 'tulle') tulle = tulleLayers(cut, s);

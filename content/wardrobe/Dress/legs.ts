@@ -36,7 +36,7 @@ export function legOuterX(side: Side, y: number, cut: LegCut): number {
 }
 
 /** Inner edge of a leg: loose legs grow towards each other but keep a gap that closes at the crotch. */
-function legInnerX(side: Side, y: number, cut: LegCut): number {
+export function legInnerX(side: Side, y: number, cut: LegCut): number {
   const s = sign(side);
   const x = innerX(side, y) - s * (cut.ease * 0.8 + flareAt(cut, y) * 0.6);
   const mid = (innerX('left', y) + innerX('right', y)) / 2;

@@ -7,6 +7,7 @@ import type { Side } from '../../art/figure/anatomy';
 import type { Point } from '../../art/kit/geometry';
 import { lerp, lerpPoint, pt } from '../../art/kit/geometry';
 import { PathBuilder } from '../../art/kit/svg';
+import { type Pleats, fannedPleats } from '../../art/kit/folds';
 import type { Hem } from './look';
 import { type SkirtCut, heights, skirtX } from './measure';
 
@@ -17,13 +18,15 @@ export interface SkirtShapeData {
   right: Point[];
   /** The hem from left to right. */
   hem: Point[];
+  /** Pleats fanning from under the waist seam to the hem, when the skirt is pleated. */
+  pleats?: Pleats;
 }
 
 export interface HemStyle {
   hem: Hem;
   /** A slit up from the hem on one side: the leg shows through. */
   slit?: Side;
-  /** Fine zigzag of pleats along the hem. */
+  /** How many pleats fan round the skirt; the hem zig-zags where they fold. */
   pleats?: number;
   /** How far the front of a high-low hem rises above the sides. */
   rise?: number;
@@ -58,7 +61,6 @@ export function hemOffset(style: HemStyle, k: number, width: number, flare: numb
     default:
       break;
   }
-  if (style.pleats) y += 2.6 * tri(style.pleats * k);
   if (style.slit) {
     const at = style.slit === 'left' ? 0.22 : 0.78;
     const half = 0.045;
@@ -79,11 +81,22 @@ export function skirtShape(cut: SkirtCut, style: HemStyle, top = cut.top - 4): S
   const c = right[right.length - 1];
   const width = c.x - a.x;
   const n = Math.max(24, Math.round(width / 3));
-  const hem = Array.from({ length: n + 1 }, (_, i) => {
+  const plainHem = Array.from({ length: n + 1 }, (_, i) => {
     const k = i / n;
     const base = lerpPoint(pt(a.x, cut.bottom), pt(c.x, cut.bottom), k);
     return pt(base.x, base.y + hemOffset(style, k, width, cut.flare));
   });
+  // Pleats start a little below the seam, where the stitched-down top opens out.
+  const pleatTop = top + PLEAT_START;
+  const pleats = style.pleats
+    ? fannedPleats(
+        [0, 1].map((k) => acrossSkirt({ left, right }, k, pleatTop)),
+        plainHem,
+        style.pleats,
+        PLEAT_DEPTH,
+      )
+    : undefined;
+  const hem = pleats?.hem ?? plainHem;
   const b = new PathBuilder().moveTo(left[0]).smoothThrough(left.slice(1));
   b.linesThrough(hem.slice(1));
   b.smoothThrough(right.slice(0, -1).reverse());
@@ -92,11 +105,15 @@ export function skirtShape(cut: SkirtCut, style: HemStyle, top = cut.top - 4): S
     pt(lerp(right[0].x, left[0].x, 0.7), top + 2),
     left[0],
   );
-  return { outline: b.close().toString(), left, right, hem };
+  return { outline: b.close().toString(), left, right, hem, pleats };
 }
 
+/** How far below the skirt's top the pleats open, and how deep their fold zig-zags the hem. */
+const PLEAT_START = 16;
+const PLEAT_DEPTH = 2.6;
+
 /** A point of the skirt at fraction k across (0 left edge, 1 right edge) and height y. */
-function acrossSkirt(shape: SkirtShapeData, k: number, y: number): Point {
+function acrossSkirt(shape: Pick<SkirtShapeData, 'left' | 'right'>, k: number, y: number): Point {
   const at = (edge: Point[]) => {
     for (let i = 1; i < edge.length; i++)
       if (edge[i].y >= y)

@@ -7,6 +7,7 @@
 import type { Side } from '../../art/figure/anatomy';
 import { armFrame, shoulderPoint, torsoOutline, trousersOutline } from '../../art/figure/anatomy';
 import type { Box } from '../../art/kit/geometry';
+import { type Fold, drawFolds } from '../../art/kit/folds';
 import { boundsOf, lerp, padBox, pt } from '../../art/kit/geometry';
 import { type Tones, tones } from '../../art/kit/palette';
 import {
@@ -23,6 +24,7 @@ import type { ItemArt } from '../types';
 import { drawCuff, drawHem } from './bands';
 import { OFF_SHOULDER_T, bodiceOutline, centreFrontX } from './bodice';
 import { drawCollar, ribbedBand } from './collars';
+import { topCrispness, topFolds } from './creases';
 import { drawEdgeTrims } from './edgeTrims';
 import { drawExtras } from './extras';
 import { clothFill, clothFinish, clothTones } from './fabric';
@@ -98,6 +100,7 @@ function paintGarment(d: Drawing, look: TopLook, plan: TopPlan): string {
     shadowBand(d, shapes, t.shadow, { depth: 8.94, blur: 3 }),
     highlightBand(d, shapes, t.highlight, { depth: 4.24, blur: 2.5, opacity: 0.7 }),
     clothFinish(d, shapes, look.cloth, t, garmentBox, look.trims?.sparkle),
+    drawFolds(topFolds(look, plan, body, sleeve), t, topCrispness(look)),
     drawSeams(d, plan.seams, { body, sleeves, t, accent, shapes }),
   ];
   if (plan.hem) garment.push(drawHem(d, plan.hem, body, t, fill, accent));
@@ -175,6 +178,19 @@ function planFor(look: TopLook): TopPlan {
     hem: look.hem ?? plan.hem,
     front: plan.front ?? (look.trims?.lacing ? 'lacing' : undefined),
   };
+}
+
+/** The creases a top is drawn with and the shapes of the cloth they lie on (body and sleeves). */
+export function foldsOfTop(look: TopLook): { folds: Fold[]; cloth: string[] } {
+  const plan = planFor(look);
+  const body = bodiceOutline(plan.bodice);
+  const sleeve = sleeveShape(
+    plan.sleeve,
+    plan.bodice.ease,
+    plan.bodice.hang === 'offShoulder' ? OFF_SHOULDER_T : 0,
+  );
+  const sleeves = sleeve ? (['left', 'right'] as const).map((side) => sleeveOutline(side, sleeve).path) : [];
+  return { folds: topFolds(look, plan, body, sleeve), cloth: [body.path, ...sleeves] };
 }
 
 export function drawTop(look: TopLook): ItemArt {
