@@ -34,7 +34,8 @@ function clothAt(cloth: string[]): (p: Point) => boolean {
 function foldPoints(fold: Fold): Point[] {
   const line = fold.points.length > 2 ? sampleSpline(fold.points, 5) : fold.points;
   const out: Point[] = [];
-  const half = (Math.min(fold.width, FOLD_MAX_WIDTH) * (fold.shade ? 2.6 : 1)) / 2;
+  // As wide as any crease is drawn, whatever the cloth.
+  const half = (FOLD_MAX_WIDTH * (fold.shade ? 2.6 : 1)) / 2;
   for (let k = 0; k <= 1; k += 0.05) {
     const f = frameAlong(line, k);
     out.push(f.point, pt(f.point.x + f.normal.x * half, f.point.y + f.normal.y * half));

@@ -43,7 +43,7 @@ export function foldCrispness(fabric: string): FoldCrispness {
 /** How each crispness draws: the crease's tone (shadow towards outline), strength, width and lit lip. */
 const LOOK = {
   soft: { dark: 0.2, opacity: 0.5, width: 1.2, lip: 0.22 },
-  crisp: { dark: 0.45, opacity: 0.78, width: 1, lip: 0.45 },
+  crisp: { dark: 0.45, opacity: 0.85, width: 1.1, lip: 0.45 },
 } as const;
 
 /** The widest a crease gets: under the contour (2.2 and more), over the 1 unit that still shows. */

@@ -7,7 +7,14 @@ import { SIDES, outerX } from '../../art/figure/anatomy';
 import type { Point } from '../../art/kit/geometry';
 import { add, lerp, lerpPoint, pt, resample, sampleSpline } from '../../art/kit/geometry';
 import { type Tones, palette, tones } from '../../art/kit/palette';
-import { clipped, highlightBand, outlinedShape, shadowBand, softLine } from '../../art/kit/shading';
+import {
+  castShadow,
+  clipped,
+  highlightBand,
+  outlinedShape,
+  shadowBand,
+  softLine,
+} from '../../art/kit/shading';
 import {
   belt,
   bow,
@@ -290,15 +297,12 @@ function peplum(d: Drawing, g: DressGeometry, t: Tones): string {
     const b = pt(lerp(l1.x, r1.x, k - 0.5 / waves), lerp(l1.y, r1.y, k) + 4);
     return softLine(smoothPath([pt(a.x, a.y + 5), b], false), t.shadow, 2.4, 0.85);
   });
-  // The flounce throws a shadow on the skirt just below its hem.
-  const cast = softLine(
-    smoothPath(
-      hem.map((p) => pt(p.x - 1, p.y + 4)),
-      false,
-    ),
-    t.outline,
-    4,
-    0.22,
+  // The flounce throws a shadow on the skirt (never the backdrop) just below its hem.
+  const cast = castShadow(
+    d,
+    smoothPath(hem, false),
+    g.skirtLayers.map((layer) => layer.outline),
+    { opacity: 0.32 },
   );
   return group(
     {},
