@@ -151,6 +151,23 @@ export function stud(at: Point, r: number, metal: Tones = palette.silver): strin
   );
 }
 
+/** A round metal rivet: a little dome, lit towards the light, shaded on the far side. */
+export function rivet(at: Point, r: number, metal: Tones = palette.silver): string {
+  const far = pt(at.x - LIGHT.x * r * 0.25, at.y - LIGHT.y * r * 0.25);
+  return group(
+    {},
+    el('circle', {
+      ...xy(at),
+      r,
+      fill: metal.fill,
+      stroke: metal.outline,
+      'stroke-width': Math.max(0.3, r * 0.3),
+    }),
+    el('circle', { ...xy(far), r: r * 0.55, fill: metal.shadow, 'fill-opacity': 0.6 }),
+    el('circle', { ...xy(litPoint(at, r * 0.9)), r: r * 0.3, fill: '#ffffff', 'fill-opacity': 0.9 }),
+  );
+}
+
 /** Studs evenly spaced along a line of points. */
 export function studsAlong(
   points: Point[],

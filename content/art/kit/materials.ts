@@ -9,9 +9,9 @@
  */
 import type { Box, Point } from './geometry';
 import { mix, toHsl } from './color';
-import { type Tones, palette, tones, tonesOf } from './palette';
+import { type Tones, blendTones, palette, tones, tonesOf } from './palette';
 import * as patterns from './patterns';
-import { houndstooth, tweed } from './weaves';
+import { canvasWeave, houndstooth, tweed } from './weaves';
 import {
   clipped,
   highlightBand,
@@ -23,7 +23,8 @@ import {
   velvetSoftness,
 } from './shading';
 import { sparkles } from './trims';
-import { type Drawing, el, fmt } from './svg';
+import { furEdge } from './fur';
+import { type Drawing, el, fmt, group } from './svg';
 
 /** What a garment is made of: its texture and how it catches the light. */
 export type Fabric =
@@ -45,7 +46,11 @@ export type Fabric =
   | 'lace'
   | 'sequin'
   | 'metallic'
-  | 'tulle';
+  | 'tulle'
+  | 'fur'
+  | 'felt'
+  | 'canvas'
+  | 'glitter';
 
 /** Denim washes: the colour of the cloth before any dye named in the item. */
 export type Wash = 'light' | 'mid' | 'dark' | 'black' | 'white';
@@ -67,7 +72,8 @@ export type Print =
   | { kind: 'hearts'; colour: string }
   | { kind: 'stars'; colour: string }
   | { kind: 'glitter'; colour: string }
-  | { kind: 'scales'; colour: string };
+  | { kind: 'scales'; colour: string }
+  | { kind: 'strawberries' };
 
 export interface Cloth {
   colour: string;
@@ -92,6 +98,10 @@ export interface ClothScale {
   /** Satin sheen strength; dark satin gets a softer sheen in its own highlight when `tintDarkSatin`. */
   satinSheen: number;
   tintDarkSatin: boolean;
+  /** Prints and textures drawn this many times their garment size (small pieces: shoes, hats). */
+  print?: number;
+  /** Shine, sheen and fur drawn this many times their garment size. */
+  finish?: number;
 }
 
 /**
@@ -195,7 +205,7 @@ export function clothTones(cloth: Cloth): Tones {
       ? cloth.colour === 'denim'
         ? WASH[cloth.wash ?? 'mid']
         : tones(cloth.colour)
-      : tones(cloth.colour);
+      : fabricTones(tones(cloth.colour), cloth.fabric);
   const print = printInk(cloth.print);
   if (!print) return base;
   const ink = tones(print.ink);
@@ -203,10 +213,63 @@ export function clothTones(cloth: Cloth): Tones {
   return { ...base, outline: mix(base.outline, ink.outline, Math.min(1, print.cover * 1.4)) };
 }
 
+/**
+ * A colour as a fabric wears it, the same on every category: suede and felt soft (a paler
+ * light, a softer line), leather, vinyl and velvet deeper in the shade, fur and sheer cloth
+ * a little paler.
+ */
+export function fabricTones(t: Tones, fabric: string): Tones {
+  switch (fabric) {
+    case 'suede':
+    case 'felt':
+      return { ...t, highlight: mix(t.fill, t.highlight, 0.5), outline: mix(t.outline, t.fill, 0.15) };
+    case 'vinyl':
+      return { ...t, shadow: mix(t.shadow, t.outline, 0.35) };
+    case 'leather':
+    case 'velvet':
+    case 'velour':
+      return { ...t, shadow: mix(t.shadow, t.outline, 0.4) };
+    case 'fur':
+    case 'chiffon':
+    case 'tulle':
+      return blendTones(t, '#ffffff', 0.08);
+    default:
+      return t;
+  }
+}
+
+/** The ink of a garment's contour: fur's is soft, its strands draw the edge. */
+export function contourInk(cloth: { fabric: string }, t: Tones): string {
+  return cloth.fabric === 'fur' ? mix(t.outline, t.fill, 0.55) : t.outline;
+}
+
+/** Velvet's deep middle: the pile seen end-on drinks the light. */
+function velvetDepth(d: Drawing, shape: string, box: Box, t: Tones): string {
+  const id = d.id('pile');
+  d.def(
+    el(
+      'radialGradient',
+      { id, gradientUnits: 'objectBoundingBox', cx: 0.55, cy: 0.55, r: 0.6 },
+      el('stop', { offset: 0, 'stop-color': t.outline, 'stop-opacity': 0.38 }),
+      el('stop', { offset: 0.6, 'stop-color': t.outline, 'stop-opacity': 0.18 }),
+      el('stop', { offset: 1, 'stop-color': t.outline, 'stop-opacity': 0 }),
+    ),
+  );
+  return clipped(d, shape, el('rect', { ...box, fill: `url(#${id})` }));
+}
+
+/** See-through cloth: painted as a veil over what lies under it. */
+export function isSheer(fabric: string): boolean {
+  return fabric === 'chiffon' || fabric === 'tulle';
+}
+
 /** Fabrics and prints whose fill has a texture: their shading is a see-through tint. */
 function isTextured(cloth: Cloth): boolean {
   return (
-    Boolean(cloth.print) || ['denim', 'corduroy', 'tweed', 'sequin', 'knit', 'lace'].includes(cloth.fabric)
+    Boolean(cloth.print) ||
+    ['denim', 'corduroy', 'tweed', 'sequin', 'knit', 'lace', 'fur', 'canvas', 'glitter'].includes(
+      cloth.fabric,
+    )
   );
 }
 
@@ -214,9 +277,25 @@ const ink = (name: string) => tones(name).fill;
 
 /** The fill of a print over the cloth's colour, woven at the category's scale. */
 export function printFill(d: Drawing, scale: ClothScale, print: Print, base: Tones): string {
+  return weavePrint(d, scale, print, base);
+}
+
+/** The same tile at `k` times its size (for tiles drawn upright, without a turn of their own). */
+function rescaled(d: Drawing, fill: string, k: number): string {
+  if (k === 1) return fill;
+  const tile = /^url\(#(.+)\)$/.exec(fill)?.[1];
+  if (!tile) return fill;
+  const id = d.id('small');
+  d.def(el('pattern', { id, href: `#${tile}`, patternTransform: `scale(${fmt(k)})` }));
+  return `url(#${id})`;
+}
+
+function weavePrint(d: Drawing, scale: ClothScale, print: Print, base: Tones): string {
+  const o = { scale: scale.print };
   switch (print.kind) {
     case 'stripes':
       return patterns.stripes(d, {
+        ...o,
         base: base.fill,
         stripe: ink(print.colour),
         width: print.width ?? 5,
@@ -224,9 +303,10 @@ export function printFill(d: Drawing, scale: ClothScale, print: Print, base: Ton
         angle: print.angle,
       });
     case 'pinstripes':
-      return patterns.pinstripes(d, { base: base.fill, line: ink(print.colour), spacing: 7 });
+      return patterns.pinstripes(d, { ...o, base: base.fill, line: ink(print.colour), spacing: 7 });
     case 'dots':
       return patterns.polkaDots(d, {
+        ...o,
         base: base.fill,
         dot: ink(print.colour),
         radius: print.radius ?? 2.8,
@@ -234,17 +314,23 @@ export function printFill(d: Drawing, scale: ClothScale, print: Print, base: Ton
       });
     case 'checks':
       return patterns.checks(d, {
+        ...o,
         base: base.fill,
         check: ink(print.colour),
         size: print.size ?? 9,
         angle: 0,
       });
     case 'houndstooth':
-      return houndstooth(d, { base: base.fill, ink: ink(print.colour), ...scale.houndstooth });
+      return rescaled(
+        d,
+        houndstooth(d, { base: base.fill, ink: ink(print.colour), ...scale.houndstooth }),
+        scale.print ?? 1,
+      );
     case 'gingham':
-      return patterns.gingham(d, { base: base.fill, ink: ink(print.colour), size: 7 });
+      return patterns.gingham(d, { ...o, base: base.fill, ink: ink(print.colour), size: 7 });
     case 'tartan':
       return patterns.plaid(d, {
+        ...o,
         base: base.fill,
         size: 30,
         bands: print.bands.map((b, i) => ({
@@ -256,6 +342,7 @@ export function printFill(d: Drawing, scale: ClothScale, print: Print, base: Ton
       });
     case 'floral':
       return patterns.floral(d, {
+        ...o,
         base: base.fill,
         petal: ink(print.petal),
         centre: print.centre ? ink(print.centre) : undefined,
@@ -263,9 +350,10 @@ export function printFill(d: Drawing, scale: ClothScale, print: Print, base: Ton
         size: print.size ?? scale.floralSize,
       });
     case 'leopard':
-      return patterns.leopard(d, { base: base.fill, spot: ink('brown'), ring: ink('black'), size: 30 });
+      return patterns.leopard(d, { ...o, base: base.fill, spot: ink('brown'), ring: ink('black'), size: 30 });
     case 'zebra':
       return patterns.zebra(d, {
+        ...o,
         base: base.fill,
         stripe: ink(print.colour ?? 'black'),
         size: scale.zebraSize,
@@ -273,24 +361,28 @@ export function printFill(d: Drawing, scale: ClothScale, print: Print, base: Ton
       });
     case 'camo':
       return patterns.camouflage(d, {
+        ...o,
         colours: [ink('khaki'), ink('olive'), ink('brown'), ink('sage')],
         size: 48,
       });
     case 'hearts':
-      return patterns.hearts(d, { base: base.fill, heart: ink(print.colour), size: 17 });
+      return patterns.hearts(d, { ...o, base: base.fill, heart: ink(print.colour), size: 17 });
     case 'stars':
-      return patterns.stars(d, { base: base.fill, star: ink(print.colour), size: 20 });
+      return patterns.stars(d, { ...o, base: base.fill, star: ink(print.colour), size: 20 });
     case 'argyle':
       return patterns.argyle(d, {
+        ...o,
         base: base.fill,
         diamond: ink(print.colour),
         line: ink(print.line),
         size: 17,
       });
     case 'glitter':
-      return patterns.glitter(d, { base: base.fill, sparkle: ink(print.colour), size: 18 });
+      return patterns.glitter(d, { ...o, base: base.fill, sparkle: ink(print.colour), size: 18 });
     case 'scales':
-      return scales(d, base, tones(print.colour));
+      return rescaled(d, scales(d, base, tones(print.colour)), scale.print ?? 1);
+    case 'strawberries':
+      return patterns.strawberries(d, { ...o, base: base.fill });
   }
 }
 
@@ -329,19 +421,34 @@ function scales(d: Drawing, base: Tones, rim: Tones): string {
 
 function fill(d: Drawing, scale: ClothScale, cloth: Cloth, t: Tones): string {
   if (cloth.print) return printFill(d, scale, cloth.print, t);
+  return fabricTexture(d, cloth, t, scale.print ?? 1);
+}
+
+function fabricTexture(d: Drawing, cloth: Cloth, t: Tones, k: number): string {
+  const o = { scale: k };
   switch (cloth.fabric) {
     case 'denim':
-      return patterns.denimTexture(d, { tones: t, size: 5 });
+      return patterns.denimTexture(d, { ...o, tones: t, size: 5 });
     case 'corduroy':
-      return patterns.stripes(d, { base: t.fill, stripe: mix(t.fill, t.shadow, 0.9), width: 1.3, gap: 1.9 });
+      return patterns.stripes(d, {
+        ...o,
+        base: t.fill,
+        stripe: mix(t.fill, t.shadow, 0.9),
+        width: 1.3,
+        gap: 1.9,
+      });
     case 'tweed':
-      return tweed(d, t);
+      return rescaled(d, tweed(d, t), k);
     case 'sequin':
-      return patterns.sequins(d, { tones: t, size: 5 });
+      return patterns.sequins(d, { ...o, tones: t, size: 5 });
     case 'knit':
-      return patterns.knitRibbing(d, { tones: t, size: 5 });
+      return patterns.knitRibbing(d, { ...o, tones: t, size: 5 });
     case 'lace':
-      return patterns.lace(d, { base: t.fill, ink: mix(t.fill, t.outline, 0.55), size: 14 });
+      return patterns.lace(d, { ...o, base: t.fill, ink: mix(t.fill, t.outline, 0.55), size: 14 });
+    case 'canvas':
+      return canvasWeave(d, t, 1.6 * k);
+    case 'glitter':
+      return patterns.glitter(d, { ...o, base: t.fill, sparkle: t.highlight, size: 16 });
     default:
       return t.fill;
   }
@@ -356,11 +463,16 @@ export function materialShine(
   box: Box,
   t: Tones,
 ): string[] {
+  const k = scale.finish ?? 1;
   switch (cloth.fabric) {
     case 'leather':
-      return [leatherShine(d, shape, t.highlight, t.outline)];
+      return [leatherShine(d, shape, t.highlight, t.outline, k)];
     case 'vinyl':
-      return [leatherShine(d, shape, '#ffffff', t.outline), satinSheen(d, shape, box, '#ffffff', 0.35)];
+      return [leatherShine(d, shape, '#ffffff', t.outline, k), satinSheen(d, shape, box, '#ffffff', 0.35)];
+    case 'suede':
+    case 'felt':
+      // A napped surface: no shine, only a soft pale bloom along the lit edge.
+      return [highlightBand(d, shape, t.highlight, { depth: 6 * k, blur: 3 * k, opacity: 0.45 })];
     case 'satin':
     case 'silk': {
       // Dark satin catches a tinted light; white streaks would read as metal.
@@ -372,16 +484,37 @@ export function materialShine(
       // Foil: bands of light and shade across the garment and a crisp edge light.
       return [
         clipped(d, shape, el('rect', { ...box, fill: metalBands(d, t, box, 0.6) })),
-        leatherShine(d, shape, '#ffffff', t.outline),
+        leatherShine(d, shape, '#ffffff', t.outline, k),
       ];
     case 'velvet':
     case 'velour':
-      return [velvetSoftness(d, shape, t.highlight, t.outline)];
+      // Pile: deep in the middle where it faces the eye, glowing pale where it turns away.
+      return [
+        velvetDepth(d, shape, box, t),
+        velvetSoftness(d, shape, mix(t.highlight, '#ffffff', 0.25), t.outline, k),
+      ];
+    case 'fur':
+      return [furEdge(d, [shape], t, k)];
+    case 'chiffon':
+    case 'tulle':
+      return [satinSheen(d, shape, box, '#ffffff', 0.28)];
+    case 'glitter':
+      return [
+        clipped(
+          d,
+          shape,
+          sparkles(box, Math.max(2, Math.round((box.width * box.height) / 500)), 17, '#ffffff', 2.6 * k),
+        ),
+      ];
     case 'sequin':
       // Sequins catch the light in bands, and here and there one flashes.
       return [
         clipped(d, shape, el('rect', { ...box, fill: metalBands(d, t, box, 0.5), 'fill-opacity': 0.7 })),
-        clipped(d, shape, sparkles(box, Math.round((box.width * box.height) / 700), 23, '#ffffff', 2.6)),
+        clipped(
+          d,
+          shape,
+          sparkles(box, Math.max(2, Math.round((box.width * box.height) / 700)), 23, '#ffffff', 2.6 * k),
+        ),
       ];
     default:
       return [];
@@ -390,15 +523,16 @@ export function materialShine(
 
 function finish(d: Drawing, scale: ClothScale, cloth: Cloth, shapes: string[], box: Box, t: Tones): string {
   const textured = isTextured(cloth);
+  const k = scale.finish ?? 1;
   const parts = [
     shadowBand(d, shapes, textured ? t.outline : t.shadow, {
-      depth: 8.54,
-      blur: 3,
+      depth: 8.54 * k,
+      blur: 3 * k,
       opacity: textured ? scale.texturedShadow : 1,
     }),
     highlightBand(d, shapes, textured ? '#ffffff' : t.highlight, {
-      depth: 4.24,
-      blur: 2.5,
+      depth: 4.24 * k,
+      blur: 2.5 * k,
       // Over a dark print a white band reads as a halo: the more ink, the fainter the light.
       opacity: textured ? 0.25 * (1 - (printInk(cloth.print)?.cover ?? 0)) : 0.65,
     }),
@@ -433,9 +567,37 @@ export function clothPainter(scale: ClothScale): ClothPainter {
     clothTones,
     clothFill: (d, cloth, t = clothTones(cloth)) => fill(d, scale, cloth, t),
     paintCloth: (d, cloth, shapes, box, t = clothTones(cloth), panels) =>
-      outlinedUnion(shapes, fill(d, scale, cloth, t), t.outline, OUTLINE_WIDTH) +
-      (cloth.print && panels?.length ? panelPrints(d, fill(d, scale, cloth, t), shapes, panels) : '') +
-      finish(d, scale, cloth, shapes, box, t),
+      isSheer(cloth.fabric) && !cloth.print
+        ? sheerVeil(d, shapes, t, box)
+        : outlinedUnion(shapes, fill(d, scale, cloth, t), contourInk(cloth, t), OUTLINE_WIDTH) +
+          (cloth.print && panels?.length ? panelPrints(d, fill(d, scale, cloth, t), shapes, panels) : '') +
+          finish(d, scale, cloth, shapes, box, t),
     clothFinish: (d, cloth, shapes, box, t = clothTones(cloth)) => finish(d, scale, cloth, shapes, box, t),
   };
 }
+
+/**
+ * Sheer cloth over what lies under it: each layer a veil of the cloth's colour that lets the
+ * skin or the garment beneath show, denser where two thicknesses overlap (each shape is laid
+ * on its own), the folds a shade deeper, a soft sheen and a light outline.
+ */
+export function sheerVeil(d: Drawing, shapes: string[], t: Tones, box: Box, opacity = 0.45): string {
+  return group(
+    {},
+    ...shapes.map((s) => el('path', { d: s, fill: t.fill, 'fill-opacity': opacity })),
+    shadowBand(d, shapes, t.shadow, { depth: 6, blur: 2, opacity: 0.45 }),
+    ...shapes.map((s) => satinSheen(d, s, box, '#ffffff', 0.3)),
+    ...shapes.map((s) =>
+      el('path', {
+        d: s,
+        fill: 'none',
+        stroke: t.outline,
+        'stroke-width': 1.6,
+        'stroke-opacity': 0.75,
+        'stroke-linejoin': 'round',
+      }),
+    ),
+  );
+}
+
+export { furEdge };

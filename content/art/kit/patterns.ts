@@ -24,7 +24,8 @@ function pattern(
   ...content: string[]
 ): string {
   const id = d.id(name);
-  const k = options.scale ?? 1;
+  // A scaled tile keeps a whole number of units: tiles of a fractional size leave faint seams.
+  const k = options.scale && options.scale !== 1 ? Math.max(1, Math.round(size * options.scale)) / size : 1;
   const transform = [options.angle ? `rotate(${fmt(options.angle)})` : '', k !== 1 ? `scale(${fmt(k)})` : '']
     .filter(Boolean)
     .join(' ');
@@ -519,5 +520,30 @@ export function knitRibbing(d: Drawing, o: { tones: Tones; size?: number } & Pat
       'stroke-width': s * 0.08,
       'stroke-opacity': 0.6,
     }),
+  );
+}
+
+/** Strawberries: little red berries with green tops and pale seeds. */
+export function strawberries(d: Drawing, o: { base: string; size?: number } & PatternOptions): string {
+  const s = o.size ?? 9;
+  const berry = (x: number, y: number) => {
+    const r = s * 0.17;
+    const body = `M${fmt(x)} ${fmt(y + r * 1.3)}C${fmt(x - r * 1.5)} ${fmt(y + r * 0.2)} ${fmt(x - r * 1.1)} ${fmt(y - r)} ${fmt(x)} ${fmt(y - r * 0.7)}C${fmt(x + r * 1.1)} ${fmt(y - r)} ${fmt(x + r * 1.5)} ${fmt(y + r * 0.2)} ${fmt(x)} ${fmt(y + r * 1.3)}Z`;
+    const leaf = `M${fmt(x - r * 0.8)} ${fmt(y - r * 0.7)}L${fmt(x)} ${fmt(y - r * 1.2)}L${fmt(x + r * 0.8)} ${fmt(y - r * 0.7)}L${fmt(x)} ${fmt(y - r * 0.45)}Z`;
+    const seeds = [pt(x - r * 0.35, y), pt(x + r * 0.35, y + r * 0.1), pt(x, y + r * 0.6)];
+    return (
+      el('path', { d: body, fill: '#e0464f' }) +
+      el('path', { d: leaf, fill: '#5faf6a' }) +
+      el('path', { d: seeds.map((p) => circlePath(p, r * 0.12)).join(''), fill: '#fde9a8' })
+    );
+  };
+  return pattern(
+    d,
+    'berries',
+    s,
+    o,
+    rect(0, 0, s, s, o.base),
+    berry(s * 0.27, s * 0.3),
+    berry(s * 0.77, s * 0.78),
   );
 }

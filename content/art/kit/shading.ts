@@ -198,18 +198,19 @@ export function satinSheen(d: Drawing, shape: string, box: Box, colour = '#fffff
   );
 }
 
-/** Leather or patent: a crisp narrow highlight near the lit edge and a darker far edge. */
+/** Leather or patent: a crisp narrow highlight near the lit edge and a darker far edge; `k` scales it to a small piece. */
 export function leatherShine(
   d: Drawing,
   shape: string | string[],
   colour = '#ffffff',
   dark = '#000000',
+  k = 1,
 ): string {
   return group(
     {},
-    shadowBand(d, shape, dark, { depth: 5.8, blur: 1.2, opacity: 0.22 }),
-    highlightBand(d, shape, colour, { depth: 3.1, blur: 0.4, opacity: 0.75 }),
-    specularLine(d, shape, colour),
+    shadowBand(d, shape, dark, { depth: 5.8 * k, blur: 1.2 * k, opacity: 0.22 }),
+    highlightBand(d, shape, colour, { depth: 3.1 * k, blur: 0.4 * k, opacity: 0.75 }),
+    specularLine(d, shape, colour, k),
   );
 }
 
@@ -217,7 +218,7 @@ export function leatherShine(
  * The crisp glint of a hide or a coated cloth: a thin bright line running parallel to the lit
  * edge, a little inside it, where the curved surface mirrors the light.
  */
-function specularLine(d: Drawing, shape: string | string[], colour: string): string {
+function specularLine(d: Drawing, shape: string | string[], colour: string, k = 1): string {
   const shapes = typeof shape === 'string' ? [shape] : shape;
   const id = d.id('glint');
   const moved = (dx: number, fill: string) =>
@@ -226,8 +227,8 @@ function specularLine(d: Drawing, shape: string | string[], colour: string): str
     el(
       'mask',
       { id, maskUnits: 'userSpaceOnUse', x: -2000, y: -2000, width: 4000, height: 4000 },
-      ...moved(3.2, '#fff'),
-      ...moved(4.6, '#000'),
+      ...moved(3.2 * k, '#fff'),
+      ...moved(4.6 * k, '#000'),
     ),
   );
   const clip = d.id('glintclip');
@@ -241,14 +242,14 @@ function specularLine(d: Drawing, shape: string | string[], colour: string): str
   );
 }
 
-/** Velvet: soft and deep, darker in the middle with a pale rim of light round the edges. */
-export function velvetSoftness(d: Drawing, shape: string, rim: string, deep: string): string {
+/** Velvet: soft and deep, darker in the middle with a pale rim of light round the edges; `k` scales it. */
+export function velvetSoftness(d: Drawing, shape: string, rim: string, deep: string, k = 1): string {
   const id = d.id('velvet');
   d.def(
     el(
       'filter',
       { id, x: '-10%', y: '-10%', width: '120%', height: '120%' },
-      el('feGaussianBlur', { stdDeviation: 6 }),
+      el('feGaussianBlur', { stdDeviation: 6 * k }),
     ),
   );
   return group(
@@ -260,12 +261,12 @@ export function velvetSoftness(d: Drawing, shape: string, rim: string, deep: str
         d: shape,
         fill: 'none',
         stroke: rim,
-        'stroke-width': 10,
+        'stroke-width': 10 * k,
         'stroke-opacity': 0.55,
         filter: `url(#${id})`,
       }),
     ),
-    shadowBand(d, shape, deep, { depth: 10, blur: 4, opacity: 0.5 }),
+    shadowBand(d, shape, deep, { depth: 10 * k, blur: 4 * k, opacity: 0.5 }),
   );
 }
 

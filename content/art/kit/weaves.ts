@@ -1,4 +1,4 @@
-/** Woven fills shared by the garment drawers: tweed and houndstooth. */
+/** Woven fills shared by the garment drawers: tweed, houndstooth and canvas. */
 import { seededRandom } from './random';
 import type { Tones } from './palette';
 import type { Drawing } from './svg';
@@ -61,6 +61,27 @@ export function houndstooth(d: Drawing, { base, ink, size: s, angle }: Houndstoo
       attributes,
       el('rect', { width: s, height: s, fill: base }),
       el('path', { d: tooth, fill: ink }),
+    ),
+  );
+  return `url(#${id})`;
+}
+
+/** Canvas: a fine plain weave, barely there; `k` scales the weave. */
+export function canvasWeave(d: Drawing, t: Tones, k = 1): string {
+  const id = d.id('canvas');
+  // A whole number of units: tiles of a fractional size leave faint seams.
+  const s = Math.max(1, Math.round(2 * k));
+  d.def(
+    el(
+      'pattern',
+      { id, patternUnits: 'userSpaceOnUse', width: s, height: s },
+      el('rect', { width: s, height: s, fill: t.fill }),
+      el('path', {
+        d: `M0 ${fmt(s / 2)}H${fmt(s)}M${fmt(s / 2)} 0V${fmt(s)}`,
+        stroke: t.shadow,
+        'stroke-width': s * 0.22,
+        'stroke-opacity': 0.55,
+      }),
     ),
   );
   return `url(#${id})`;

@@ -13,7 +13,8 @@ import { HEAD_ARCH, headPiece, ribbonAlong, shaded } from './headArt';
 import type { HatLook } from './hatLook';
 import { fluffyOutline, rose } from './hatParts';
 import { flower } from '../../art/kit/trims';
-import { fabricFill } from './materials';
+import { fabricFill, hatTones } from './materials';
+import { furEdge } from '../../art/kit/materials';
 
 const ARCH = sampleSpline(HEAD_ARCH, 6);
 
@@ -99,7 +100,7 @@ export function drawHeadscarf(look: HatLook): ItemArt {
 const lerpP = (a: Point, b: Point, k: number) => pt(lerp(a.x, b.x, k), lerp(a.y, b.y, k));
 
 export function drawEarmuffs(look: HatLook): ItemArt {
-  const fur = tones(look.colour);
+  const fur = hatTones(look.colour, 'fur');
   const band = tones(look.accent ?? look.colour);
   const worn = headPiece({ x: -76, y: -104, width: 152, height: 132 }, (d) => {
     const over = [
@@ -144,27 +145,12 @@ export function drawEarmuffs(look: HatLook): ItemArt {
         return group(
           {},
           shaded(d, shape, fur, { outline: 1.6, shadowDepth: 9.22, shadowBlur: 3.5 }),
-          clipped(d, shape, ...tufts(c, fur.shadow)),
+          furEdge(d, [shape], fur, 0.8),
         );
       }),
     );
   });
   return { worn: [worn] };
-}
-
-/** Little strokes of fur over a fluffy round. */
-function tufts(c: Point, colour: string): string[] {
-  return Array.from({ length: 10 }, (_, k) => {
-    const a = k * 2.1;
-    const r = 6 + (k % 3) * 3.5;
-    const p = pt(c.x + Math.cos(a) * r, c.y + Math.sin(a) * r);
-    return softLine(
-      smoothPath([p, add(p, rotate(pt(3.5, 0), (a * 180) / Math.PI + 70))], false),
-      colour,
-      1.1,
-      0.8,
-    );
-  });
 }
 
 export function drawFlowerCrown(look: HatLook): ItemArt {

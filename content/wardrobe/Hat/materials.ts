@@ -1,23 +1,21 @@
 /**
- * What a hat is made of, as a fill and a finish: felt and wool are flat colour, straw is a
- * woven texture, denim and knits use the kit's textures, velvet and leather their finishes.
- * A print (dots, checks, ...) replaces the plain fill.
+ * What a hat is made of, as a fill and a finish. Every cloth and hide is the kit's own, so a
+ * velvet cloche and velvet pumps look alike; straw is the hat's own weave. A print (dots,
+ * checks, ...) replaces the plain fill.
  */
+import type { Box } from '../../art/kit/geometry';
 import { mix } from '../../art/kit/color';
 import type { Tones } from '../../art/kit/palette';
 import { tones } from '../../art/kit/palette';
 import {
-  checks,
-  denimTexture,
-  floral,
-  gingham,
-  knitRibbing,
-  leopard,
-  plaid,
-  polkaDots,
-  stars,
-} from '../../art/kit/patterns';
-import { leatherShine, velvetSoftness } from '../../art/kit/shading';
+  type Cloth,
+  type ClothScale,
+  type Print as KitPrint,
+  clothPainter,
+  fabricTones,
+  materialShine,
+  printFill,
+} from '../../art/kit/materials';
 import { type Drawing, el, fmt } from '../../art/kit/svg';
 
 export type Material =
@@ -58,51 +56,63 @@ function strawWeave(d: Drawing, t: Tones, size = 5): string {
   return `url(#${id})`;
 }
 
+/** Hats wear the garments' prints and finishes a little smaller, as a small piece does. */
+const HAT_SCALE: ClothScale = {
+  houndstooth: { size: 7 },
+  zebraSize: 24,
+  floralSize: 24,
+  texturedShadow: 0.3,
+  finishEachShape: false,
+  satinSheen: 0.5,
+  tintDarkSatin: true,
+  print: 0.75,
+  finish: 0.8,
+};
+
+/** The hat's print as the kit draws it. */
+function kitPrint(print: Print): KitPrint {
+  switch (print.kind) {
+    case 'plaid':
+      return { kind: 'tartan', bands: [print.colours[0], print.colours[1]], line: print.colours[1] };
+    case 'floral':
+      return { kind: 'floral', petal: print.colour };
+    case 'checks':
+      return { kind: 'checks', colour: print.colour, size: 7 };
+    default:
+      return print;
+  }
+}
+
+/** The kit's cloth for a hat's material: felt and wool, denim, knit, velvet, leather, satin, fur. */
+function kitCloth(material: Exclude<Material, 'straw'>): Cloth {
+  return { colour: '', fabric: material };
+}
+
 /** The fill of a hat's fabric: its print, its texture, or the plain colour. */
 export function fabricFill(d: Drawing, t: Tones, material: Material = 'felt', print?: Print): string {
-  if (print) return printFill(d, t, print);
-  switch (material) {
-    case 'straw':
-      return strawWeave(d, t);
-    case 'denim':
-      return denimTexture(d, { tones: t, size: 4 });
-    case 'knit':
-      return knitRibbing(d, { tones: t, size: 4.5 });
-    default:
-      return t.fill;
-  }
+  if (print) return printFill(d, HAT_SCALE, kitPrint(print), t);
+  if (material === 'straw') return strawWeave(d, t);
+  return clothPainter(HAT_SCALE).clothFill(d, kitCloth(material), t);
 }
 
-function printFill(d: Drawing, t: Tones, print: Print): string {
-  switch (print.kind) {
-    case 'dots':
-      return polkaDots(d, { base: t.fill, dot: tones(print.colour).fill, radius: 2, spacing: 11 });
-    case 'checks':
-      return checks(d, { base: t.fill, check: tones(print.colour).fill, size: 5 });
-    case 'gingham':
-      return gingham(d, { base: t.fill, ink: tones(print.colour).fill, size: 5 });
-    case 'plaid':
-      return plaid(d, {
-        base: t.fill,
-        size: 22,
-        bands: [
-          { colour: tones(print.colours[0]).fill, at: 3, width: 6 },
-          { colour: tones(print.colours[1]).fill, at: 13, width: 3 },
-        ],
-        line: tones(print.colours[1]).highlight,
-      });
-    case 'floral':
-      return floral(d, { base: t.fill, petal: tones(print.colour).fill, size: 18 });
-    case 'stars':
-      return stars(d, { base: t.fill, star: tones(print.colour).fill, size: 16 });
-    case 'leopard':
-      return leopard(d, { base: t.fill, spot: tones('chocolate').fill, ring: tones('black').fill, size: 24 });
-  }
+/** The tones of a hat's colour in its material, as the material wears them on every garment. */
+export function hatTones(colour: string, material: Material = 'felt'): Tones {
+  return fabricTones(tones(colour), material);
 }
 
-/** The material's finish over a shape: velvet's soft rim, leather's crisp shine; nothing for the rest. */
+/** The material's own finish over a shape: velvet's soft rim, leather's crisp shine, fur's tufted edge, ... */
 export function materialFinish(d: Drawing, shape: string, t: Tones, material: Material = 'felt'): string {
-  if (material === 'velvet') return velvetSoftness(d, shape, t.highlight, mix(t.shadow, '#000000', 0.4));
-  if (material === 'leather') return leatherShine(d, shape);
-  return '';
+  if (material === 'straw') return '';
+  return materialShine(d, HAT_SCALE, kitCloth(material), shape, shapeBounds(shape), t).join('');
+}
+
+/** About the box of path data drawn with absolute commands: the extent of its coordinates. */
+function shapeBounds(shape: string): Box {
+  const n = (shape.match(/-?\d*\.?\d+(?:e-?\d+)?/gi) ?? []).map(Number);
+  const xs = n.filter((_, i) => i % 2 === 0);
+  const ys = n.filter((_, i) => i % 2 === 1);
+  if (!xs.length || !ys.length) return { x: 0, y: 0, width: 1, height: 1 };
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(1, Math.max(...xs) - x), height: Math.max(1, Math.max(...ys) - y) };
 }

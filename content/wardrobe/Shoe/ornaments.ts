@@ -1,7 +1,7 @@
 /**
- * Small ornaments that both views put on shoes, each drawn at a point with a size: gems,
- * pearls, studs, pompoms, hearts, seashells, wings, feathers, tassels, sparkles, buckles.
- * Bows and flowers come from the kit's trims.
+ * Small ornaments that both views put on shoes, each drawn at a point with a size: pompoms,
+ * hearts, seashells, wings, feathers, tassels, sparkles, buckles. Gems, pearls and studs come
+ * from the kit's jewels, bows and flowers from its trims.
  */
 import { mix } from '../../art/kit/color';
 import type { Point } from '../../art/kit/geometry';
@@ -10,85 +10,6 @@ import type { Tones } from '../../art/kit/palette';
 import { palette, tones } from '../../art/kit/palette';
 import { heartPath } from '../../art/kit/patterns';
 import { type Drawing, PathBuilder, circlePath, el, fmt, group, smoothPath } from '../../art/kit/svg';
-
-/** A faceted gem: a bright disc with a lighter crown and a white glint. */
-export function gem(at: Point, r: number, colour: string): string {
-  const t = tones(colour);
-  const facet = Array.from({ length: 6 }, (_, k) => add(at, rotate(pt(0, -r), k * 60)));
-  return group(
-    {},
-    el('path', {
-      d: new PathBuilder().linesThrough(facet).close().toString(),
-      fill: t.fill,
-      stroke: t.outline,
-      'stroke-width': Math.max(0.35, r * 0.22),
-      'stroke-linejoin': 'round',
-    }),
-    el('path', {
-      d: new PathBuilder()
-        .linesThrough(facet.map((p) => add(at, pt((p.x - at.x) * 0.5, (p.y - at.y) * 0.5))))
-        .close()
-        .toString(),
-      fill: t.highlight,
-      'fill-opacity': 0.8,
-    }),
-    el('circle', { cx: at.x - r * 0.3, cy: at.y - r * 0.3, r: r * 0.22, fill: '#ffffff' }),
-  );
-}
-
-/** A pearl: a soft white sphere with a pink-grey shade and a glint. */
-export function pearl(at: Point, r: number): string {
-  return group(
-    {},
-    el('circle', {
-      cx: at.x,
-      cy: at.y,
-      r,
-      fill: '#fbf7f2',
-      stroke: '#c9bfc6',
-      'stroke-width': Math.max(0.3, r * 0.2),
-    }),
-    el('circle', {
-      cx: at.x + r * 0.2,
-      cy: at.y + r * 0.25,
-      r: r * 0.6,
-      fill: '#eadfe4',
-      'fill-opacity': 0.7,
-    }),
-    el('circle', { cx: at.x - r * 0.32, cy: at.y - r * 0.32, r: r * 0.28, fill: '#ffffff' }),
-  );
-}
-
-/** A metal stud: a small dome with a glint. */
-export function stud(at: Point, r: number, metal: Tones = palette.silver, pointed = false): string {
-  const body = pointed
-    ? el('path', {
-        d: `M${fmt(at.x - r)} ${fmt(at.y + r * 0.6)}L${fmt(at.x)} ${fmt(at.y - r * 1.2)}L${fmt(at.x + r)} ${fmt(at.y + r * 0.6)}Z`,
-        fill: metal.fill,
-        stroke: metal.outline,
-        'stroke-width': Math.max(0.3, r * 0.3),
-        'stroke-linejoin': 'round',
-      })
-    : el('circle', {
-        cx: at.x,
-        cy: at.y,
-        r,
-        fill: metal.fill,
-        stroke: metal.outline,
-        'stroke-width': Math.max(0.3, r * 0.3),
-      });
-  return group(
-    {},
-    body,
-    el('circle', {
-      cx: at.x - r * 0.3,
-      cy: at.y - r * 0.3,
-      r: r * 0.3,
-      fill: '#ffffff',
-      'fill-opacity': 0.9,
-    }),
-  );
-}
 
 /** A round pompom of soft tufts. */
 export function pompom(at: Point, r: number, colour: string): string {

@@ -7,6 +7,7 @@ import { clipped } from '../../../art/kit/shading';
 import { stitching } from '../../../art/kit/trims';
 import { el, group, smoothPath } from '../../../art/kit/svg';
 import { laceTones, strapTones } from '../materials';
+import * as jewels from '../../../art/kit/jewels';
 import * as orn from '../ornaments';
 import { acrossFoot, contourX, middleAt, outward, polyline } from './footContour';
 import { ankleStrapPiece } from './frontParts';
@@ -186,7 +187,7 @@ export function bootDetails(ctx: FootContext): string {
   if (look.trims?.studs) {
     const metal = orn.metalTones(look.trims.studs);
     for (let i = 0; i < 6; i++)
-      parts.push(orn.stud(add(onLine(rim!, (i + 0.5) / 6), pt(0, 2.8)), 0.95, metal, true));
+      parts.push(jewels.stud(add(onLine(rim!, (i + 0.5) / 6), pt(0, 2.8)), 1.05, metal));
   }
   if (look.trims?.fluff)
     parts.push(

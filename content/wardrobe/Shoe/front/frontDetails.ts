@@ -9,6 +9,7 @@ import { clipped, softLine } from '../../../art/kit/shading';
 import { stitching } from '../../../art/kit/trims';
 import { el, group, smoothPath } from '../../../art/kit/svg';
 import { OUTLINE } from '../materials';
+import * as jewels from '../../../art/kit/jewels';
 import * as orn from '../ornaments';
 import { acrossFoot, contourBelow, contourX, middleAt, outward, polyline } from './footContour';
 import { type Piece, ankleStrapPiece, bandPiece, footStrap, soleRim, vampLine } from './frontParts';
@@ -55,7 +56,7 @@ function maryJaneStrap(ctx: FootContext): string {
   const end = pt(contourX(contour, 'outer', 410) - outward(side) * 2.5, 410.3);
   const fastening = look.trims?.buckle
     ? orn.buckle(end, 3.4, 3.8, orn.metalTones(look.trims.buckle))
-    : orn.stud(end, 1.3, t);
+    : jewels.rivet(end, 1.3, t);
   return group({}, painted(strap, t, 1.3), fastening);
 }
 
@@ -290,7 +291,7 @@ export function frontDetails(ctx: FootContext): string {
     case 'clog': {
       const line = ctx.vamp ? sampleSpline(ctx.vamp, 3) : [];
       for (let i = 1; i < 6; i++)
-        if (line.length) parts.push(orn.stud(add(onLine(line, i / 6), pt(0, 1.4)), 0.8, palette.gold));
+        if (line.length) parts.push(jewels.rivet(add(onLine(line, i / 6), pt(0, 1.4)), 0.8, palette.gold));
       break;
     }
     case 'pointe':

@@ -6,6 +6,7 @@ import { tones } from '../../../art/kit/palette';
 import { clipped } from '../../../art/kit/shading';
 import { bow, flower } from '../../../art/kit/trims';
 import { group } from '../../../art/kit/svg';
+import * as jewels from '../../../art/kit/jewels';
 import * as orn from '../ornaments';
 import { acrossFoot, contourX, middleAt, outward } from './footContour';
 import { vampLine } from './frontParts';
@@ -40,10 +41,13 @@ export function trims(ctx: FootContext): string {
     const line = sampleSpline(edge, 4);
     for (let i = 0; i < n; i++) parts.push(f(onLine(line, (i + 0.5) / n), i));
   };
-  if (tr.pearls) along(form.family === 'sandal' ? 6 : 7, (p) => orn.pearl(add(p, pt(0, 0.6)), 1.1));
-  if (tr.gems) along(form.family === 'sandal' ? 5 : 6, (p) => orn.gem(add(p, pt(0, 0.8)), 1.2, tr.gems!));
+  if (tr.pearls) along(form.family === 'sandal' ? 6 : 7, (p) => jewels.pearl(d, add(p, pt(0, 0.6)), 1.1));
+  if (tr.gems)
+    along(form.family === 'sandal' ? 5 : 6, (p) =>
+      jewels.gem(d, add(p, pt(0, 0.8)), 1.3, jewels.crystal(tr.gems)),
+    );
   if (tr.studs && form.family !== 'boot')
-    along(6, (p) => orn.stud(add(p, pt(0, 1.4)), 0.85, orn.metalTones(tr.studs), true));
+    along(6, (p) => jewels.stud(add(p, pt(0, 1.4)), 0.95, orn.metalTones(tr.studs)));
   if (tr.fluff && form.family !== 'boot') parts.push(orn.fluffAlong(d, sampleSpline(edge, 2), 2.3, tr.fluff));
   if (tr.chain && ctx.look.kind !== 'loafer') {
     const chain =

@@ -8,6 +8,7 @@ import { type Drawing, el, group, smoothPath } from '../../../art/kit/svg';
 import type { Form } from '../forms';
 import type { ShoeLook } from '../look';
 import { OUTLINE, laceTones, soleTones, strapTones } from '../materials';
+import * as jewels from '../../../art/kit/jewels';
 import * as orn from '../ornaments';
 import type { Last } from './last';
 import { bootUpper, shaftTop, spanAt } from './sideParts';
@@ -212,8 +213,7 @@ export function bootDetails(d: Drawing, last: Last, form: Form, t: Tones, look: 
   if (look.trims?.studs) {
     const metal = orn.metalTones(look.trims.studs);
     const y = top.front.y + 4;
-    for (let x = top.front.x + 3; x < top.back.x - 2; x += 4.5)
-      parts.push(orn.stud(pt(x, y), 1.3, metal, true));
+    for (let x = top.front.x + 3; x < top.back.x - 2; x += 4.5) parts.push(jewels.stud(pt(x, y), 1.4, metal));
   }
   if (look.trims?.fluff)
     parts.push(

@@ -11,6 +11,7 @@ import { type Drawing, PathBuilder, el, group, smoothPath } from '../../../art/k
 import type { Form } from '../forms';
 import type { ShoeLook } from '../look';
 import { OUTLINE, laceTones, soleTones } from '../materials';
+import * as jewels from '../../../art/kit/jewels';
 import * as orn from '../ornaments';
 import type { Last } from './last';
 import { collarLine, throatPoint, topEdge } from './sideParts';
@@ -40,7 +41,7 @@ function maryJaneStrap(last: Last, form: Form, t: Tones, buckleColour?: string):
   const metal = buckleColour ? tones(buckleColour) : palette.silver;
   const fastening = buckleColour
     ? orn.buckle(lerpPoint(a, top, 0.35), 4.2, 4.6, metal, -60)
-    : orn.stud(lerpPoint(a, top, 0.35), 1.7, t);
+    : jewels.rivet(lerpPoint(a, top, 0.35), 1.7, t);
   return group(
     {},
     paintBand(band(far, 3.4), { ...t, fill: t.shadow }),
@@ -278,7 +279,7 @@ export function sideDetails(d: Drawing, look: ShoeLook, form: Form, last: Last, 
     case 'clog':
       // Rivets along the upper's edge where it is nailed to the wooden sole.
       for (let i = 0; i < 6; i++)
-        parts.push(orn.stud(add(onLine(last.bottom, 0.04 + i * 0.1), pt(0, -2.6)), 1.1, palette.gold));
+        parts.push(jewels.rivet(add(onLine(last.bottom, 0.04 + i * 0.1), pt(0, -2.6)), 1.1, palette.gold));
       break;
     default:
       break;

@@ -6,6 +6,7 @@ import { bow, flower } from '../../../art/kit/trims';
 import { type Drawing, group } from '../../../art/kit/svg';
 import type { Form } from '../forms';
 import type { ShoeLook } from '../look';
+import * as jewels from '../../../art/kit/jewels';
 import * as orn from '../ornaments';
 import type { Last } from './last';
 import { throatPoint, topEdge } from './sideParts';
@@ -38,12 +39,13 @@ export function trims(d: Drawing, look: ShoeLook, form: Form, last: Last): strin
   if (tr.pearls)
     for (let i = 0; i < 9; i++)
       parts.push(
-        orn.pearl(onLine(edge.length ? edge : [last.ankle, add(last.ankle, pt(20, 0))], i / 8), 1.5),
+        jewels.pearl(d, onLine(edge.length ? edge : [last.ankle, add(last.ankle, pt(20, 0))], i / 8), 1.5),
       );
   if (tr.gems)
     for (let i = 0; i < 7; i++)
       parts.push(
-        orn.gem(
+        jewels.gem(
+          d,
           add(
             onLine(
               edge.length ? edge : [add(last.ankle, pt(-14, 0)), add(last.ankle, pt(14, 0))],
@@ -51,13 +53,13 @@ export function trims(d: Drawing, look: ShoeLook, form: Form, last: Last): strin
             ),
             pt(0, 1.5),
           ),
-          1.7,
-          tr.gems,
+          1.8,
+          jewels.crystal(tr.gems),
         ),
       );
   if (tr.studs && !boot)
     for (let i = 0; i < 8; i++)
-      parts.push(orn.stud(add(onLine(edge, (i + 0.5) / 8), pt(0, 2.2)), 1.1, orn.metalTones(tr.studs), true));
+      parts.push(jewels.stud(add(onLine(edge, (i + 0.5) / 8), pt(0, 2.2)), 1.2, orn.metalTones(tr.studs)));
   if (tr.fluff && !boot) parts.push(orn.fluffAlong(d, sampleSpline(edge, 2), 3, tr.fluff));
   if (tr.chain && look.kind !== 'loafer')
     parts.push(
