@@ -80,9 +80,10 @@ export function contourOf(path: string): Point[][] {
         break;
       }
       case 'A': {
-        i += 5;
-        at = point(relative);
-        ring.push(at);
+        const [rx, ry, turn, large, sweep] = [num(), num(), num(), num(), num()];
+        const end = point(relative);
+        ring.push(...arcPoints(at, end, rx, ry, turn, large === 1, sweep === 1));
+        at = end;
         break;
       }
       case 'Z':
@@ -96,6 +97,44 @@ export function contourOf(path: string): Point[][] {
   }
   if (ring.length > 1) rings.push(ring);
   return rings;
+}
+
+/** Points along an elliptical arc, from its endpoint form (as SVG writes it). */
+function arcPoints(
+  from: Point,
+  to: Point,
+  rx: number,
+  ry: number,
+  turn: number,
+  large: boolean,
+  sweep: boolean,
+): Point[] {
+  if (!rx || !ry) return [to];
+  const phi = (turn * Math.PI) / 180;
+  const [cos, sin] = [Math.cos(phi), Math.sin(phi)];
+  const dx = (from.x - to.x) / 2;
+  const dy = (from.y - to.y) / 2;
+  const x1 = cos * dx + sin * dy;
+  const y1 = -sin * dx + cos * dy;
+  const grow = Math.max(1, Math.sqrt((x1 * x1) / (rx * rx) + (y1 * y1) / (ry * ry)));
+  const [a, b] = [Math.abs(rx) * grow, Math.abs(ry) * grow];
+  const num = a * a * b * b - a * a * y1 * y1 - b * b * x1 * x1;
+  const root = Math.sqrt(Math.max(0, num / (a * a * y1 * y1 + b * b * x1 * x1))) * (large === sweep ? -1 : 1);
+  const cx1 = (root * a * y1) / b;
+  const cy1 = (-root * b * x1) / a;
+  const centre = pt(cos * cx1 - sin * cy1 + (from.x + to.x) / 2, sin * cx1 + cos * cy1 + (from.y + to.y) / 2);
+  const angle = (ux: number, uy: number) => Math.atan2(uy, ux);
+  const start = angle((x1 - cx1) / a, (y1 - cy1) / b);
+  let delta = angle((-x1 - cx1) / a, (-y1 - cy1) / b) - start;
+  if (sweep && delta < 0) delta += 2 * Math.PI;
+  if (!sweep && delta > 0) delta -= 2 * Math.PI;
+  const steps = Math.max(4, Math.ceil(Math.abs(delta) / (Math.PI / 12)));
+  return Array.from({ length: steps }, (_, s) => {
+    const t = start + (delta * (s + 1)) / steps;
+    const ex = a * Math.cos(t);
+    const ey = b * Math.sin(t);
+    return pt(centre.x + cos * ex - sin * ey, centre.y + sin * ex + cos * ey);
+  });
 }
 
 /** Points every `spacing` units round a closed ring, each with its outward normal and its tangent. */

@@ -126,6 +126,26 @@ export function gemsAlong(
     .join('');
 }
 
+/**
+ * A brooch: a large stone of its cut in the middle, ringed by small crystals, the statement
+ * jewel that marks a rare piece.
+ */
+export function cluster(
+  d: Drawing,
+  at: Point,
+  r: number,
+  t: Tones,
+  cut: GemCut = 'round',
+  ring: Tones = crystal(),
+  count = 8,
+): string {
+  const stones = Array.from({ length: count }, (_, k) => {
+    const a = (k / count) * Math.PI * 2 - Math.PI / 2;
+    return gem(d, pt(at.x + Math.cos(a) * r * 1.45, at.y + Math.sin(a) * r * 1.35), r * 0.36, ring);
+  });
+  return group({}, ...stones, gem(d, at, r, t, cut), glint(litPoint(at, r * 1.6), r * 0.9, '#ffffff', 0.9));
+}
+
 /** Crystal tones: a clear stone that picks up a little colour. */
 export function crystal(colour = 'white'): Tones {
   if (colour === 'white')

@@ -567,11 +567,9 @@ export function clothPainter(scale: ClothScale): ClothPainter {
     clothTones,
     clothFill: (d, cloth, t = clothTones(cloth)) => fill(d, scale, cloth, t),
     paintCloth: (d, cloth, shapes, box, t = clothTones(cloth), panels) =>
-      isSheer(cloth.fabric) && !cloth.print
-        ? sheerVeil(d, shapes, t, box)
-        : outlinedUnion(shapes, fill(d, scale, cloth, t), contourInk(cloth, t), OUTLINE_WIDTH) +
-          (cloth.print && panels?.length ? panelPrints(d, fill(d, scale, cloth, t), shapes, panels) : '') +
-          finish(d, scale, cloth, shapes, box, t),
+      outlinedUnion(shapes, fill(d, scale, cloth, t), contourInk(cloth, t), OUTLINE_WIDTH) +
+      (cloth.print && panels?.length ? panelPrints(d, fill(d, scale, cloth, t), shapes, panels) : '') +
+      finish(d, scale, cloth, shapes, box, t),
     clothFinish: (d, cloth, shapes, box, t = clothTones(cloth)) => finish(d, scale, cloth, shapes, box, t),
   };
 }

@@ -1,3 +1,4 @@
+import type { GemCut } from '../../art/kit/jewels';
 import type { Material, Print } from './materials';
 
 /** The hat silhouettes; each has its drawer. */
@@ -48,4 +49,10 @@ export interface HatLook {
   gems?: string[];
   /** A sun hat's brim: wide and flat, or floppy and rippling (a plain gentle droop when left out). */
   brim?: 'wide' | 'floppy';
+  /** A brooch on the band: a large stone (its colour and cut) ringed with crystals. */
+  brooch?: { colour: string; cut?: GemCut };
+  /** Pearls set between a flower crown's blooms. */
+  pearls?: boolean;
+  /** A crown's velvet cap, rising inside the circlet (its colour). */
+  cap?: string;
 }

@@ -67,7 +67,7 @@ export const HAT_ROWS: WardrobeRow<HatLook>[] = [
     name: 'jewelled gold crown',
     rale: 3,
     property: [6, 2, 0],
-    look: { kind: 'crown', colour: 'gold', gems: ['red', 'royal blue', 'emerald'] },
+    look: { kind: 'crown', colour: 'gold', gems: ['red', 'royal blue', 'emerald'], cap: 'wine' },
   },
   { name: 'black wool beret', rale: 0, property: [5, 4, 0], look: { kind: 'beret', colour: 'black' } },
   {
@@ -112,7 +112,13 @@ export const HAT_ROWS: WardrobeRow<HatLook>[] = [
     name: 'pink rose flower crown',
     rale: 2,
     property: [2, 1, 6],
-    look: { kind: 'flowerCrown', colour: 'pink', flowers: ['pink', 'rose', 'blush'], bloom: 'rose' },
+    look: {
+      kind: 'flowerCrown',
+      colour: 'pink',
+      flowers: ['pink', 'rose', 'blush'],
+      bloom: 'rose',
+      pearls: true,
+    },
   },
   {
     name: 'beige cloche hat',
@@ -162,7 +168,7 @@ export const HAT_ROWS: WardrobeRow<HatLook>[] = [
     name: 'starry wizard hat',
     rale: 2,
     property: [6, 2, 1],
-    look: { kind: 'wizard', colour: 'purple', accent: 'gold' },
+    look: { kind: 'wizard', colour: 'purple', accent: 'gold', brooch: { colour: 'royal blue', cut: 'star' } },
   },
   { name: 'black knit beanie', rale: 0, property: [5, 4, 3], look: { kind: 'beanie', colour: 'black' } },
   {

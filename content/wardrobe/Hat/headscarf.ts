@@ -15,6 +15,7 @@ import { fluffyOutline, rose } from './hatParts';
 import { flower } from '../../art/kit/trims';
 import { fabricFill, hatTones } from './materials';
 import { furEdge } from '../../art/kit/materials';
+import { pearl } from '../../art/kit/jewels';
 
 const ARCH = sampleSpline(HEAD_ARCH, 6);
 
@@ -178,6 +179,15 @@ export function drawFlowerCrown(look: HatLook): ItemArt {
           : flower(p, r, tones(colour), k % 2 ? palette.cream : palette.yellow, k * 31),
       );
     });
+    // Pearls nestle on the vine between the blooms.
+    if (look.pearls)
+      spots.slice(1).forEach((p, k) => {
+        const between = lerpP(spots[k], p, 0.5);
+        parts.push(
+          pearl(d, pt(between.x, between.y - 3.5), 2.6),
+          pearl(d, pt(between.x + 2, between.y + 3), 1.9),
+        );
+      });
     return group({}, ...parts);
   });
   return { worn: [worn] };

@@ -15,7 +15,9 @@ import type { ItemArt } from '../types';
 import { headPiece, shaded } from './headArt';
 import type { HatLook } from './hatLook';
 import { fluffyOutline, frontPoints, pompom } from './hatParts';
-import { glint, metalFill } from '../../art/kit/jewels';
+import { cluster, crystal, glint, metalFill } from '../../art/kit/jewels';
+import { furEdge } from '../../art/kit/materials';
+import { hatTones } from './materials';
 
 const FOOT_Y = -52;
 const FOOT_HALF = 60;
@@ -77,6 +79,7 @@ function wizardHat(look: HatLook): ItemArt {
       ...[-40, -20, 0, 20, 40].map((x) =>
         glint(pt(x, FOOT_Y - 6 + Math.abs(x) * -0.02 + (1 - (x / FOOT_HALF) ** 2) * 8), 2.8, '#fffbe6'),
       ),
+      look.brooch ? cluster(d, pt(0, FOOT_Y + 2), 6.5, crystal(look.brooch.colour), look.brooch.cut) : '',
       // A little star hangs from the tip.
       el('path', { d: `M52 -240L54 -226`, stroke: trim.outline, 'stroke-width': 1 }),
       el('path', {
@@ -137,7 +140,7 @@ function moon(
 
 function santaHat(look: HatLook): ItemArt {
   const t = tones(look.colour);
-  const fur = tones(look.accent ?? 'white');
+  const fur = hatTones(look.accent ?? 'white', 'fur');
   const worn = headPiece({ x: -70, y: -176, width: 182, height: 142 }, (d) => {
     const left = [
       pt(-57, -56),
@@ -174,6 +177,7 @@ function santaHat(look: HatLook): ItemArt {
         softLine(smoothPath([pt(-40, -118), pt(-20, -146), pt(16, -158)], false), t.highlight, 3, 0.5),
       ),
       shaded(d, band, fur, { outline: 1.6, shadowDepth: 6.4, shadowBlur: 2.4 }),
+      furEdge(d, [band], fur, 0.7),
       pompom(d, pt(82, -96), 15, fur),
     );
   });

@@ -15,6 +15,9 @@ import { HEAD_ARCH, headPiece, ribbonAlong } from './headArt';
 import type { HatLook } from './hatLook';
 import { frontPoints } from './hatParts';
 import { gem, glint, metalShape, pearl } from '../../art/kit/jewels';
+import { outlinedShape } from '../../art/kit/shading';
+import type { Drawing } from '../../art/kit/svg';
+import { hatTones, materialFinish } from './materials';
 
 export function drawRoyal(look: HatLook): ItemArt {
   return look.kind === 'tiara' ? tiara(look) : crown(look);
@@ -34,6 +37,29 @@ function pointsEdge(base: (x: number) => number, xs: number[], heights: number[]
   }
   out.push(pt(xs[xs.length - 1] + 6, base(xs[xs.length - 1] + 6)));
   return out;
+}
+
+/** A royal crown's cap of velvet, domed inside the circlet above `top`, a pearl at its crest. */
+function velvetCap(d: Drawing, t: Tones, top: number): string {
+  const { half } = CROWN;
+  const cap = new PathBuilder()
+    .moveTo(pt(-half + 8, top + 4))
+    .smoothThrough([
+      pt(-half + 12, top - 22),
+      pt(-20, top - 42),
+      pt(0, top - 46),
+      pt(20, top - 42),
+      pt(half - 12, top - 22),
+    ])
+    .lineTo(pt(half - 8, top + 4))
+    .close()
+    .toString();
+  return group(
+    {},
+    outlinedShape(cap, t.fill, t.outline, 1.4),
+    materialFinish(d, cap, t, 'velvet'),
+    pearl(d, pt(0, top - 48), 3.4),
+  );
 }
 
 function crown(look: HatLook): ItemArt {
@@ -83,6 +109,7 @@ function crown(look: HatLook): ItemArt {
     const parts: string[] = [
       metalShape(d, back, deep, 1.4),
       ...backEdge.filter((_, k) => k % 2 === 1).map((p) => pearl(d, pt(p.x, p.y - 1.5), 2.6)),
+      look.cap ? velvetCap(d, hatTones(look.cap, 'velvet'), y - band) : '',
       metalShape(d, frontShape, metal, 1.6),
       clipped(
         d,

@@ -3,6 +3,7 @@
  * rest is colour, material, print and trims. Colours are palette names, so "navy" means the
  * same here as in every other category.
  */
+import type { GemCut } from '../../art/kit/jewels';
 import type { Form } from './forms';
 
 export type ShoeKind =
@@ -113,6 +114,8 @@ export interface Trims {
   ears?: string;
   /** Sparkles scattered over the shoe (glass, glitter). */
   sparkle?: boolean;
+  /** A brooch at the throat or toe strap: a large stone (its colour and cut) ringed with crystals. */
+  brooch?: { colour: string; cut?: GemCut };
 }
 
 export interface ShoeLook {

@@ -9,6 +9,7 @@ import { add, pt, rotate } from '../../art/kit/geometry';
 import type { Tones } from '../../art/kit/palette';
 import { palette, tones } from '../../art/kit/palette';
 import { heartPath } from '../../art/kit/patterns';
+import { furEdge } from '../../art/kit/fur';
 import { type Drawing, PathBuilder, circlePath, el, fmt, group, smoothPath } from '../../art/kit/svg';
 
 /** A round pompom of soft tufts. */
@@ -314,27 +315,6 @@ export function fluffAlong(d: Drawing, points: Point[], r: number, colour: strin
       'fill-opacity': 0.6,
       transform: `translate(${fmt(r * 0.2)} ${fmt(-r * 0.25)}) scale(1)`,
     }),
-    furTufts(points, r, t.shadow),
+    furEdge(d, [blobs.join('')], t, r * 0.14),
   );
-}
-
-/** Short hairs standing out of a fluffy trim, so it reads as fur rather than a row of beads. */
-function furTufts(points: Point[], r: number, colour: string): string {
-  const hairs: string[] = [];
-  points.forEach((p, i) => {
-    for (const a of [-60, 0, 60, 120, 180, 240]) {
-      const turn = ((a + i * 37) * Math.PI) / 180;
-      const from = add(p, pt(Math.cos(turn) * r * 0.5, Math.sin(turn) * r * 0.5));
-      const to = add(p, pt(Math.cos(turn + 0.3) * r * 1.15, Math.sin(turn + 0.3) * r * 1.15));
-      hairs.push(`M${fmt(from.x)} ${fmt(from.y)}L${fmt(to.x)} ${fmt(to.y)}`);
-    }
-  });
-  return el('path', {
-    d: hairs.join(''),
-    fill: 'none',
-    stroke: colour,
-    'stroke-width': Math.max(0.35, r * 0.12),
-    'stroke-linecap': 'round',
-    'stroke-opacity': 0.7,
-  });
 }

@@ -9,7 +9,7 @@ import { armFrame, shoulderPoint, torsoOutline, trousersOutline } from '../../ar
 import type { Box } from '../../art/kit/geometry';
 import { type Fold, drawFolds } from '../../art/kit/folds';
 import { boundsOf, lerp, padBox, pt } from '../../art/kit/geometry';
-import { type Tones, tones } from '../../art/kit/palette';
+import { tones } from '../../art/kit/palette';
 import {
   castShadow,
   clipped,
@@ -27,7 +27,7 @@ import { drawCollar, ribbedBand } from './collars';
 import { topCrispness, topFolds } from './creases';
 import { drawEdgeTrims } from './edgeTrims';
 import { drawExtras } from './extras';
-import { clothFill, clothFinish, clothTones } from './fabric';
+import { clothFill, clothFinish, clothTones, sheerVeil } from './fabric';
 import { drawFront, openingEdges, openingMask, openingOutline } from './fronts';
 import type { TopLook } from './look';
 import { drawMotif } from './motifs';
@@ -92,7 +92,15 @@ function paintGarment(d: Drawing, look: TopLook, plan: TopPlan): string {
   );
 
   const garment: string[] = [
-    ...(sheerSleeves ? sleeves.map((s) => sheerSleeve(d, s.path, t)) : []),
+    sheerSleeves
+      ? sheerVeil(
+          d,
+          sleeves.map((s) => s.path),
+          t,
+          garmentBox,
+          0.5,
+        )
+      : '',
     outlinedUnion(shapes, fill, t.outline, OUTLINE),
     ...(look.cloth.print && !sheerSleeves
       ? sleeves.map((s, i) => printAlongArm(d, s.path, fill, i === 0 ? 'left' : 'right'))
@@ -197,23 +205,6 @@ export function drawTop(look: TopLook): ItemArt {
   const d = new Drawing();
   d.add(paintGarment(d, look, planFor(look)));
   return { worn: [{ svg: d.toString(), box: TOP_BOX }] };
-}
-
-/** A see-through sleeve: the arm shows through a veil of the cloth, its edge and soft folds drawn lightly. */
-function sheerSleeve(d: Drawing, shape: string, t: Tones): string {
-  return group(
-    {},
-    el('path', { d: shape, fill: t.fill, 'fill-opacity': 0.5 }),
-    highlightBand(d, [shape], '#ffffff', { depth: 3.61, blur: 2, opacity: 0.35 }),
-    el('path', {
-      d: shape,
-      fill: 'none',
-      stroke: t.outline,
-      'stroke-width': 1.6,
-      'stroke-opacity': 0.8,
-      'stroke-linejoin': 'round',
-    }),
-  );
 }
 
 /**

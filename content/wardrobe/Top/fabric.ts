@@ -9,7 +9,10 @@ import { mix, toHsl } from '../../art/kit/color';
 import { SKIN, blendTones, tones } from '../../art/kit/palette';
 import type { Tones } from '../../art/kit/palette';
 import { denimTexture, lace, sequins } from '../../art/kit/patterns';
-import { type ClothScale, materialShine, printFill } from '../../art/kit/materials';
+import { type ClothScale, furEdge, materialShine, printFill } from '../../art/kit/materials';
+
+/** Sheer sleeves and layers are the kit's veil, as on every garment. */
+export { sheerVeil } from '../../art/kit/materials';
 import { satinSheen } from '../../art/kit/shading';
 import { sparkles } from '../../art/kit/trims';
 import { unionClip } from './clip';
@@ -239,6 +242,10 @@ export function clothFinish(
   switch (cloth.fabric) {
     case 'knit':
       if (!cloth.print) parts.push(cover(stockinette(d, t), 0.55));
+      break;
+    case 'mohair':
+      // A fuzzy knit: faint stitches under a halo of short fibres breaking the edge.
+      parts.push(cover(stockinette(d, t), 0.35), furEdge(d, shapes, t, 0.7));
       break;
     case 'cable':
       parts.push(cover(cables(d, t)));

@@ -9,6 +9,7 @@ export type Fabric =
   | 'cotton'
   | 'jersey'
   | 'knit'
+  | 'mohair'
   | 'cable'
   | 'rib'
   | 'fleece'

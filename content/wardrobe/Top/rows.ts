@@ -506,7 +506,7 @@ export const TOP_ROWS: TopRow[] = [
     name: 'lavender fuzzy sweater',
     rale: 0,
     property: [1, 4, 3],
-    look: { kind: 'sweater', cloth: c('lavender', 'knit'), fit: 'oversized' },
+    look: { kind: 'sweater', cloth: c('lavender', 'mohair'), fit: 'oversized' },
   },
   // 60
   {

@@ -75,6 +75,10 @@ export function trims(ctx: FootContext): string {
       );
   }
   if (tr.bow) parts.push(bow(d, focus, form.family === 'sandal' ? 4.2 : 3.8, tones(tr.bow)));
+  if (tr.brooch)
+    parts.push(
+      jewels.cluster(d, add(focus, pt(0, 0.5)), 2.8, jewels.crystal(tr.brooch.colour), tr.brooch.cut),
+    );
   if (tr.flower) parts.push(flower(focus, 4, tones(tr.flower)));
   if (tr.pompom) parts.push(orn.pompom(focus, 4, tr.pompom));
   if (tr.heart) parts.push(orn.heartCharm(add(focus, pt(0, 0.5)), 2.8, tr.heart));

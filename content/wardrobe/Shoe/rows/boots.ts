@@ -96,7 +96,7 @@ export const BOOTS: ShoeRow[] = [
   shoe('cream fluffy ankle boots', 0, [cute, casual, simple], {
     kind: 'ankleBoot',
     colour: 'cream',
-    material: 'suede',
+    material: 'fur',
     shape: { heel: 'flat', heelHeight: 3 },
     trims: { fluff: 'cream' },
   }),

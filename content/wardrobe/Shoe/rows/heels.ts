@@ -121,7 +121,13 @@ export const HEELS: ShoeRow[] = [
     kind: 'strappySandal',
     colour: 'silver',
     material: 'metallic',
-    trims: { wings: 'silver', gems: 'white', sparkle: true, buckle: 'silver' },
+    trims: {
+      wings: 'silver',
+      gems: 'white',
+      sparkle: true,
+      buckle: 'silver',
+      brooch: { colour: 'white', cut: 'diamond' },
+    },
   }),
   shoe('rose gold jewelled sandals', 1, [exquisite, formal, cute], {
     kind: 'strappySandal',
@@ -134,7 +140,13 @@ export const HEELS: ShoeRow[] = [
     colour: 'red',
     material: 'velvet',
     heelColour: 'gold',
-    trims: { wings: 'gold', embroidery: 'gold', gems: 'gold', sparkle: true },
+    trims: {
+      wings: 'gold',
+      embroidery: 'gold',
+      gems: 'gold',
+      sparkle: true,
+      brooch: { colour: 'red', cut: 'oval' },
+    },
   }),
   shoe('black chain strap sandals', 0, [cool, exquisite, formal], {
     kind: 'strappySandal',

@@ -35,7 +35,7 @@ export const THEMED: ShoeRow[] = [
     colour: 'light blue',
     material: 'glass',
     shape: { heel: 'stiletto', heelHeight: 26 },
-    trims: { sparkle: true, gems: 'white' },
+    trims: { sparkle: true, gems: 'white', brooch: { colour: 'royal blue', cut: 'heart' } },
   }),
   shoe('green elf shoes', 0, [special, cute, casual], {
     kind: 'elfShoe',
@@ -74,7 +74,11 @@ export const THEMED: ShoeRow[] = [
     kind: 'platformSandal',
     colour: 'gold',
     material: 'glitter',
-    trims: { feathers: ['hot pink', 'turquoise', 'yellow', 'lime', 'orange'], gems: 'white' },
+    trims: {
+      feathers: ['hot pink', 'turquoise', 'yellow', 'lime', 'orange'],
+      gems: 'white',
+      brooch: { colour: 'hot pink' },
+    },
   }),
   shoe('honeybee striped rain boots', 0, [special, cute, casual], {
     kind: 'rainBoot',

@@ -25,6 +25,8 @@ export function trims(d: Drawing, look: ShoeLook, form: Form, last: Last): strin
       ? add(last.ankle, pt(-12, -10))
       : add(throatPoint(last, form), pt(-1, 1));
   if (tr.bow) parts.push(bow(d, focus, sandal ? 5.5 : 6, tones(tr.bow), -10));
+  if (tr.brooch)
+    parts.push(jewels.cluster(d, add(focus, pt(0, 1)), 3.4, jewels.crystal(tr.brooch.colour), tr.brooch.cut));
   if (tr.flower) parts.push(flower(focus, 5.5, tones(tr.flower)));
   if (tr.pompom) parts.push(orn.pompom(focus, 5.5, tr.pompom));
   if (tr.heart) parts.push(orn.heartCharm(add(focus, pt(0, 1)), 4, tr.heart));
