@@ -245,7 +245,7 @@ export function clothFinish(
       break;
     case 'mohair':
       // A fuzzy knit: faint stitches under a halo of short fibres breaking the edge.
-      parts.push(cover(stockinette(d, t), 0.35), furEdge(d, shapes, t, 0.7));
+      parts.push(cover(stockinette(d, t), 0.35), furEdge(d, shapes, t, 0.9));
       break;
     case 'cable':
       parts.push(cover(cables(d, t)));
