@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { svgDocument } from '../art/kit/svg';
 import { wardrobeCategories } from './index';
 import type { ArtPiece, WardrobeCategory, WardrobeRow } from './types';
+import { outlineLength as edgeOf } from '../art/kit/testing/outlineLength';
 
 /** A worn piece's alpha at `k` pixels per design unit. */
 function alphaOf(piece: ArtPiece, k = 2) {
@@ -44,18 +45,10 @@ function seeThrough(piece: ArtPiece): number {
   return sheer / painted;
 }
 
-/** Pixels of the painted area that touch an unpainted one. */
+/** The length of its outline, in pixels at 3 per design unit. */
 function outlineLength(piece: ArtPiece): number {
   const a = alphaOf(piece, 3);
-  let edge = 0;
-  for (let y = 0; y < a.height; y++)
-    for (let x = 0; x < a.width; x++)
-      if (
-        a.at(x, y) > 128 &&
-        [a.at(x - 1, y), a.at(x + 1, y), a.at(x, y - 1), a.at(x, y + 1)].some((n) => n <= 128)
-      )
-        edge++;
-  return edge;
+  return edgeOf(a.at, a.width, a.height);
 }
 
 describe('materials the names promise', () => {

@@ -1,20 +1,13 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import type { Box } from './geometry';
-import { type ClothScale, type Fabric, clothPainter, sheerVeil } from './materials';
+import { CLOTH_SCALE, type Fabric, clothPainter, sheerVeil } from './materials';
 import { contourOf } from './fur';
 import { tones } from './palette';
 import { Drawing, svgDocument } from './svg';
+import { outlineLength as edgeOf } from './testing/outlineLength';
 
-const SCALE: ClothScale = {
-  houndstooth: { size: 7 },
-  zebraSize: 26,
-  floralSize: 22,
-  texturedShadow: 0.3,
-  finishEachShape: false,
-  satinSheen: 0.6,
-  tintDarkSatin: true,
-};
+const SCALE = CLOTH_SCALE;
 const BOX: Box = { x: -80, y: -20, width: 160, height: 180 };
 const SKIRT = 'M-30 10L30 10L52 120Q0 132 -52 120Z';
 
@@ -33,18 +26,10 @@ function alphaOf(
   };
 }
 
-/** Pixels of the painted area that touch an unpainted one: the length of its outline, in pixels. */
+/** The length of its outline, in pixels at 3 per design unit. */
 function outlineLength(svg: string): number {
   const a = alphaOf(svg, 3);
-  let edge = 0;
-  for (let y = 0; y < a.height; y++)
-    for (let x = 0; x < a.width; x++)
-      if (
-        a.at(x, y) > 128 &&
-        [a.at(x - 1, y), a.at(x + 1, y), a.at(x, y - 1), a.at(x, y + 1)].some((n) => n <= 128)
-      )
-        edge++;
-  return edge;
+  return edgeOf(a.at, a.width, a.height);
 }
 
 function painted(fabric: Fabric): string {

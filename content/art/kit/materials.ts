@@ -104,6 +104,17 @@ export interface ClothScale {
   finish?: number;
 }
 
+/** The scale garments are painted at; small pieces (shoes, hats) draw prints and finishes smaller. */
+export const CLOTH_SCALE: ClothScale = {
+  houndstooth: { size: 7 },
+  zebraSize: 26,
+  floralSize: 22,
+  texturedShadow: 0.3,
+  finishEachShape: false,
+  satinSheen: 0.6,
+  tintDarkSatin: true,
+};
+
 /**
  * One panel of a garment cut in gores (a flared skirt): its outline (path data, may reach past
  * the garment, which clips it) and which way its grain runs, turned from straight down by

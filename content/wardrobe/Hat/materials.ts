@@ -8,6 +8,7 @@ import { mix } from '../../art/kit/color';
 import type { Tones } from '../../art/kit/palette';
 import { tones } from '../../art/kit/palette';
 import {
+  CLOTH_SCALE,
   type Cloth,
   type ClothScale,
   type Print as KitPrint,
@@ -57,17 +58,7 @@ function strawWeave(d: Drawing, t: Tones, size = 5): string {
 }
 
 /** Hats wear the garments' prints and finishes a little smaller, as a small piece does. */
-const HAT_SCALE: ClothScale = {
-  houndstooth: { size: 7 },
-  zebraSize: 24,
-  floralSize: 24,
-  texturedShadow: 0.3,
-  finishEachShape: false,
-  satinSheen: 0.5,
-  tintDarkSatin: true,
-  print: 0.75,
-  finish: 0.8,
-};
+const HAT_SCALE: ClothScale = { ...CLOTH_SCALE, floralSize: 24, satinSheen: 0.5, print: 0.75, finish: 0.8 };
 
 /** The hat's print as the kit draws it. */
 function kitPrint(print: Print): KitPrint {

@@ -8,6 +8,7 @@ import type { Box } from '../../art/kit/geometry';
 import { mix, parseHex } from '../../art/kit/color';
 import { type Tones, tones, tonesOf } from '../../art/kit/palette';
 import {
+  CLOTH_SCALE,
   type ClothScale,
   type Print as KitPrint,
   clothPainter,
@@ -50,17 +51,7 @@ export function fillOpacity(material: Material): number | undefined {
 
 /** A shoe's prints and finishes are the garments' own drawn at a shoe's size: `k` about its width over 26. */
 function shoeScale(k: number): ClothScale {
-  return {
-    houndstooth: { size: 7 },
-    zebraSize: 26,
-    floralSize: 22,
-    texturedShadow: 0.35,
-    finishEachShape: false,
-    satinSheen: 0.5,
-    tintDarkSatin: true,
-    print: 0.58 * k,
-    finish: 0.68 * k,
-  };
+  return { ...CLOTH_SCALE, texturedShadow: 0.35, satinSheen: 0.5, print: 0.58 * k, finish: 0.68 * k };
 }
 
 /** The shoe's print as the kit draws it. */

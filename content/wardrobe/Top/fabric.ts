@@ -9,7 +9,7 @@ import { mix, toHsl } from '../../art/kit/color';
 import { SKIN, blendTones, tones } from '../../art/kit/palette';
 import type { Tones } from '../../art/kit/palette';
 import { denimTexture, lace, sequins } from '../../art/kit/patterns';
-import { type ClothScale, furEdge, materialShine, printFill } from '../../art/kit/materials';
+import { CLOTH_SCALE, type ClothScale, furEdge, materialShine, printFill } from '../../art/kit/materials';
 
 /** Sheer sleeves and layers are the kit's veil, as on every garment. */
 export { sheerVeil } from '../../art/kit/materials';
@@ -35,15 +35,7 @@ export function clothTones(cloth: Cloth): Tones {
 }
 
 /** Tops' prints are woven a little smaller than skirts' and dresses', and shine shape by shape. */
-const TOP_SCALE: ClothScale = {
-  houndstooth: { size: 7 },
-  zebraSize: 26,
-  floralSize: 22,
-  texturedShadow: 0.3,
-  finishEachShape: false,
-  satinSheen: 0.6,
-  tintDarkSatin: true,
-};
+const TOP_SCALE: ClothScale = CLOTH_SCALE;
 
 /** The fill of a cloth's shapes: a print, a texture that is the cloth itself, or the plain colour. */
 export function clothFill(d: Drawing, cloth: Cloth, t: Tones = clothTones(cloth)): string {
