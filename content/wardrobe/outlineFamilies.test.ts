@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Box } from '../art/kit/geometry';
-import { type PieceRaster, PieceRasters } from '../lib/pieceRasters';
+import { PieceRasters } from '../lib/pieceRasters';
 import { wardrobeCategories } from './index';
+import { overlap, paintedFrame, silhouette } from './testing/silhouettes';
 
 /** A category may hold at most this many items of one outline: more reads as one garment recoloured. */
 const MAX_FAMILY = 8;
@@ -9,29 +9,6 @@ const MAX_FAMILY = 8;
 const SAME_OUTLINE = 0.97;
 /** Silhouettes are compared on a grid of this many design units. */
 const CELL = 2;
-
-/** Which cells of the grid over `frame` the worn pieces cover, as 0 or 1. */
-export function silhouette(pieces: PieceRaster[], frame: Box): Uint8Array {
-  const columns = Math.ceil(frame.width / CELL);
-  const rows = Math.ceil(frame.height / CELL);
-  const cells = new Uint8Array(columns * rows);
-  for (let y = 0; y < rows; y++)
-    for (let x = 0; x < columns; x++) {
-      const p = { x: frame.x + (x + 0.5) * CELL, y: frame.y + (y + 0.5) * CELL };
-      if (pieces.some((piece) => piece.alpha(p) > 128)) cells[y * columns + x] = 1;
-    }
-  return cells;
-}
-
-export function overlap(a: Uint8Array, b: Uint8Array): number {
-  let both = 0;
-  let either = 0;
-  for (let k = 0; k < a.length; k++) {
-    both += a[k] & b[k];
-    either += a[k] | b[k];
-  }
-  return either ? both / either : 1;
-}
 
 /** Items joined into families: any two of one outline fall into the same family. */
 export function families(names: string[], shapes: Uint8Array[]): string[][] {
@@ -45,15 +22,6 @@ export function families(names: string[], shapes: Uint8Array[]): string[][] {
   return [...groups.values()];
 }
 
-function frameOf(items: PieceRaster[][]): Box {
-  const boxes = items.flat().flatMap((r) => (r.painted ? [r.painted] : []));
-  const x = Math.min(...boxes.map((b) => b.x));
-  const y = Math.min(...boxes.map((b) => b.y));
-  const right = Math.max(...boxes.map((b) => b.x + b.width));
-  const bottom = Math.max(...boxes.map((b) => b.y + b.height));
-  return { x, y, width: right - x, height: bottom - y };
-}
-
 const rasters = new PieceRasters();
 afterAll(() => rasters.close());
 const byCategory = new Map<string, string[][]>();
@@ -61,8 +29,8 @@ const byCategory = new Map<string, string[][]>();
 beforeAll(async () => {
   for (const module of wardrobeCategories) {
     const shown = await Promise.all(module.rows.map((row) => rasters.item({ worn: module.draw(row).worn })));
-    const frame = frameOf(shown.map((s) => s.worn));
-    const shapes = shown.map((s) => silhouette(s.worn, frame));
+    const frame = paintedFrame(shown.flatMap((s) => s.worn));
+    const shapes = shown.map((s) => silhouette(s.worn, frame, CELL));
     byCategory.set(
       module.category,
       families(

@@ -2,8 +2,9 @@ import { Resvg } from '@resvg/resvg-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Box } from '../art/kit/geometry';
 import { svgDocument } from '../art/kit/svg';
-import { type PieceRaster, PieceRasters } from '../lib/pieceRasters';
+import { PieceRasters } from '../lib/pieceRasters';
 import { wardrobeCategories } from './index';
+import { overlap, paintedFrame, silhouette } from './testing/silhouettes';
 import type { CategoryModule } from './types';
 
 /**
@@ -95,28 +96,6 @@ function changed(a: Uint8Array[], b: Uint8Array[]): number {
   return count;
 }
 
-function silhouette(pieces: PieceRaster[], frame: Box): Uint8Array {
-  const columns = Math.ceil(frame.width / CELL);
-  const rows = Math.ceil(frame.height / CELL);
-  const cells = new Uint8Array(columns * rows);
-  for (let y = 0; y < rows; y++)
-    for (let x = 0; x < columns; x++) {
-      const p = { x: frame.x + (x + 0.5) * CELL, y: frame.y + (y + 0.5) * CELL };
-      if (pieces.some((piece) => piece.alpha(p) > 128)) cells[y * columns + x] = 1;
-    }
-  return cells;
-}
-
-function overlap(a: Uint8Array, b: Uint8Array): number {
-  let both = 0;
-  let either = 0;
-  for (let k = 0; k < a.length; k++) {
-    both += a[k] & b[k];
-    either += a[k] | b[k];
-  }
-  return either ? both / either : 1;
-}
-
 const modules = wardrobeCategories.filter((m) => CATEGORIES.includes(m.category));
 const rasters = new PieceRasters();
 afterAll(() => rasters.close());
@@ -126,16 +105,8 @@ const neighbours = new Map<string, Map<string, number[]>>();
 beforeAll(async () => {
   for (const module of modules) {
     const shown = await Promise.all(module.rows.map((row) => rasters.item({ worn: module.draw(row).worn })));
-    const boxes = shown.flatMap((s) => s.worn).flatMap((r) => (r.painted ? [r.painted] : []));
-    const x = Math.min(...boxes.map((b) => b.x));
-    const y = Math.min(...boxes.map((b) => b.y));
-    const frame = {
-      x,
-      y,
-      width: Math.max(...boxes.map((b) => b.x + b.width)) - x,
-      height: Math.max(...boxes.map((b) => b.y + b.height)) - y,
-    };
-    const shapes = shown.map((s) => silhouette(s.worn, frame));
+    const frame = paintedFrame(shown.flatMap((s) => s.worn));
+    const shapes = shown.map((s) => silhouette(s.worn, frame, CELL));
     const byRare = new Map<string, number[]>();
     module.rows.forEach((row, i) => {
       if (row.rale < 2) return;
