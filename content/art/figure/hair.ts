@@ -114,7 +114,7 @@ export function shineDashes(spec: ShineSpec): ShineDash[] {
     const wobble = Math.sin(k * 2.399 + 0.7);
     const fade = Math.sin(Math.PI * Math.min(1, t * 1.15 + 0.08));
     const length = spec.length * (0.55 + 0.3 * Math.abs(wobble) + 0.15 * fade);
-    const width = spec.length * 0.2 * (0.7 + 0.3 * fade);
+    const width = spec.length * 0.24 * (0.7 + 0.3 * fade);
     const along = normalize(add(f.normal, scale(f.tangent, wobble * 0.12)));
     const across = perpendicular(along);
     const tip = add(f.point, scale(along, -length * 0.6));
@@ -140,7 +140,7 @@ function shineMarkup(spec: ShineSpec, t: Tones): string {
       el('path', {
         d: smoothPath(dash.outline),
         fill: light,
-        'fill-opacity': Number((0.85 * dash.strength).toFixed(3)),
+        'fill-opacity': Number((0.6 * dash.strength).toFixed(3)),
       }),
     )
     .join('');
@@ -231,14 +231,14 @@ export const FIXED_SHINE: Record<'short wavy' | 'wavy top' | 'bunbig', ShineSpec
   'wavy top': {
     curve: [pt(-47, -42), pt(-34, -61), pt(-12, -72), pt(12, -72), pt(33, -63)],
     length: 12,
-    dashes: 22,
+    dashes: 14,
   },
   bunbig: {
     curve: [-2.9, -2.5, -2.1, -1.7, -1.3].map((a) =>
       pt(-2 + Math.cos(a) * 32 * 0.73 * 1.08, -110 + Math.sin(a) * 32 * 0.73),
     ),
     length: 10,
-    dashes: 9,
+    dashes: 6,
   },
 };
 
