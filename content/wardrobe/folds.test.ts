@@ -1,5 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
+import { arms } from '../art/figure/anatomy';
 import type { Fold } from '../art/kit/folds';
 import { FOLD_MAX_WIDTH } from '../art/kit/folds';
 import { type Point, distance, frameAlong, pt, sampleSpline } from '../art/kit/geometry';
@@ -81,6 +82,14 @@ describe('folds where cloth bends', () => {
       (row) => row.look.cloth.fabric === 'cotton' && ['long', 'threeQuarter'].includes(row.look.sleeve ?? ''),
     );
     for (const row of longWoven) expect(count('Top', row.name)).toBeGreaterThanOrEqual(6);
+    // So does the long-sleeved blouse under a pinafore: creases near each elbow.
+    const blouses = DRESS_ROWS.filter((row) => row.look.under?.sleeves?.length === 'long');
+    expect(blouses.length).toBeGreaterThan(0);
+    for (const row of blouses) {
+      const folds = GARMENTS.find((g) => g.category === 'Dress' && g.name === row.name)!.folds;
+      for (const { elbow } of [arms.left, arms.right])
+        expect(folds.filter((f) => f.points.every((p) => distance(p, elbow) < 20)).length, row.name).toBe(3);
+    }
     // Wide legs drape from the knee; skinny ones only crease at it.
     const trousers = (fit: string) =>
       TROUSERS.filter((t) => t.look.fit === fit && t.look.length === 'full' && !t.look.crease).map((t) =>

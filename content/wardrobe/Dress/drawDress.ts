@@ -44,9 +44,14 @@ export function foldsOfDress(look: DressLook): { folds: Fold[]; cloth: string[] 
   const g = dressGeometry(look);
   const reach = look.sleeves ? SLEEVE_END[look.sleeves.length] : 0;
   return {
-    folds: [...bodyFolds(g), ...g.sleeves.flatMap((s) => sleeveFolds(look, s.side, reach))],
+    folds: [
+      ...bodyFolds(g),
+      ...g.sleeves.flatMap((s) => sleeveFolds(look, s.side, reach)),
+      ...underSleeves(look).flatMap((s) => s.folds),
+    ],
     cloth: [
       g.bodice.outline,
+      ...underSleeves(look).map((s) => s.shape.outline),
       ...(g.legs ? [g.legs.outline] : g.skirtLayers.map((layer) => layer.outline)),
       ...g.sleeves.map((s) => s.shape.outline),
     ],
@@ -364,6 +369,22 @@ function bodiceDetails(d: Drawing, g: DressGeometry, bodiceOutline: string, t: T
   return lines.length ? clipped(d, bodiceOutline, ...lines) : '';
 }
 
+/**
+ * The sleeves of the blouse worn under a pinafore, each knowing its side, with the creases a
+ * dress's own sleeves of that cut and cloth would have at the elbow.
+ */
+export function underSleeves(look: DressLook): { side: Side; shape: SleeveShapeData; folds: Fold[] }[] {
+  const sl = look.under?.sleeves;
+  if (!sl) return [];
+  const blouse: DressLook = { ...look, cloth: sl.cloth ?? look.under!.cloth, sleeves: sl };
+  const reach = SLEEVE_END[sl.length];
+  return SIDES.map((side) => ({
+    side,
+    shape: sleeveShape(side, sl.shape, reach, 0, 3),
+    folds: sleeveFolds(blouse, side, reach),
+  }));
+}
+
 function underGarment(d: Drawing, g: DressGeometry): string {
   const under = g.look.under!;
   const t = clothTones(under.cloth);
@@ -374,18 +395,12 @@ function underGarment(d: Drawing, g: DressGeometry): string {
   );
   const parts = [paintCloth(d, under.cloth, [shape.outline], g.box, t)];
   const sl = under.sleeves;
-  if (sl)
-    for (const side of SIDES)
-      parts.push(
-        paintSleeve(
-          d,
-          g,
-          sleeveShape(side, sl.shape, SLEEVE_END[sl.length], 0, 3),
-          sl.cloth ?? under.cloth,
-          false,
-          sl.cuff,
-        ),
-      );
+  const cloth = sl?.cloth ?? under.cloth;
+  for (const sleeve of underSleeves(g.look))
+    parts.push(
+      paintSleeve(d, g, sleeve.shape, cloth, false, sl?.cuff),
+      drawFolds(sleeve.folds, clothTones(cloth), foldCrispness(cloth.fabric)),
+    );
   if (under.collar) parts.push(drawCollar(d, under.collar, { collar: t, accent: t }));
   return group({}, ...parts);
 }
