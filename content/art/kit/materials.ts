@@ -102,6 +102,8 @@ export interface ClothScale {
   print?: number;
   /** Shine, sheen and fur drawn this many times their garment size. */
   finish?: number;
+  /** A ribbon or strap: velvet's pile is deep all along it, pale only at its rims. */
+  narrow?: boolean;
 }
 
 /** The scale garments are painted at; small pieces (shoes, hats) draw prints and finishes smaller. */
@@ -255,7 +257,9 @@ export function contourInk(cloth: { fabric: string }, t: Tones): string {
 }
 
 /** Velvet's deep middle: the pile seen end-on drinks the light. */
-function velvetDepth(d: Drawing, shape: string, box: Box, t: Tones): string {
+function velvetDepth(d: Drawing, shape: string, box: Box, t: Tones, narrow = false): string {
+  // Across a ribbon the middle is everywhere between its two rims.
+  if (narrow) return clipped(d, shape, el('rect', { ...box, fill: t.outline, 'fill-opacity': 0.3 }));
   const id = d.id('pile');
   d.def(
     el(
@@ -501,7 +505,7 @@ export function materialShine(
     case 'velour':
       // Pile: deep in the middle where it faces the eye, glowing pale where it turns away.
       return [
-        velvetDepth(d, shape, box, t),
+        velvetDepth(d, shape, box, t, scale.narrow),
         velvetSoftness(d, shape, mix(t.highlight, '#ffffff', 0.25), t.outline, k),
       ];
     case 'fur':
@@ -570,6 +574,28 @@ function panelPrints(d: Drawing, print: string, shapes: string[], panels: Panel[
     return el('path', { d: panel.shape, fill: `url(#${id})` });
   });
   return el('g', { 'clip-path': `url(#${garment})` }, ...parts);
+}
+
+/**
+ * The finish of a narrow piece `width` across (a headband, a choker, a ribbon's ends) in its
+ * material: the look the material has on every garment, its rims and streaks drawn to the
+ * piece's width so they do not wash over it.
+ */
+export function trimFinish(
+  d: Drawing,
+  fabric: string,
+  shape: string,
+  t: Tones,
+  box: Box,
+  width: number,
+): string {
+  const scale: ClothScale = {
+    ...CLOTH_SCALE,
+    satinSheen: 0.5,
+    finish: Math.min(0.8, width / 32),
+    narrow: true,
+  };
+  return materialShine(d, scale, { fabric }, shape, box, t).join('');
 }
 
 /** The cloth painter of a category whose prints are woven at `scale`. */

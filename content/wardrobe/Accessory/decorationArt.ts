@@ -4,12 +4,13 @@
  * blossom hairpin at the side.
  */
 import type { Point } from '../../art/kit/geometry';
-import { add, pt, rotate, sampleSpline } from '../../art/kit/geometry';
+import { add, boundsOf, padBox, pt, rotate, sampleSpline } from '../../art/kit/geometry';
 import { mix } from '../../art/kit/color';
 import type { Tones } from '../../art/kit/palette';
 import { palette, tones } from '../../art/kit/palette';
 import { heartPath, starPath } from '../../art/kit/patterns';
-import { clipped, satinSheen, softLine, velvetSoftness } from '../../art/kit/shading';
+import { clipped, softLine } from '../../art/kit/shading';
+import { fabricTones, trimFinish } from '../../art/kit/materials';
 import { flower } from '../../art/kit/trims';
 import { type Drawing, PathBuilder, el, fmt, group, smoothPath } from '../../art/kit/svg';
 import { HAIR_SHAPE, HEAD_ARCH, headPiece, ribbonAlong, shaded } from '../Hat/headArt';
@@ -19,13 +20,13 @@ import type { ItemArt } from '../types';
 import type { DecorationLook } from './decorationLook';
 
 function headband(d: Drawing, look: Extract<DecorationLook, { kind: 'headband' }>): string {
-  const t = tones(look.colour);
+  const t = look.velvet ? fabricTones(tones(look.colour), 'velvet') : tones(look.colour);
   const line = sampleSpline(HEAD_ARCH, 6);
   const band = ribbonAlong(line, 8, 5);
   return group(
     {},
     shaded(d, band, t, { outline: 1.4, shadowDepth: 4.24, shadowBlur: 1.6 }),
-    look.velvet ? velvetSoftness(d, band, t.highlight, mix(t.shadow, '#000000', 0.3)) : '',
+    look.velvet ? trimFinish(d, 'velvet', band, t, padBox(boundsOf(line), 6), 8) : '',
     clipped(
       d,
       band,
@@ -157,26 +158,27 @@ function bunRibbon(d: Drawing, look: Extract<DecorationLook, { kind: 'ribbon' }>
   return group(
     {},
     ...ends.map((e) =>
-      group({}, shaded(d, e, t, { outline: 1.2, shadowDepth: 3.2 }), satinSheen(d, e, box, '#ffffff', 0.4)),
+      group({}, shaded(d, e, t, { outline: 1.2, shadowDepth: 3.2 }), trimFinish(d, 'silk', e, t, box, 9)),
     ),
     clipped(
       d,
       bun,
       shaded(d, band, t, { outline: 1.3, shadowDepth: 4.24 }),
-      satinSheen(d, band, box, '#ffffff', 0.5),
+      trimFinish(d, 'silk', band, t, box, 11),
     ),
     bigBow(d, knot, 15, t, t.fill),
-    satinSheen(
+    trimFinish(
       d,
+      'silk',
       smoothPath([
         pt(knot.x - 12, knot.y - 7),
         pt(knot.x + 12, knot.y - 7),
         pt(knot.x + 12, knot.y + 6),
         pt(knot.x - 12, knot.y + 6),
       ]),
+      t,
       box,
-      '#ffffff',
-      0.35,
+      13,
     ),
     pearl(d, knot, 3),
   );

@@ -2,7 +2,13 @@ import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import type { Box } from '../../art/kit/geometry';
 import { type Tones, tones } from '../../art/kit/palette';
+import { trimFinish } from '../../art/kit/materials';
+import { pileProfile } from '../../art/kit/testing/pileProfile';
 import { Drawing, el, svgDocument } from '../../art/kit/svg';
+import { accessoryModule } from '../Accessory';
+import { neckLaceModule } from '../NeckLace';
+import type { CategoryModule } from '../types';
+import { hatModule } from '.';
 import { finish as shoeFinish } from '../Shoe/materials';
 import { materialFinish as hatFinish } from './materials';
 
@@ -51,6 +57,11 @@ const onHat = (m: Shared) =>
     (d, t) => hatFinish(d, SHAPE, t, m),
     (d, t) => hatFinish(d, SHAPE, t, 'felt'),
   );
+const onRibbon = (m: Shared) =>
+  signature(
+    (d, t) => trimFinish(d, m, SHAPE, t, BOX, 20),
+    (d, t) => trimFinish(d, 'felt', SHAPE, t, BOX, 20),
+  );
 const onShoe = (m: Shared) =>
   signature(
     (d, t) => shoeFinish(d, SHAPE, t, m, BOX, 30),
@@ -61,9 +72,42 @@ describe('a material on a hat and on a shoe', () => {
   const hats = Object.fromEntries(MATERIALS.map((m) => [m, onHat(m)])) as Record<Shared, number[]>;
   const shoes = Object.fromEntries(MATERIALS.map((m) => [m, onShoe(m)])) as Record<Shared, number[]>;
 
-  it.each(MATERIALS)('%s looks more like itself on a shoe than like any other material', (m) => {
-    const same = distance(hats[m], shoes[m]);
-    for (const other of MATERIALS.filter((o) => o !== m))
-      expect(same).toBeLessThan(distance(hats[m], shoes[other]));
+  const ribbons = Object.fromEntries(MATERIALS.map((m) => [m, onRibbon(m)])) as Record<Shared, number[]>;
+
+  it.each(MATERIALS)('%s looks more like itself on a shoe and a ribbon than like any other material', (m) => {
+    for (const worn of [shoes, ribbons]) {
+      const same = distance(hats[m], worn[m]);
+      for (const other of MATERIALS.filter((o) => o !== m))
+        expect(same).toBeLessThan(distance(hats[m], worn[other]));
+    }
+  });
+});
+
+/** An item's first worn piece, and the same piece drawn with its look changed. */
+function twins<L>(module: CategoryModule<L>, name: string, plain: (look: L) => L) {
+  const row = module.rows.find((r) => r.name === name)!;
+  return {
+    finished: module.draw(row).worn[0],
+    plain: module.draw({ ...row, look: plain(row.look) }).worn[0],
+  };
+}
+
+describe('velvet on a headband, a choker and a hat', () => {
+  // Rims are measured just inside each piece's own outline.
+  it.each([
+    [
+      'headband',
+      twins(accessoryModule, 'black velvet headband', (l) => ({ ...l, velvet: false })),
+      [1.5, 2.5],
+    ],
+    ['choker', twins(neckLaceModule, 'black velvet choker', (l) => ({ ...l, velvet: false })), [0.5, 1.5]],
+    [
+      'cloche',
+      twins(hatModule, 'burgundy velvet cloche hat', (l) => ({ ...l, material: 'felt' as const })),
+      [2.2, 4],
+    ],
+  ] as const)('the %s has a pale rim round a deeper pile than plain cloth', (_, { finished, plain }, rim) => {
+    const p = pileProfile(finished.svg, plain.svg, finished.box, [rim[0], rim[1]]);
+    expect(p.rim - p.core).toBeGreaterThan(1);
   });
 });

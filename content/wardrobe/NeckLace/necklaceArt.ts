@@ -4,11 +4,12 @@
  */
 import { neck } from '../../art/figure/anatomy';
 import type { Point } from '../../art/kit/geometry';
-import { frameAlong, lerp, polylineLength, pt, sampleSpline } from '../../art/kit/geometry';
+import { boundsOf, frameAlong, lerp, padBox, polylineLength, pt, sampleSpline } from '../../art/kit/geometry';
 import type { Tones } from '../../art/kit/palette';
 import { palette, tones } from '../../art/kit/palette';
 import { heartPath } from '../../art/kit/patterns';
 import { clipped, softLine } from '../../art/kit/shading';
+import { fabricTones, trimFinish } from '../../art/kit/materials';
 import { type Drawing, el, fmt, group, smoothPath } from '../../art/kit/svg';
 import { figurePiece, ribbonAlong } from '../Hat/headArt';
 import { gem, glint, metalFill, metalShape, pearl } from '../../art/kit/jewels';
@@ -119,24 +120,14 @@ function pearls(d: Drawing, tint: string): string {
 }
 
 function choker(d: Drawing, colour: string, charm: string, velvet = false): string {
-  const t = tones(colour);
+  const t = velvet ? fabricTones(tones(colour), 'velvet') : tones(colour);
   const line = chokerLine();
   const band = ribbonAlong(line, 6);
   const front = frameAlong(line, 0.5).point;
   const gold = palette.gold;
-  // Velvet ribbon glows softly along its edges; a plain ribbon has one crisp line of light.
+  // Velvet ribbon has the kit's velvet pile; a plain ribbon has one crisp line of light.
   const light = velvet
-    ? clipped(
-        d,
-        band,
-        el('path', {
-          d: band,
-          fill: 'none',
-          stroke: t.highlight,
-          'stroke-width': 2.2,
-          'stroke-opacity': 0.45,
-        }),
-      )
+    ? trimFinish(d, 'velvet', band, t, padBox(boundsOf(line), 5), 6)
     : clipped(
         d,
         band,
