@@ -165,9 +165,89 @@ function aroundRing(ring: Point[], spacing: number): { p: Point; out: Point; alo
   return marks;
 }
 
-/** The fur fringe and inner strands of closed shapes (path data); `k` scales the strands to the piece. */
-export function furEdge(d: Drawing, shapes: string[], t: Tones, k = 1, seed = 7): string {
+/** How far out a garment's contour is inked: its 2.2 width and the heavier lower-right side. */
+export const GARMENT_CONTOUR = 3.15;
+
+/** How far out of the contour fur's locks grow from: just past its inked contour. */
+const lockRoot = (k: number, outline: number) => outline + 0.3 * k;
+
+/**
+ * The contour of fur as tufts, outside the shapes: a fringe of pointed locks whose roots lie
+ * just past the inked contour the drawer drew `outline` wide outside the shapes, so they
+ * cover it, and whose own edge is inked instead: the outline breaks at every lock and no
+ * smooth line runs under the strands.
+ */
+function tuftedContour(
+  d: Drawing,
+  shapes: string[],
+  t: Tones,
+  k: number,
+  outline: number,
+  rnd: () => number,
+) {
+  const root = outline + 0.3 * k;
+  const spacing = 3.2 * k;
+  const rings: string[] = [];
+  const points: Point[] = [];
+  for (const shape of shapes)
+    for (const ring of contourOf(shape)) {
+      const marks = aroundRing(ring, spacing);
+      if (marks.length < 3) continue;
+      const path = marks.map(({ p, out, along }, i) => {
+        const valley = add(p, scale(out, root));
+        const length = (0.8 + rnd() * 2.4) * k;
+        const lean = (rnd() - 0.35) * 0.8;
+        const tip = add(add(p, scale(out, root + length)), scale(along, spacing * (0.5 + lean * 0.4)));
+        const bend = add(add(p, scale(out, root + length * 0.7)), scale(along, spacing * 0.15));
+        points.push(tip);
+        return `${i ? 'L' : 'M'}${f(valley)}Q${f(bend)} ${f(tip)}`;
+      });
+      rings.push(`${path.join('')}Z`);
+    }
+  if (!points.length) return '';
+  // Outside the shapes only: a frame round them all with the shapes masked out.
+  const xs = points.map((p) => p.x);
+  const ys = points.map((p) => p.y);
+  const [x0, y0] = [Math.min(...xs) - 4, Math.min(...ys) - 4];
+  const [x1, y1] = [Math.max(...xs) + 4, Math.max(...ys) + 4];
+  const outside = d.id('furout');
+  const frame = { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+  d.def(
+    el(
+      'mask',
+      { id: outside, maskUnits: 'userSpaceOnUse', ...frame },
+      el('rect', { ...frame, fill: '#ffffff' }),
+      ...shapes.map((shape) => el('path', { d: shape, fill: '#000000' })),
+    ),
+  );
+  const locks = rings.join('');
+  return group(
+    { mask: `url(#${outside})` },
+    el('path', {
+      d: locks,
+      fill: 'none',
+      stroke: mix(t.outline, t.fill, 0.3),
+      'stroke-width': fmt(Math.max(1.2, 1.6 * k)),
+      'stroke-linejoin': 'round',
+    }),
+    el('path', { d: locks, fill: t.fill }),
+  );
+}
+
+/**
+ * The fur fringe and inner strands of closed shapes (path data); `k` scales the strands to the
+ * piece, `outline` is how far out the drawer inked the shapes' contour (the tufts cover it).
+ */
+export function furEdge(
+  d: Drawing,
+  shapes: string[],
+  t: Tones,
+  k = 1,
+  seed = 7,
+  outline = GARMENT_CONTOUR,
+): string {
   const rnd = seededRandom(seed);
+  const root = lockRoot(k, outline);
   const bodies: string[] = [];
   const tips: string[] = [];
   const strand = (p: Point, out: Point, along: Point, length: number, lean: number) => {
@@ -186,7 +266,8 @@ export function furEdge(d: Drawing, shapes: string[], t: Tones, k = 1, seed = 7)
   for (const shape of shapes) {
     for (const ring of contourOf(shape)) {
       for (const { p, out, along } of aroundRing(ring, 2.1 * k)) {
-        const length = (2.2 + rnd() * 2.4) * k;
+        // From the locks' roots, past the inked contour, out through and past the locks.
+        const length = root + (0.8 + rnd() * 2.8) * k;
         const lean = (rnd() - 0.35) * 0.7;
         const s = strand(p, out, along, length, lean);
         bodies.push(s.d);
@@ -217,6 +298,7 @@ export function furEdge(d: Drawing, shapes: string[], t: Tones, k = 1, seed = 7)
   d.def(el('clipPath', { id: clip }, ...shapes.map((s) => el('path', { d: s }))));
   return group(
     {},
+    tuftedContour(d, shapes, t, k, outline, rnd),
     group(
       { 'clip-path': `url(#${clip})` },
       ...shapes.map((s) => el('path', { d: s, fill: `url(#${inner})` })),

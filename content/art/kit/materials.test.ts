@@ -32,10 +32,43 @@ function outlineLength(svg: string): number {
   return edgeOf(a.at, a.width, a.height);
 }
 
-function painted(fabric: Fabric): string {
+function painted(fabric: Fabric, colour = 'cream'): string {
   const d = new Drawing();
-  d.add(clothPainter(SCALE).paintCloth(d, { colour: 'cream', fabric }, [SKIRT], BOX));
+  d.add(clothPainter(SCALE).paintCloth(d, { colour, fabric }, [SKIRT], BOX));
   return d.toString();
+}
+
+/** Luminance at figure points, drawn at `k` pixels per unit. */
+function luminanceOf(svg: string, k = 2): (x: number, y: number) => number {
+  const { width, pixels } = new Resvg(svgDocument(BOX, svg, k), {
+    font: { loadSystemFonts: false },
+  }).render();
+  return (x, y) => {
+    const i = (Math.floor((y - BOX.y) * k) * width + Math.floor((x - BOX.x) * k)) * 4;
+    return 0.3 * pixels[i] + 0.59 * pixels[i + 1] + 0.11 * pixels[i + 2];
+  };
+}
+
+/** The grain of a cloth (mean step between neighbouring pixels mid-skirt) and its edge light
+ * (how much paler the cloth is just inside its lit left side than in its middle). */
+function surface(fabric: Fabric, colour: string): { grain: number; edgeLight: number } {
+  const at = luminanceOf(painted(fabric, colour));
+  let steps = 0;
+  let n = 0;
+  for (let y = 40; y < 90; y += 0.5)
+    for (let x = -15; x < 15; x += 0.5) {
+      steps += Math.abs(at(x, y) - at(x + 0.5, y));
+      n++;
+    }
+  let edge = 0;
+  let middle = 0;
+  for (let y = 30; y < 80; y++) {
+    // The left side runs from (-30, 10) to (-52, 120): 2.5 units inside it, and the middle.
+    const side = -30 - ((y - 10) / 110) * 22;
+    edge += at(side + 2.5, y);
+    middle += at(0, y);
+  }
+  return { grain: steps / n, edgeLight: (edge - middle) / 50 };
 }
 
 describe('the material kit', () => {
@@ -45,6 +78,18 @@ describe('the material kit', () => {
     for (const fabric of ['velvet', 'satin', 'leather'] as const)
       expect(outlineLength(painted(fabric))).toBeLessThan(smooth * 1.1);
   });
+
+  it.each(['red', 'navy', 'cream'])(
+    'gives %s felt a grain and a softer edge light than cotton or suede',
+    (colour) => {
+      const felt = surface('felt', colour);
+      for (const smooth of ['cotton', 'suede'] as const) {
+        const other = surface(smooth, colour);
+        expect(felt.grain).toBeGreaterThan(other.grain * 2 + 0.3);
+        expect(felt.edgeLight).toBeLessThan(other.edgeLight);
+      }
+    },
+  );
 
   it('lays sheer cloth as a veil, denser where two layers overlap', () => {
     const d = new Drawing();

@@ -102,6 +102,8 @@ export interface ClothScale {
   print?: number;
   /** Shine, sheen and fur drawn this many times their garment size. */
   finish?: number;
+  /** How far out the category inks its contours (fur's tufts cover that much). */
+  contour?: number;
   /** A ribbon or strap: velvet's pile is deep all along it, pale only at its rims. */
   narrow?: boolean;
 }
@@ -234,8 +236,10 @@ export function clothTones(cloth: Cloth): Tones {
 export function fabricTones(t: Tones, fabric: string): Tones {
   switch (fabric) {
     case 'suede':
-    case 'felt':
       return { ...t, highlight: mix(t.fill, t.highlight, 0.5), outline: mix(t.outline, t.fill, 0.15) };
+    case 'felt':
+      // Matte and a little fuzzy: the line softer still than suede's.
+      return { ...t, highlight: mix(t.fill, t.highlight, 0.5), outline: mix(t.outline, t.fill, 0.28) };
     case 'vinyl':
       return { ...t, shadow: mix(t.shadow, t.outline, 0.35) };
     case 'leather':
@@ -485,9 +489,18 @@ export function materialShine(
     case 'vinyl':
       return [leatherShine(d, shape, '#ffffff', t.outline, k), satinSheen(d, shape, box, '#ffffff', 0.35)];
     case 'suede':
-    case 'felt':
       // A napped surface: no shine, only a soft pale bloom along the lit edge.
       return [highlightBand(d, shape, t.highlight, { depth: 6 * k, blur: 3 * k, opacity: 0.45 })];
+    case 'felt':
+      // Pressed wool: matte, a fainter and wider bloom than suede's, and a grain of fibres.
+      return [
+        highlightBand(d, shape, t.highlight, { depth: 7 * k, blur: 4.5 * k, opacity: 0.3 }),
+        clipped(
+          d,
+          shape,
+          el('rect', { ...box, fill: patterns.feltGrain(d, { tones: t, size: 12, scale: scale.print }) }),
+        ),
+      ];
     case 'satin':
     case 'silk': {
       // Dark satin catches a tinted light; white streaks would read as metal.
@@ -509,7 +522,7 @@ export function materialShine(
         velvetSoftness(d, shape, mix(t.highlight, '#ffffff', 0.25), t.outline, k),
       ];
     case 'fur':
-      return [furEdge(d, [shape], t, k)];
+      return [furEdge(d, [shape], t, k, 7, scale.contour)];
     case 'chiffon':
     case 'tulle':
       return [satinSheen(d, shape, box, '#ffffff', 0.28)];
@@ -538,6 +551,7 @@ export function materialShine(
 
 function finish(d: Drawing, scale: ClothScale, cloth: Cloth, shapes: string[], box: Box, t: Tones): string {
   const textured = isTextured(cloth);
+  const felt = cloth.fabric === 'felt' && !cloth.print;
   const k = scale.finish ?? 1;
   const parts = [
     shadowBand(d, shapes, textured ? t.outline : t.shadow, {
@@ -547,9 +561,10 @@ function finish(d: Drawing, scale: ClothScale, cloth: Cloth, shapes: string[], b
     }),
     highlightBand(d, shapes, textured ? '#ffffff' : t.highlight, {
       depth: 4.24 * k,
-      blur: 2.5 * k,
+      // Felt's edge light is soft: the nap scatters it.
+      blur: (felt ? 3.5 : 2.5) * k,
       // Over a dark print a white band reads as a halo: the more ink, the fainter the light.
-      opacity: textured ? 0.25 * (1 - (printInk(cloth.print)?.cover ?? 0)) : 0.65,
+      opacity: textured ? 0.25 * (1 - (printInk(cloth.print)?.cover ?? 0)) : felt ? 0.4 : 0.65,
     }),
   ];
   const shining = scale.finishEachShape ? shapes : [shapes.join('')];

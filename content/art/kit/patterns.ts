@@ -523,6 +523,35 @@ export function knitRibbing(d: Drawing, o: { tones: Tones; size?: number } & Pat
   );
 }
 
+/**
+ * Felt's grain, laid over the cloth's own colour: short matted fibres a shade paler and a
+ * shade deeper, pointing every way, so pressed wool reads soft and matte where woven cotton
+ * is smooth. The tile has no ground of its own.
+ */
+export function feltGrain(d: Drawing, o: { tones: Tones; size?: number } & PatternOptions): string {
+  const s = o.size ?? 12;
+  const rnd = seededRandom(5);
+  const fibres: string[] = [];
+  for (let i = 0; i < 36; i++) {
+    const x = rnd() * s;
+    const y = rnd() * s;
+    const a = rnd() * Math.PI;
+    const l = s * (0.05 + rnd() * 0.07);
+    const pale = i % 2 === 0;
+    const fibre = (dx: number, dy: number) =>
+      el('path', {
+        d: `M${fmt(x + dx - Math.cos(a) * l)} ${fmt(y + dy - Math.sin(a) * l)}q${fmt(Math.cos(a + 0.8) * l)} ${fmt(Math.sin(a + 0.8) * l)} ${fmt(Math.cos(a) * l * 2)} ${fmt(Math.sin(a) * l * 2)}`,
+        fill: 'none',
+        stroke: pale ? o.tones.highlight : o.tones.shadow,
+        'stroke-width': fmt(s * 0.06),
+        'stroke-linecap': 'round',
+        'stroke-opacity': pale ? 0.4 : 0.28,
+      });
+    fibres.push(wrapped(s, fibre));
+  }
+  return pattern(d, 'felt', s, o, ...fibres);
+}
+
 /** Strawberries: little red berries with green tops and pale seeds. */
 export function strawberries(d: Drawing, o: { base: string; size?: number } & PatternOptions): string {
   const s = o.size ?? 9;

@@ -13,7 +13,7 @@ import { HEAD_ARCH, headPiece, ribbonAlong, shaded } from './headArt';
 import type { HatLook } from './hatLook';
 import { fluffyOutline, rose } from './hatParts';
 import { flower } from '../../art/kit/trims';
-import { fabricFill, hatTones } from './materials';
+import { HAT_CONTOUR, fabricFill, hatTones } from './materials';
 import { furEdge } from '../../art/kit/materials';
 import { pearl } from '../../art/kit/jewels';
 
@@ -145,8 +145,8 @@ export function drawEarmuffs(look: HatLook): ItemArt {
         const shape = muff(c);
         return group(
           {},
-          shaded(d, shape, fur, { outline: 1.6, shadowDepth: 9.22, shadowBlur: 3.5 }),
-          furEdge(d, [shape], fur, 0.8),
+          shaded(d, shape, fur, { outline: HAT_CONTOUR, shadowDepth: 9.22, shadowBlur: 3.5 }),
+          furEdge(d, [shape], fur, 0.8, 7, HAT_CONTOUR),
         );
       }),
     );

@@ -57,8 +57,18 @@ function strawWeave(d: Drawing, t: Tones, size = 5): string {
   return `url(#${id})`;
 }
 
+/** How far out a hat's fur pieces are inked (`shaded` with this outline). */
+export const HAT_CONTOUR = 1.6;
+
 /** Hats wear the garments' prints and finishes a little smaller, as a small piece does. */
-const HAT_SCALE: ClothScale = { ...CLOTH_SCALE, floralSize: 24, satinSheen: 0.5, print: 0.75, finish: 0.8 };
+const HAT_SCALE: ClothScale = {
+  ...CLOTH_SCALE,
+  floralSize: 24,
+  satinSheen: 0.5,
+  print: 0.75,
+  finish: 0.8,
+  contour: HAT_CONTOUR,
+};
 
 /** The hat's print as the kit draws it. */
 function kitPrint(print: Print): KitPrint {

@@ -17,7 +17,7 @@ import type { HatLook } from './hatLook';
 import { fluffyOutline, frontPoints, pompom } from './hatParts';
 import { cluster, crystal, glint, metalFill } from '../../art/kit/jewels';
 import { furEdge } from '../../art/kit/materials';
-import { hatTones } from './materials';
+import { HAT_CONTOUR, hatTones } from './materials';
 
 const FOOT_Y = -52;
 const FOOT_HALF = 60;
@@ -176,8 +176,8 @@ function santaHat(look: HatLook): ItemArt {
         ),
         softLine(smoothPath([pt(-40, -118), pt(-20, -146), pt(16, -158)], false), t.highlight, 3, 0.5),
       ),
-      shaded(d, band, fur, { outline: 1.6, shadowDepth: 6.4, shadowBlur: 2.4 }),
-      furEdge(d, [band], fur, 0.7),
+      shaded(d, band, fur, { outline: HAT_CONTOUR, shadowDepth: 6.4, shadowBlur: 2.4 }),
+      furEdge(d, [band], fur, 0.7, 7, HAT_CONTOUR),
       pompom(d, pt(82, -96), 15, fur),
     );
   });

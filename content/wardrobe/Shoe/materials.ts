@@ -51,7 +51,14 @@ export function fillOpacity(material: Material): number | undefined {
 
 /** A shoe's prints and finishes are the garments' own drawn at a shoe's size: `k` about its width over 26. */
 function shoeScale(k: number): ClothScale {
-  return { ...CLOTH_SCALE, texturedShadow: 0.35, satinSheen: 0.5, print: 0.58 * k, finish: 0.68 * k };
+  return {
+    ...CLOTH_SCALE,
+    texturedShadow: 0.35,
+    satinSheen: 0.5,
+    print: 0.58 * k,
+    finish: 0.68 * k,
+    contour: OUTLINE,
+  };
 }
 
 /** The shoe's print as the kit draws it. */

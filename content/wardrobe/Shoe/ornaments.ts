@@ -315,6 +315,7 @@ export function fluffAlong(d: Drawing, points: Point[], r: number, colour: strin
       'fill-opacity': 0.6,
       transform: `translate(${fmt(r * 0.2)} ${fmt(-r * 0.25)}) scale(1)`,
     }),
-    furEdge(d, [blobs.join('')], t, r * 0.14),
+    // The fluff has no inked contour for the tufts to cover.
+    furEdge(d, [blobs.join('')], t, r * 0.14, 7, 0),
   );
 }
