@@ -473,6 +473,13 @@ function fabricTexture(d: Drawing, cloth: Cloth, t: Tones, k: number): string {
   }
 }
 
+/** A blur of `radius` units, so fine grain reads soft (and costs few bytes). */
+function softened(d: Drawing, radius: number): string {
+  const id = d.id('soft');
+  d.def(el('filter', { id }, el('feGaussianBlur', { stdDeviation: fmt(radius) })));
+  return id;
+}
+
 /** The shine of one shape (or of several drawn as one) in its material; none for plain cloth. */
 export function materialShine(
   d: Drawing,
@@ -498,7 +505,11 @@ export function materialShine(
         clipped(
           d,
           shape,
-          el('rect', { ...box, fill: patterns.feltGrain(d, { tones: t, size: 12, scale: scale.print }) }),
+          el('rect', {
+            ...box,
+            fill: patterns.feltGrain(d, { tones: t, size: 12, scale: scale.print }),
+            filter: `url(#${softened(d, 0.3 * k)})`,
+          }),
         ),
       ];
     case 'satin':

@@ -545,7 +545,7 @@ export function feltGrain(d: Drawing, o: { tones: Tones; size?: number } & Patte
         stroke: pale ? o.tones.highlight : o.tones.shadow,
         'stroke-width': fmt(s * 0.06),
         'stroke-linecap': 'round',
-        'stroke-opacity': pale ? 0.4 : 0.28,
+        'stroke-opacity': pale ? 0.3 : 0.2,
       });
     fibres.push(wrapped(s, fibre));
   }
