@@ -460,3 +460,33 @@ export function castShadowOf(
     group({ transform: `translate(${fmt(dx)} ${fmt(dy)})`, filter: `url(#${soft})` }, markup),
   );
 }
+
+/** How one worn piece's silhouette shadows skin or a lower layer: softer and wider where it stands off the body. */
+export interface SilhouetteShadow {
+  blur: number;
+  opacity: number;
+  depth: number;
+}
+
+/** A hem standing off the legs: a soft band a few units deep just below it. */
+export const HEM_ON_LEGS: SilhouetteShadow = { blur: 2.4, opacity: 0.3, depth: 5 };
+/** A sleeve's cuff on the arm: a little closer to the skin than a hem. */
+export const CUFF_ON_ARM: SilhouetteShadow = { blur: 1.8, opacity: 0.3, depth: 4 };
+/** A collar or lapel lying flat on the chest. */
+export const COLLAR_ON_CHEST: SilhouetteShadow = { blur: 1.6, opacity: 0.3, depth: 3.4 };
+/** A chain or a band lying on the skin: a thin, close shadow. */
+export const JEWEL_ON_SKIN: SilhouetteShadow = { blur: 0.7, opacity: 0.32, depth: 1.6 };
+
+/**
+ * The shadow the shapes of a worn piece (path data) throw on what lies under them, kept to
+ * `onto`: draw it before the piece, which then covers all of it but what falls beyond its edge.
+ */
+export function castShadowOfShapes(
+  d: Drawing,
+  shapes: string[],
+  onto: string[],
+  shadow: SilhouetteShadow,
+): string {
+  if (!shapes.length || !onto.length) return '';
+  return castShadowOf(d, group({}, ...shapes.map((s) => el('path', { d: s, fill: '#000' }))), onto, shadow);
+}

@@ -2,13 +2,21 @@
 import type { Point } from '../../art/kit/geometry';
 import { lerp, pt } from '../../art/kit/geometry';
 import { type Tones, tones } from '../../art/kit/palette';
-import { clipped, hemThickness, softLine } from '../../art/kit/shading';
+import {
+  HEM_ON_LEGS,
+  castShadowOf,
+  castShadowOfShapes,
+  clipped,
+  hemThickness,
+  softLine,
+} from '../../art/kit/shading';
 import { type Pleats, drawPleats } from '../../art/kit/folds';
 import { belt, bow, laceEdging, ribbon, ruffle } from '../../art/kit/trims';
-import { Drawing, PathBuilder, el, smoothPath } from '../../art/kit/svg';
+import { Drawing, PathBuilder, el, group, smoothPath } from '../../art/kit/svg';
 import { GORED_FLARE, gores } from '../../art/kit/materials';
 import type { ItemArt } from '../types';
 import { handPieces } from '../forearms';
+import { bodySkin } from '../Top/skin';
 import { crystal, gemsAlong, studsAlong } from '../../art/kit/jewels';
 import { embroideredFlower } from './embellish';
 import { paler } from '../../art/kit/palette';
@@ -51,6 +59,8 @@ interface SkirtParts {
   body: string[];
   inside: string[];
   over: string[];
+  /** Frills and lace painted with the body that hang below its hem. */
+  hanging?: string[];
 }
 
 /** The pleats of a pleated skirt, or of a kilt's pleated right side; none for other skirts. */
@@ -152,10 +162,14 @@ export function drawSkirt(look: SkirtLook): ItemArt {
     over.push(poodle(at, 40, pt(at.x + 22, cut.top + SKIRT_BAND + 12)));
   }
 
+  over.push(...skirtTrims(d, look, cut, hem, main, box));
+  // The hem, and a frill hanging below it, shadow the legs (and any tights) just below them.
+  d.add(castShadowOfShapes(d, parts.shapes, [bodySkin()], HEM_ON_LEGS));
+  d.add(castShadowOf(d, group({}, ...over, ...(parts.hanging ?? [])), [bodySkin()], HEM_ON_LEGS));
   d.add(...parts.body);
   d.add(clipped(d, main, ...inside));
   if (!look.ruffleHem && look.shape !== 'tiered') d.add(hemThickness(d, main, smoothPath(hem, false), t));
-  d.add(...over, ...skirtTrims(d, look, cut, hem, main, box));
+  d.add(...over);
 
   // Only a skirt well under a hand, not just touching it, needs the hand drawn over it.
   const hands = handPieces(parts.shapes, {
@@ -250,6 +264,7 @@ function tieredBody(
   const body: string[] = [];
   const shapes: string[] = [];
   const inside: string[] = [];
+  const hanging: string[] = [];
   for (let k = n - 1; k >= 0; k--) {
     const tierCut: SkirtCut = { ...cut, ease: cut.ease + k * 5, waves: 5 + k * 3, waveDepth: 1.6 + k * 0.6 };
     const top = k === 0 ? cut.top : seams[k] - 2;
@@ -274,7 +289,7 @@ function tieredBody(
     }
     body.push(clipped(d, shape, softLine(gathers.join(''), t.shadow, 1.4, 0.9)));
     if (k === n - 1 && look.ruffleHem)
-      body.push(
+      hanging.push(
         ruffle(
           hem.map((p) => pt(p.x, p.y - 3)),
           13,
@@ -282,15 +297,16 @@ function tieredBody(
         ),
       );
     if (k === n - 1 && look.trims?.lace)
-      body.push(
+      hanging.push(
         laceEdging(
           hem.map((p) => pt(p.x, p.y - 0.5)),
           6,
         ),
       );
+    if (k === n - 1) body.push(...hanging);
     shapes.push(shape);
   }
-  return { shapes, body, inside, over: [] };
+  return { shapes, body, inside, over: [], hanging };
 }
 
 /** A pencil skirt pulls softly across the hips and falls straight. */

@@ -5,7 +5,8 @@ import { trouserCrispness, trouserFolds } from './creases';
 import type { Box, Point } from '../../art/kit/geometry';
 import { lerp, padBox, pt } from '../../art/kit/geometry';
 import { tones } from '../../art/kit/palette';
-import { clipped } from '../../art/kit/shading';
+import { HEM_ON_LEGS, castShadowOfShapes, clipped } from '../../art/kit/shading';
+import { bodySkin } from '../Top/skin';
 import { belt, bow, ribbon } from '../../art/kit/trims';
 import { Drawing } from '../../art/kit/svg';
 import type { ItemArt } from '../types';
@@ -90,6 +91,8 @@ export function drawTrousers(look: TrousersLook): ItemArt {
   const hem = hemFinish(ctx);
   const flap = sailorFlap(ctx);
 
+  // Shorts and cropped legs shadow the legs just below their hems.
+  d.add(castShadowOfShapes(d, [shape], [bodySkin()], HEM_ON_LEGS));
   d.add(paintCloth(d, look.cloth, [shape], box, t));
   d.add(
     clipped(

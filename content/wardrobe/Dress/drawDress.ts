@@ -13,12 +13,17 @@ import { tones, paler } from '../../art/kit/palette';
 import {
   castShadow,
   castShadowOf,
+  castShadowOfShapes,
+  CUFF_ON_ARM,
+  COLLAR_ON_CHEST,
+  HEM_ON_LEGS,
   clipped,
   hemThickness,
   highlightBand,
   outlinedUnion,
   softLine,
 } from '../../art/kit/shading';
+import { armsSkin, bodySkin, neckAndChest } from '../Top/skin';
 import { Drawing, el, group, smoothPath } from '../../art/kit/svg';
 import type { ArtPiece, ItemArt } from '../types';
 import type { CollarColours } from './collars';
@@ -111,7 +116,8 @@ function garment(d: Drawing, g: DressGeometry, seed: number): string {
   const t = clothTones(look.cloth);
   const bodiceCloth = look.bodice.cloth ?? look.cloth;
   const bt = clothTones(bodiceCloth);
-  const parts: string[] = [];
+  // The hem shadows the legs (and any tights) just below it.
+  const parts: string[] = [castShadowOfShapes(d, outerShapes(g), [bodySkin()], HEM_ON_LEGS)];
   if (look.under) parts.push(underGarment(d, g));
   const skirt = look.skirt;
   const bodiceOutline = g.bodice.outline;
@@ -184,6 +190,15 @@ function garment(d: Drawing, g: DressGeometry, seed: number): string {
   if (look.bodice.waist !== 'none' && !look.pinafore) parts.push(waistSeam(d, g, bodiceOutline, bt));
   parts.push(bodiceDetails(d, g, bodiceOutline, bt));
   return group({}, ...parts);
+}
+
+/** What the dress covers the figure with: its bodice, skirt layers and jumpsuit legs. */
+function outerShapes(g: DressGeometry): string[] {
+  return [
+    g.bodice.outline,
+    ...g.skirtLayers.map((layer) => layer.outline),
+    ...(g.legs ? [g.legs.outline] : []),
+  ];
 }
 
 /** A tier throws a soft shadow from its hem on the tier below. */
@@ -470,8 +485,15 @@ function sleeves(d: Drawing, g: DressGeometry): string {
   const s = g.look.sleeves;
   if (!s) return '';
   const cloth = s.cloth ?? g.look.cloth;
+  // A sleeve that ends above the wrist shadows the bare arm below its cuff.
   return group(
     {},
+    castShadowOfShapes(
+      d,
+      g.sleeves.map((sleeve) => sleeve.shape.outline),
+      armsSkin(),
+      CUFF_ON_ARM,
+    ),
     ...g.sleeves.map((sleeve) =>
       paintSleeve(d, g, sleeve.shape, cloth, Boolean(s.sheer), s.cuff, sleeve.side),
     ),
@@ -486,9 +508,9 @@ function collar(d: Drawing, g: DressGeometry): string {
     collar: g.look.bodice.collarColour ? tones(g.look.bodice.collarColour) : main,
     accent: g.look.trims?.tie ? tones(g.look.trims.tie) : main,
   };
-  // The collar throws a soft shadow on the bodice under it.
+  // The collar throws a soft shadow on the bodice under it and on the skin in an open neckline.
   const markup = drawCollar(d, c, colours);
-  return castShadowOf(d, markup, [g.bodice.outline]) + markup;
+  return castShadowOf(d, markup, [g.bodice.outline, ...neckAndChest()], COLLAR_ON_CHEST) + markup;
 }
 
 /** The forearm and hand again, over the skirt, on each side where the skirt passes behind the hand. */

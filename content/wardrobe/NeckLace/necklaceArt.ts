@@ -8,11 +8,12 @@ import { boundsOf, frameAlong, lerp, padBox, polylineLength, pt, sampleSpline } 
 import type { Tones } from '../../art/kit/palette';
 import { palette, tones } from '../../art/kit/palette';
 import { heartPath } from '../../art/kit/patterns';
-import { clipped, softLine } from '../../art/kit/shading';
+import { JEWEL_ON_SKIN, castShadowOf, clipped, softLine } from '../../art/kit/shading';
 import { fabricTones, trimFinish } from '../../art/kit/materials';
 import { type Drawing, el, fmt, group, smoothPath } from '../../art/kit/svg';
 import { figurePiece, ribbonAlong } from '../Hat/headArt';
 import { gem, glint, metalFill, metalShape, pearl } from '../../art/kit/jewels';
+import { neckAndChest } from '../Top/skin';
 import type { ItemArt } from '../types';
 import type { NecklaceLook } from './necklaceLook';
 
@@ -286,6 +287,11 @@ function markup(d: Drawing, look: NecklaceLook): string {
 
 const NECK_BOX = { x: -2, y: -246, width: 60, height: 76 };
 
+/** The piece with the thin shadow it throws on the neck and chest (or the top) under it. */
+function withShadow(d: Drawing, jewel: string): string {
+  return castShadowOf(d, jewel, neckAndChest(), JEWEL_ON_SKIN) + jewel;
+}
+
 export function drawNecklace(look: NecklaceLook): ItemArt {
-  return { worn: [figurePiece(NECK_BOX, (d) => markup(d, look))] };
+  return { worn: [figurePiece(NECK_BOX, (d) => withShadow(d, markup(d, look)))] };
 }

@@ -11,7 +11,11 @@ import { type Fold, drawFolds } from '../../art/kit/folds';
 import { boundsOf, lerp, padBox, pt } from '../../art/kit/geometry';
 import { tones } from '../../art/kit/palette';
 import {
+  COLLAR_ON_CHEST,
+  CUFF_ON_ARM,
   castShadow,
+  castShadowOf,
+  castShadowOfShapes,
   clipped,
   hemThickness,
   highlightBand,
@@ -34,6 +38,7 @@ import { drawMotif } from './motifs';
 import { drawPockets } from './pockets';
 import { drawSeams } from './seams';
 import { type TopPlan, planTop } from './silhouettes';
+import { armsSkin, neckAndChest } from './skin';
 import { sleeveOutline, sleeveShape } from './sleeves';
 
 /** Everything a top can reach: collars up to the jaw, bell sleeves past the wrists, tunic hems and fringe. */
@@ -90,6 +95,16 @@ function paintGarment(d: Drawing, look: TopLook, plan: TopPlan): string {
       trousersOutline({ top: 'hips', bottom: 330, ease: 10 }),
     ]),
   );
+  // Sleeves that end above the wrist shadow the bare arm below the cuff; the arm shows through sheer ones.
+  if (!sheerSleeves)
+    parts.push(
+      castShadowOfShapes(
+        d,
+        sleeves.map((s) => s.path),
+        armsSkin(),
+        CUFF_ON_ARM,
+      ),
+    );
 
   const garment: string[] = [
     sheerSleeves
@@ -144,20 +159,20 @@ function paintGarment(d: Drawing, look: TopLook, plan: TopPlan): string {
 
   if (plan.collar) {
     const collarTones = plan.collarAccent ? accent : t;
-    parts.push(
-      drawCollar(
-        d,
-        plan.collar,
-        {
-          fill: plan.collarAccent ? accent.fill : fill,
-          t: collarTones,
-          accent: plan.collarAccent ? t : accent,
-          neckline: body.neckline,
-          tie: tones(look.trims?.bow ?? 'red'),
-        },
-        plan.opening?.kind === 'v' ? plan.opening.breakY : -120,
-      ),
+    const collar = drawCollar(
+      d,
+      plan.collar,
+      {
+        fill: plan.collarAccent ? accent.fill : fill,
+        t: collarTones,
+        accent: plan.collarAccent ? t : accent,
+        neckline: body.neckline,
+        tie: tones(look.trims?.bow ?? 'red'),
+      },
+      plan.opening?.kind === 'v' ? plan.opening.breakY : -120,
     );
+    // The collar shadows the top under it and the skin in an open neckline.
+    parts.push(castShadowOf(d, collar, [body.path, ...neckAndChest()], COLLAR_ON_CHEST), collar);
   }
   parts.push(drawExtras(d, look.kind, { body, t, accent, edges }));
   if (look.trims)
