@@ -469,17 +469,18 @@ export interface SilhouetteShadow {
 }
 
 /** A hem standing off the legs: a soft band a few units deep just below it. */
-export const HEM_ON_LEGS: SilhouetteShadow = { blur: 2.4, opacity: 0.3, depth: 5 };
+export const HEM_ON_LEGS: SilhouetteShadow = { blur: 1, opacity: 0.42, depth: 5.5 };
 /** A sleeve's cuff on the arm: a little closer to the skin than a hem. */
-export const CUFF_ON_ARM: SilhouetteShadow = { blur: 1.8, opacity: 0.3, depth: 4 };
+export const CUFF_ON_ARM: SilhouetteShadow = { blur: 1.2, opacity: 0.4, depth: 4 };
 /** A collar or lapel lying flat on the chest. */
-export const COLLAR_ON_CHEST: SilhouetteShadow = { blur: 1.6, opacity: 0.3, depth: 3.4 };
+export const COLLAR_ON_CHEST: SilhouetteShadow = { blur: 1.2, opacity: 0.34, depth: 3.4 };
 /** A chain or a band lying on the skin: a thin, close shadow. */
-export const JEWEL_ON_SKIN: SilhouetteShadow = { blur: 0.7, opacity: 0.32, depth: 1.6 };
+export const JEWEL_ON_SKIN: SilhouetteShadow = { blur: 0.5, opacity: 0.34, depth: 1.4 };
 
 /**
  * The shadow the shapes of a worn piece (path data) throw on what lies under them, kept to
- * `onto`: draw it before the piece, which then covers all of it but what falls beyond its edge.
+ * `onto` and to what lies beyond the shapes' own edges: none shows through lace, net or
+ * chiffon inside them. Draw it before the piece.
  */
 export function castShadowOfShapes(
   d: Drawing,
@@ -488,5 +489,15 @@ export function castShadowOfShapes(
   shadow: SilhouetteShadow,
 ): string {
   if (!shapes.length || !onto.length) return '';
-  return castShadowOf(d, group({}, ...shapes.map((s) => el('path', { d: s, fill: '#000' }))), onto, shadow);
+  const silhouette = (fill: string) => shapes.map((s) => el('path', { d: s, fill }));
+  const beyond = d.id('beyond');
+  d.def(
+    el(
+      'mask',
+      { id: beyond, maskUnits: 'userSpaceOnUse', x: -2000, y: -2000, width: 4000, height: 4000 },
+      el('rect', { x: -2000, y: -2000, width: 4000, height: 4000, fill: '#fff' }),
+      ...silhouette('#000'),
+    ),
+  );
+  return group({ mask: `url(#${beyond})` }, castShadowOf(d, group({}, ...silhouette('#000')), onto, shadow));
 }

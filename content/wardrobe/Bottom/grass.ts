@@ -3,7 +3,7 @@ import { lerp, pt } from '../../art/kit/geometry';
 import { seededRandom } from '../../art/kit/random';
 import { tones } from '../../art/kit/palette';
 import { HEM_ON_LEGS, castShadowOfShapes, outlinedUnion, shadowBand } from '../../art/kit/shading';
-import { bodySkin } from '../Top/skin';
+import { legsSkin } from '../Top/skin';
 import { flower } from '../../art/kit/trims';
 import { stripes } from '../../art/kit/patterns';
 import { Drawing, PathBuilder, el } from '../../art/kit/svg';
@@ -36,7 +36,7 @@ export function drawGrassSkirt(look: GrassSkirtLook): ItemArt {
   // A dense under-layer, narrower than the strands, shows only as shadow between them.
   const underShape = skirtPath({ ...cut, ease: 1, flare: cut.flare * 0.7, bottom: HEM - 30 });
   // The skirt shadows the legs under it, between the strands and just below them.
-  d.add(castShadowOfShapes(d, [skirtPath(cut)], [bodySkin()], HEM_ON_LEGS));
+  d.add(castShadowOfShapes(d, [skirtPath(cut)], legsSkin(), HEM_ON_LEGS));
   d.add(el('path', { d: underShape, fill: under.outline }));
 
   // Two rows of strands: the back row darker, the front row over it.

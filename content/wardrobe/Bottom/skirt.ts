@@ -16,7 +16,7 @@ import { Drawing, PathBuilder, el, group, smoothPath } from '../../art/kit/svg';
 import { GORED_FLARE, gores } from '../../art/kit/materials';
 import type { ItemArt } from '../types';
 import { handPieces } from '../forearms';
-import { bodySkin } from '../Top/skin';
+import { legsSkin } from '../Top/skin';
 import { crystal, gemsAlong, studsAlong } from '../../art/kit/jewels';
 import { embroideredFlower } from './embellish';
 import { paler } from '../../art/kit/palette';
@@ -164,8 +164,9 @@ export function drawSkirt(look: SkirtLook): ItemArt {
 
   over.push(...skirtTrims(d, look, cut, hem, main, box));
   // The hem, and a frill hanging below it, shadow the legs (and any tights) just below them.
-  d.add(castShadowOfShapes(d, parts.shapes, [bodySkin()], HEM_ON_LEGS));
-  d.add(castShadowOf(d, group({}, ...over, ...(parts.hanging ?? [])), [bodySkin()], HEM_ON_LEGS));
+  d.add(castShadowOfShapes(d, parts.shapes, legsSkin(), HEM_ON_LEGS));
+  if (look.ruffleHem || look.trims?.lace)
+    d.add(castShadowOf(d, group({}, ...over, ...(parts.hanging ?? [])), legsSkin(), HEM_ON_LEGS));
   d.add(...parts.body);
   d.add(clipped(d, main, ...inside));
   if (!look.ruffleHem && look.shape !== 'tiered') d.add(hemThickness(d, main, smoothPath(hem, false), t));

@@ -5,10 +5,10 @@ import { trouserCrispness, trouserFolds } from './creases';
 import type { Box, Point } from '../../art/kit/geometry';
 import { lerp, padBox, pt } from '../../art/kit/geometry';
 import { tones } from '../../art/kit/palette';
-import { HEM_ON_LEGS, castShadowOfShapes, clipped } from '../../art/kit/shading';
-import { bodySkin } from '../Top/skin';
+import { HEM_ON_LEGS, castShadowOf, castShadowOfShapes, clipped } from '../../art/kit/shading';
+import { legsSkin } from '../Top/skin';
 import { belt, bow, ribbon } from '../../art/kit/trims';
-import { Drawing } from '../../art/kit/svg';
+import { Drawing, group } from '../../art/kit/svg';
 import type { ItemArt } from '../types';
 import { crystal, gemsAlong, studsAlong } from '../../art/kit/jewels';
 import { chain, embroideredFlower } from './embellish';
@@ -91,8 +91,9 @@ export function drawTrousers(look: TrousersLook): ItemArt {
   const hem = hemFinish(ctx);
   const flap = sailorFlap(ctx);
 
-  // Shorts and cropped legs shadow the legs just below their hems.
-  d.add(castShadowOfShapes(d, [shape], [bodySkin()], HEM_ON_LEGS));
+  // Shorts and cropped legs shadow the legs just below their hems, and so do frills on them.
+  d.add(castShadowOfShapes(d, [shape], legsSkin(), HEM_ON_LEGS));
+  if (hem.over.length) d.add(castShadowOf(d, group({}, ...hem.over), legsSkin(), HEM_ON_LEGS));
   d.add(paintCloth(d, look.cloth, [shape], box, t));
   d.add(
     clipped(

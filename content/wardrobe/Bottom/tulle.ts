@@ -14,7 +14,7 @@ import {
   shadowBand,
   softLine,
 } from '../../art/kit/shading';
-import { bodySkin } from '../Top/skin';
+import { legsSkin } from '../Top/skin';
 import { bow, flower, goldEdging, ribbon, sparkles } from '../../art/kit/trims';
 import { Drawing, PathBuilder, el, group, smoothPath } from '../../art/kit/svg';
 import type { ItemArt } from '../types';
@@ -172,7 +172,7 @@ export function drawTulle(look: TulleLook): ItemArt {
   const union = shapes[shapes.length - 1];
   const band = satinBand(d, base, look.band);
   // The net's hem shadows the legs just below it, a little through the net itself.
-  d.add(castShadowOfShapes(d, [union], [bodySkin()], HEM_ON_LEGS));
+  d.add(castShadowOfShapes(d, [union], legsSkin(), HEM_ON_LEGS));
   d.add(...layers);
   d.add(
     shadowBand(d, shapes.slice(1), tones(look.layers[n - 1]).shadow, {

@@ -17,7 +17,7 @@ import {
   shadowBand,
   softLine,
 } from '../../art/kit/shading';
-import { bodySkin } from '../Top/skin';
+import { legsSkin } from '../Top/skin';
 import { bow, flower, laceEdging } from '../../art/kit/trims';
 import { Drawing, PathBuilder, el, smoothPath } from '../../art/kit/svg';
 import type { ItemArt } from '../types';
@@ -77,7 +77,7 @@ export function drawTutu(look: TutuLook): ItemArt {
   const basqueTones = tones(look.basque);
   const trunks: LegCut = { top: BASQUE_TOP + 4, bottom: 94, ease: 1.2, flare: 0, flareFrom: 'knee' };
   const trunksShape = trousersPath(trunks);
-  d.add(castShadowOfShapes(d, [trunksShape], [bodySkin()], HEM_ON_LEGS));
+  d.add(castShadowOfShapes(d, [trunksShape], legsSkin(), HEM_ON_LEGS));
   d.add(
     outlinedUnion([trunksShape], basqueTones.fill, basqueTones.outline, 1.8),
     shadowBand(d, trunksShape, basqueTones.shadow, { depth: 6.71, blur: 2.5 }),

@@ -23,7 +23,7 @@ import {
   outlinedUnion,
   softLine,
 } from '../../art/kit/shading';
-import { armsSkin, bodySkin, neckAndChest } from '../Top/skin';
+import { armsSkin, legsSkin, neckAndChest } from '../Top/skin';
 import { Drawing, el, group, smoothPath } from '../../art/kit/svg';
 import type { ArtPiece, ItemArt } from '../types';
 import type { CollarColours } from './collars';
@@ -117,7 +117,7 @@ function garment(d: Drawing, g: DressGeometry, seed: number): string {
   const bodiceCloth = look.bodice.cloth ?? look.cloth;
   const bt = clothTones(bodiceCloth);
   // The hem shadows the legs (and any tights) just below it.
-  const parts: string[] = [castShadowOfShapes(d, outerShapes(g), [bodySkin()], HEM_ON_LEGS)];
+  const parts: string[] = [castShadowOfShapes(d, outerShapes(g), legsSkin(), HEM_ON_LEGS)];
   if (look.under) parts.push(underGarment(d, g));
   const skirt = look.skirt;
   const bodiceOutline = g.bodice.outline;

@@ -95,16 +95,15 @@ function paintGarment(d: Drawing, look: TopLook, plan: TopPlan): string {
       trousersOutline({ top: 'hips', bottom: 330, ease: 10 }),
     ]),
   );
-  // Sleeves that end above the wrist shadow the bare arm below the cuff; the arm shows through sheer ones.
-  if (!sheerSleeves)
-    parts.push(
-      castShadowOfShapes(
-        d,
-        sleeves.map((s) => s.path),
-        armsSkin(),
-        CUFF_ON_ARM,
-      ),
-    );
+  // Sleeves that end above the wrist shadow the bare arm below the cuff.
+  parts.push(
+    castShadowOfShapes(
+      d,
+      sleeves.map((s) => s.path),
+      armsSkin(),
+      CUFF_ON_ARM,
+    ),
+  );
 
   const garment: string[] = [
     sheerSleeves

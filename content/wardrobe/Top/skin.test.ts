@@ -68,12 +68,17 @@ describe('hems over the legs', () => {
     const bare: string[] = [];
     const items = short();
     for (const g of items) {
-      const shaded = (['left', 'right'] as const).some((side) => {
-        const x = legCentre(side, g.hem);
-        const hem = hemAt(g.main, x) ?? g.hem;
-        const below = [2, 3, 4].map((dy) => g.main.alpha({ x, y: hem + dy }));
-        return below.some((a) => a > 12 && a < SOLID);
-      });
+      // Over a short stretch of hem on either leg: below a slanting hem the shadow runs thinner.
+      const shaded = (['left', 'right'] as const).some((side) =>
+        [-4, -2, 0, 2, 4].some((dx) => {
+          const x = legCentre(side, g.hem) + dx;
+          const hem = hemAt(g.main, x) ?? g.hem;
+          return [1.5, 2.5, 3.5].some((dy) => {
+            const a = g.main.alpha({ x, y: hem + dy });
+            return a > 12 && a < SOLID;
+          });
+        }),
+      );
       if (!shaded) bare.push(`${g.name} (hem at ${g.hem.toFixed(0)})`);
     }
     expect(bare).toEqual([]);

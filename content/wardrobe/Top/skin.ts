@@ -3,17 +3,31 @@
  * them), the arms, the neck and the chest. Tights and socks lie on the legs, so a shadow on
  * the legs falls on them too; the backdrop beside the figure never receives one.
  */
-import { SIDES, type Side, bodyOutline, neck, sleeveOutline } from '../../art/figure/anatomy';
+import {
+  SIDES,
+  type Side,
+  bodyOutline,
+  hips,
+  legOutline,
+  neck,
+  sleeveOutline,
+} from '../../art/figure/anatomy';
 import { pt } from '../../art/kit/geometry';
 import { PathBuilder } from '../../art/kit/svg';
 
 let body: string | undefined;
 
-/** The body from the neck's base to the ankles, the legs apart: what hems shadow. */
+/** The body from the neck's base to the ankles, the legs apart. */
 export function bodySkin(): string {
   body ??= bodyOutline();
   return body;
 }
+
+/** Where the leg meets the foot: a shoe covers what lies below. */
+const ANKLE_Y = 406;
+
+/** Both legs from the hips to the ankles, apart below the crotch: what hems shadow. */
+export const legsSkin = (): string[] => SIDES.map((side) => legOutline(side, hips.y, ANKLE_Y));
 
 /** The bare arm from the shoulder to the wrist. */
 export function armSkin(side: Side): string {
