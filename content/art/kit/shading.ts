@@ -468,10 +468,10 @@ export interface SilhouetteShadow {
   depth: number;
 }
 
-/** A hem standing off the legs: a soft band a few units deep just below it. */
-export const HEM_ON_LEGS: SilhouetteShadow = { blur: 1, opacity: 0.42, depth: 5.5 };
+/** A hem standing off the legs: a band a few units deep just below it; the hem's own outline covers the first three. */
+export const HEM_ON_LEGS: SilhouetteShadow = { blur: 0.9, opacity: 0.4, depth: 6.5 };
 /** A sleeve's cuff on the arm: a little closer to the skin than a hem. */
-export const CUFF_ON_ARM: SilhouetteShadow = { blur: 1.2, opacity: 0.4, depth: 4 };
+export const CUFF_ON_ARM: SilhouetteShadow = { blur: 0.9, opacity: 0.38, depth: 6 };
 /** A collar or lapel lying flat on the chest. */
 export const COLLAR_ON_CHEST: SilhouetteShadow = { blur: 1.2, opacity: 0.34, depth: 3.4 };
 /** A chain or a band lying on the skin: a thin, close shadow. */
@@ -489,15 +489,20 @@ export function castShadowOfShapes(
   shadow: SilhouetteShadow,
 ): string {
   if (!shapes.length || !onto.length) return '';
-  const silhouette = (fill: string) => shapes.map((s) => el('path', { d: s, fill }));
-  const beyond = d.id('beyond');
+  const silhouette = group({}, ...shapes.map((s) => el('path', { d: s, fill: '#000' })));
+  return outside(d, shapes, castShadowOf(d, silhouette, onto, shadow));
+}
+
+/** Content hidden wherever it lies inside the shapes (path data). */
+export function outside(d: Drawing, shapes: string[], ...content: string[]): string {
+  const id = d.id('beyond');
   d.def(
     el(
       'mask',
-      { id: beyond, maskUnits: 'userSpaceOnUse', x: -2000, y: -2000, width: 4000, height: 4000 },
+      { id, maskUnits: 'userSpaceOnUse', x: -2000, y: -2000, width: 4000, height: 4000 },
       el('rect', { x: -2000, y: -2000, width: 4000, height: 4000, fill: '#fff' }),
-      ...silhouette('#000'),
+      ...shapes.map((s) => el('path', { d: s, fill: '#000' })),
     ),
   );
-  return group({ mask: `url(#${beyond})` }, castShadowOf(d, group({}, ...silhouette('#000')), onto, shadow));
+  return group({ mask: `url(#${id})` }, ...content);
 }

@@ -14,7 +14,6 @@ import {
   castShadow,
   castShadowOf,
   castShadowOfShapes,
-  CUFF_ON_ARM,
   COLLAR_ON_CHEST,
   HEM_ON_LEGS,
   clipped,
@@ -23,7 +22,7 @@ import {
   outlinedUnion,
   softLine,
 } from '../../art/kit/shading';
-import { armsSkin, legsSkin, neckAndChest } from '../Top/skin';
+import { legsSkin, neckAndChest } from '../Top/skin';
 import { Drawing, el, group, smoothPath } from '../../art/kit/svg';
 import type { ArtPiece, ItemArt } from '../types';
 import type { CollarColours } from './collars';
@@ -485,15 +484,8 @@ function sleeves(d: Drawing, g: DressGeometry): string {
   const s = g.look.sleeves;
   if (!s) return '';
   const cloth = s.cloth ?? g.look.cloth;
-  // A sleeve that ends above the wrist shadows the bare arm below its cuff.
   return group(
     {},
-    castShadowOfShapes(
-      d,
-      g.sleeves.map((sleeve) => sleeve.shape.outline),
-      armsSkin(),
-      CUFF_ON_ARM,
-    ),
     ...g.sleeves.map((sleeve) =>
       paintSleeve(d, g, sleeve.shape, cloth, Boolean(s.sheer), s.cuff, sleeve.side),
     ),

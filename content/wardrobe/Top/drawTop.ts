@@ -128,7 +128,11 @@ function paintGarment(d: Drawing, look: TopLook, plan: TopPlan): string {
   if (plan.hem) garment.push(drawHem(d, plan.hem, body, t, fill, accent));
   else garment.push(hemThickness(d, shapes, smoothPath(body.hem, false), t));
   const buttonTones = look.cloth.fabric === 'denim' ? tones('copper') : accent;
-  if (plan.cuff) for (const s of sleeves) garment.push(drawCuff(d, plan.cuff, s, t, fill, buttonTones));
+  if (plan.cuff) {
+    const cuffs = sleeves.map((s) => drawCuff(d, plan.cuff!, s, t, fill, buttonTones));
+    // A band or a turned-back cuff stands past the sleeve's end: it throws the shadow on the arm.
+    garment.push(castShadowOf(d, group({}, ...cuffs), armsSkin(), CUFF_ON_ARM), ...cuffs);
+  }
   if (plan.pockets.length) garment.push(drawPockets(d, plan.pockets, t, buttonTones));
   if (plan.front)
     garment.push(

@@ -1,14 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { innerX, knees, neck, outerX } from '../../art/figure/anatomy';
+import { armFrame, innerX, knees, neck, outerX } from '../../art/figure/anatomy';
 import { type PieceRaster, PieceRasters } from '../../lib/pieceRasters';
 import { bottomModule } from '../Bottom/index';
 import { dressModule } from '../Dress/index';
 import { neckLaceModule } from '../NeckLace/index';
+import { topModule } from './index';
 import type { CategoryModule } from '../types';
 
 // What one worn piece throws on the skin under it stays on the skin: a hem darkens the legs
 // just below it and never the backdrop beside them or the gap between them; a necklace's
-// shadow never reaches past the sides of the neck.
+// shadow never reaches past the sides of the neck; a short sleeve darkens the arm below its cuff.
 
 const rasters = new PieceRasters();
 afterAll(() => rasters.close());
@@ -17,6 +18,7 @@ afterAll(() => rasters.close());
 type Drawn = { name: string; main: PieceRaster };
 const garments: Drawn[] = [];
 const necklaces: Drawn[] = [];
+const tops: Drawn[] = [];
 
 async function drawAll(module: CategoryModule): Promise<Drawn[]> {
   return Promise.all(
@@ -36,6 +38,7 @@ beforeAll(async () => {
     ...(await drawAll(dressModule as CategoryModule)),
   );
   necklaces.push(...(await drawAll(neckLaceModule as CategoryModule)));
+  tops.push(...(await drawAll(topModule as CategoryModule)));
 }, 120000);
 
 /** Cloth, not its shadow nor an antialiased rim. */
@@ -157,5 +160,29 @@ describe('necklaces on the neck', () => {
       }
     }
     expect(stray).toEqual([]);
+  });
+});
+
+describe('short sleeves on the arms', () => {
+  it('darken the bare arm just below the cuff', () => {
+    const bare: string[] = [];
+    let sleeves = 0;
+    for (const top of tops) {
+      // Down the middle of the left arm: the last point the sleeve covers, then a little further.
+      const mid = (t: number) => armFrame('left', t).point;
+      let cuff: number | undefined;
+      for (let t = 0.15; t < 0.95; t += 0.005) if (top.main.alpha(mid(t)) >= SOLID) cuff = t;
+      if (cuff === undefined || cuff > 0.85 || top.main.alpha(mid(0.15)) < SOLID) continue;
+      sleeves++;
+      const f = armFrame('left', cuff);
+      const shaded = [1.5, 2.5, 3.5].some((k) => {
+        const a = top.main.alpha({ x: f.point.x + f.along.x * k, y: f.point.y + f.along.y * k });
+        return a > 12 && a < SOLID;
+      });
+      if (!shaded) bare.push(`${top.name} (cuff at ${cuff.toFixed(2)})`);
+    }
+    expect(bare).toEqual([]);
+    // Tees, blouses, polos and three-quarter sleeves.
+    expect(sleeves).toBeGreaterThan(15);
   });
 });
