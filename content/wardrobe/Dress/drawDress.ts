@@ -13,6 +13,7 @@ import { tones, paler } from '../../art/kit/palette';
 import {
   castShadow,
   castShadowOf,
+  CUFF_ON_ARM,
   castShadowOfShapes,
   COLLAR_ON_CHEST,
   HEM_ON_LEGS,
@@ -22,7 +23,7 @@ import {
   outlinedUnion,
   softLine,
 } from '../../art/kit/shading';
-import { legsSkin, neckAndChest } from '../Top/skin';
+import { armsSkin, legsSkin, neckAndChest } from '../Top/skin';
 import { Drawing, el, group, smoothPath } from '../../art/kit/svg';
 import type { ArtPiece, ItemArt } from '../types';
 import type { CollarColours } from './collars';
@@ -410,7 +411,16 @@ function underGarment(d: Drawing, g: DressGeometry): string {
   const parts = [paintCloth(d, under.cloth, [shape.outline], g.box, t)];
   const sl = under.sleeves;
   const cloth = sl?.cloth ?? under.cloth;
-  for (const sleeve of underSleeves(g.look))
+  const blouseSleeves = underSleeves(g.look);
+  parts.push(
+    castShadowOfShapes(
+      d,
+      blouseSleeves.map((sleeve) => sleeve.shape.outline),
+      armsSkin(),
+      CUFF_ON_ARM,
+    ),
+  );
+  for (const sleeve of blouseSleeves)
     parts.push(
       paintSleeve(d, g, sleeve.shape, cloth, false, sl?.cuff),
       drawFolds(sleeve.folds, clothTones(cloth), foldCrispness(cloth.fabric)),
@@ -486,6 +496,13 @@ function sleeves(d: Drawing, g: DressGeometry): string {
   const cloth = s.cloth ?? g.look.cloth;
   return group(
     {},
+    // A sleeve that ends above the wrist shadows the bare arm below it, as a top's does.
+    castShadowOfShapes(
+      d,
+      g.sleeves.map((sleeve) => sleeve.shape.outline),
+      armsSkin(),
+      CUFF_ON_ARM,
+    ),
     ...g.sleeves.map((sleeve) =>
       paintSleeve(d, g, sleeve.shape, cloth, Boolean(s.sheer), s.cuff, sleeve.side),
     ),

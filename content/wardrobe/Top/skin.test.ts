@@ -164,10 +164,10 @@ describe('necklaces on the neck', () => {
 });
 
 describe('short sleeves on the arms', () => {
-  it('darken the bare arm just below the cuff', () => {
+  it('darken the bare arm just below the cuff, on tops and dresses alike', () => {
     const bare: string[] = [];
     let sleeves = 0;
-    for (const top of tops) {
+    for (const top of [...tops, ...garments]) {
       // Down the middle of the left arm: the last point the sleeve covers, then a little further.
       const mid = (t: number) => armFrame('left', t).point;
       let cuff: number | undefined;
