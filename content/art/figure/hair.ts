@@ -227,7 +227,7 @@ const mirrorAll = (pts: Point[]) => pts.map((p) => mirrorX(p));
 /** Where the light catches the figure's own hair: each band on the lit upper left of its piece. */
 export const FIXED_SHINE: Record<'short wavy' | 'wavy top' | 'bunbig', ShineSpec> = {
   // Across the lit side lock below the ear, where the bob shows beside the jaw.
-  'short wavy': { curve: [pt(-67, 27), pt(-61.5, 25), pt(-56, 26)], length: 11, dashes: 6 },
+  'short wavy': { curve: [pt(-71, 31), pt(-63, 27.5), pt(-55, 28)], length: 8, dashes: 5 },
   'wavy top': {
     curve: [pt(-47, -42), pt(-34, -61), pt(-12, -72), pt(12, -72), pt(33, -63)],
     length: 12,
