@@ -369,20 +369,15 @@ export function castShadow(
     depth?: number;
   } = {},
 ): string {
-  const clip = d.id('onto');
-  const soft = d.id('cast');
-  const blur = options.blur ?? 1.8;
-  d.def(el('clipPath', { id: clip }, ...onto.map((s) => el('path', { d: s }))));
-  d.def(
-    el(
-      'filter',
-      { id: soft, x: '-20%', y: '-20%', width: '140%', height: '140%' },
-      el('feGaussianBlur', { stdDeviation: blur }),
-    ),
+  const fall = shadowFall(
+    d,
+    onto,
+    'cast',
+    [el('feGaussianBlur', { stdDeviation: options.blur ?? 1.8 })],
+    options.depth,
   );
-  const [dx, dy] = towardsLight(-(options.depth ?? CAST_DEPTH));
   return group(
-    { 'clip-path': `url(#${clip})` },
+    { 'clip-path': fall.clip },
     el('path', {
       d: edge,
       fill: 'none',
@@ -391,10 +386,29 @@ export function castShadow(
       'stroke-linecap': 'round',
       'stroke-linejoin': 'round',
       'stroke-opacity': options.opacity ?? 0.28,
-      transform: `translate(${fmt(dx)} ${fmt(dy)})`,
-      filter: `url(#${soft})`,
+      transform: fall.shift,
+      filter: fall.soft,
     }),
   );
+}
+
+/**
+ * What every cast shadow is made with: a clip to what receives it (path data), the filter
+ * that darkens and softens it, and its shift away from the light.
+ */
+function shadowFall(
+  d: Drawing,
+  onto: string[],
+  name: string,
+  filter: string[],
+  depth = CAST_DEPTH,
+): { clip: string; soft: string; shift: string } {
+  const clip = d.id('onto');
+  const soft = d.id(name);
+  d.def(el('clipPath', { id: clip }, ...onto.map((s) => el('path', { d: s }))));
+  d.def(el('filter', { id: soft, x: '-20%', y: '-20%', width: '140%', height: '140%' }, ...filter));
+  const [dx, dy] = towardsLight(-depth);
+  return { clip: `url(#${clip})`, soft: `url(#${soft})`, shift: `translate(${fmt(dx)} ${fmt(dy)})` };
 }
 
 /**
@@ -442,23 +456,18 @@ export function castShadowOf(
   options: { colour?: string; blur?: number; opacity?: number; depth?: number } = {},
 ): string {
   if (!markup) return '';
-  const clip = d.id('onto');
-  const soft = d.id('castof');
-  d.def(el('clipPath', { id: clip }, ...onto.map((s) => el('path', { d: s }))));
-  d.def(
-    el(
-      'filter',
-      { id: soft, x: '-20%', y: '-20%', width: '140%', height: '140%' },
+  const fall = shadowFall(
+    d,
+    onto,
+    'castof',
+    [
       el('feFlood', { 'flood-color': options.colour ?? '#3a2530', 'flood-opacity': options.opacity ?? 0.3 }),
       el('feComposite', { in2: 'SourceAlpha', operator: 'in' }),
       el('feGaussianBlur', { stdDeviation: options.blur ?? 1.6 }),
-    ),
+    ],
+    options.depth,
   );
-  const [dx, dy] = towardsLight(-(options.depth ?? CAST_DEPTH));
-  return group(
-    { 'clip-path': `url(#${clip})` },
-    group({ transform: `translate(${fmt(dx)} ${fmt(dy)})`, filter: `url(#${soft})` }, markup),
-  );
+  return group({ 'clip-path': fall.clip }, group({ transform: fall.shift, filter: fall.soft }, markup));
 }
 
 /** How one worn piece's silhouette shadows skin or a lower layer: softer and wider where it stands off the body. */
