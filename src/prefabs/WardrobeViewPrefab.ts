@@ -103,31 +103,23 @@ function propertyChip(i: number): { node: Container; bg: Container; label: Text 
   return { node, bg, label: text };
 }
 
+/** The rounded window the opened item's figure stands in: drawn as its backdrop and again as its mask. */
+function figureWindowRect(name: string, colour: number): Graphics {
+  const { x, y, width, height } = FIGURE_WINDOW;
+  const rect = new Graphics({ label: name })
+    .roundRect(-width / 2, -height / 2, width, height, 24)
+    .fill(colour);
+  rect.position.set(x, y);
+  return rect;
+}
+
 /** The opened item: the figure in its window on the left, the item's card on the right. */
 function detail(): Container {
   const shade = screenShade(0.55, 'Shade');
   const card = panel('card', 'texture/UI/panel', 680, 920, { y: FIGURE_WINDOW.y });
-  const stage = new Graphics({ label: 'stage' })
-    .roundRect(
-      -FIGURE_WINDOW.width / 2,
-      -FIGURE_WINDOW.height / 2,
-      FIGURE_WINDOW.width,
-      FIGURE_WINDOW.height,
-      24,
-    )
-    .fill(0xfbe9f3);
-  stage.position.set(FIGURE_WINDOW.x, FIGURE_WINDOW.y);
+  const stage = figureWindowRect('stage', 0xfbe9f3);
   const figure = buildFigureNode({ isGameFigure: false });
-  const window = new Graphics({ label: 'figureMask' })
-    .roundRect(
-      -FIGURE_WINDOW.width / 2,
-      -FIGURE_WINDOW.height / 2,
-      FIGURE_WINDOW.width,
-      FIGURE_WINDOW.height,
-      24,
-    )
-    .fill(0xffffff);
-  window.position.set(FIGURE_WINDOW.x, FIGURE_WINDOW.y);
+  const window = figureWindowRect('figureMask', 0xffffff);
   const figureHolder = group('FigureWindow', {}, [figure, window]);
   figureHolder.mask = window;
   figureHolder.eventMode = 'none';
